@@ -1,0 +1,2 @@
+const root = document.getElementById('app-root');
+if (root) root.dataset.ready = 'true';

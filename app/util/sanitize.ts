@@ -1,0 +1,43 @@
+import DOMPurify from 'dompurify';
+
+/**
+ * The one gate for markup that comes from text files (which an update server may replace).
+ * Only the few elements the texts use pass; links keep "#" as their own target and carry the
+ * real address in `data-href`, which the app opens through the bridge.
+ */
+export const ALLOWED_TAGS = [
+  'br', 'span', 'strong', 'p', 'u', 'sup', 'ol', 'li', 'h4',
+  'table', 'thead', 'tbody', 'tfoot', 'tr', 'th', 'td', 'a',
+] as const;
+
+export const ALLOWED_ATTR = ['class', 'href', 'data-href', 'target', 'colspan', 'rowspan'] as const;
+
+const CONFIG = {
+  ALLOWED_TAGS: [...ALLOWED_TAGS],
+  ALLOWED_ATTR: [...ALLOWED_ATTR],
+  ALLOW_DATA_ATTR: false,
+  // Only http(s) and mailto addresses, or the in-page "#".
+  ALLOWED_URI_REGEXP: /^(?:https?:|mailto:|#)/i,
+};
+
+export function sanitizeHtml(html: string): string {
+  return DOMPurify.sanitize(html, CONFIG) as string;
+}
+
+/** The markup as the browser itself would serialise it, without any filtering. */
+function serialise(html: string): string {
+  const t = document.createElement('template');
+  t.innerHTML = html;
+  return t.innerHTML;
+}
+
+/** True when the sanitizer would leave `html` as it stands (compared after parsing both ways). */
+export function passesSanitizerUnchanged(html: string): boolean {
+  return sanitizeHtml(html) === serialise(html);
+}
+
+/** The address a link from a text file points to, when it is one the app may open. */
+export function linkTarget(anchor: Element): string | null {
+  const addr = anchor.getAttribute('data-href') ?? anchor.getAttribute('href') ?? '';
+  return /^(https?:|mailto:)/i.test(addr) ? addr : null;
+}

@@ -1,0 +1,47 @@
+import { defineConfig, type Plugin } from 'vite';
+import { cpSync, existsSync, readFileSync, statSync } from 'node:fs';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+// Folders served and shipped as plain files: the data folder (catalogue and text trees, which
+// an installed update replaces without a rebuild) and the package pictures.
+const STATIC_FOLDERS = ['data', 'resources/icons', 'resources/startup', 'resources/flags', 'resources/images'];
+const TYPES: Record<string, string> = {
+  '.js': 'application/json; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+};
+
+function staticFolders(): Plugin {
+  const root = process.cwd();
+  return {
+    name: 'static-folders',
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const path = decodeURIComponent((req.url ?? '').split('?')[0] ?? '').replace(/^\/+/, '');
+        if (!STATIC_FOLDERS.some((f) => path.startsWith(f + '/'))) return next();
+        const file = normalize(join(root, path));
+        if (!file.startsWith(root + sep) || !existsSync(file) || !statSync(file).isFile()) return next();
+        res.setHeader('Content-Type', TYPES[extname(file)] ?? 'application/octet-stream');
+        res.setHeader('Cache-Control', 'no-store');
+        res.end(readFileSync(file));
+      });
+    },
+    writeBundle(options) {
+      const out = resolve(root, options.dir ?? 'dist');
+      for (const f of STATIC_FOLDERS) {
+        if (existsSync(join(root, f))) cpSync(join(root, f), join(out, f), { recursive: true });
+      }
+    },
+  };
+}
+
+export default defineConfig({
+  base: './',
+  publicDir: false,
+  plugins: [staticFolders()],
+  build: { outDir: 'dist', target: 'es2022', assetsInlineLimit: 0 },
+  server: { host: '127.0.0.1' },
+  preview: { host: '127.0.0.1' },
+});
