@@ -12,15 +12,29 @@ export const ALLOWED_TAGS = [
 
 export const ALLOWED_ATTR = ['class', 'href', 'data-href', 'target', 'colspan', 'rowspan'] as const;
 
+const SAFE_ADDRESS = /^(?:https?:|mailto:|#)/i;
+
 const CONFIG = {
   ALLOWED_TAGS: [...ALLOWED_TAGS],
   ALLOWED_ATTR: [...ALLOWED_ATTR],
   ALLOW_DATA_ATTR: false,
   // Only http(s) and mailto addresses, or the in-page "#".
-  ALLOWED_URI_REGEXP: /^(?:https?:|mailto:|#)/i,
+  ALLOWED_URI_REGEXP: SAFE_ADDRESS,
 };
 
+let hooked = false;
+
+/** `data-href` is no URI attribute to the library, so its address is checked here. */
+function ensureHook(): void {
+  if (hooked) return;
+  hooked = true;
+  DOMPurify.addHook('uponSanitizeAttribute', (_node, data) => {
+    if (data.attrName === 'data-href' && !SAFE_ADDRESS.test(data.attrValue.trim())) data.keepAttr = false;
+  });
+}
+
 export function sanitizeHtml(html: string): string {
+  ensureHook();
   return DOMPurify.sanitize(html, CONFIG) as string;
 }
 
@@ -36,8 +50,3 @@ export function passesSanitizerUnchanged(html: string): boolean {
   return sanitizeHtml(html) === serialise(html);
 }
 
-/** The address a link from a text file points to, when it is one the app may open. */
-export function linkTarget(anchor: Element): string | null {
-  const addr = anchor.getAttribute('data-href') ?? anchor.getAttribute('href') ?? '';
-  return /^(https?:|mailto:)/i.test(addr) ? addr : null;
-}

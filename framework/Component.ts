@@ -1,0 +1,300 @@
+import { Observable, type EventMap } from './Observable';
+import { ComponentManager } from './ComponentManager';
+import { getLocaleBinder, type LocaleBindable, type Lookup } from './locale';
+import { handleLinkClick } from './links';
+import { sanitizeHtml } from '../app/util/sanitize';
+
+export type Size = number | string;
+
+export interface ComponentConfig {
+  xtype?: string;
+  id?: string;
+  cls?: string | string[];
+  hidden?: boolean;
+  /** Markup from text files or code; always passes the sanitizer. */
+  html?: string;
+  style?: Record<string, string>;
+  /** Attribute name → text key, applied by the text catalogue. */
+  locales?: Record<string, string> | null;
+  flex?: number;
+  docked?: 'top' | 'bottom';
+  width?: Size;
+  height?: Size;
+  zIndex?: number;
+  listeners?: Record<string, (...args: never[]) => unknown>;
+}
+
+/* eslint-disable @typescript-eslint/no-explicit-any */
+/** Any component, whatever its configuration and events (parents, event arguments, registries). */
+export type AnyComponent = Component<any, any>;
+
+export interface ComponentEvents extends EventMap {
+  initialize: [AnyComponent];
+  show: [AnyComponent];
+  hide: [AnyComponent];
+  tap: [AnyComponent, Event];
+  destroy: [AnyComponent];
+}
+
+export type Defaults = Record<string, unknown>;
+/** What the registry needs of a component class. */
+export interface ComponentClass {
+  xtype: string;
+  defaults: Defaults;
+  prototype: object;
+  create(config?: object): AnyComponent;
+}
+type ConfigOf<T> = T extends Component<infer C, any> ? C : never;
+
+const px = (v: Size | undefined): string => (v === undefined ? '' : typeof v === 'number' ? `${v}px` : v);
+const cap = (s: string): string => s.charAt(0).toUpperCase() + s.slice(1);
+
+/**
+ * Base of every view and control. Each class declares its configuration keys with defaults
+ * in `static defaults`; `set(key, value)` runs the key's update hook (`update<Key>`)
+ * synchronously and only when the value changes, and creation runs it once for every given
+ * key and every default that is not none. Make components with `Class.create(config)` or
+ * from a plain object through the registry, never with `new` (class fields must exist before
+ * the first update hook runs).
+ */
+export class Component<C extends ComponentConfig = ComponentConfig, E extends EventMap = ComponentEvents>
+  extends Observable<E>
+  implements LocaleBindable
+{
+  static xtype = 'component';
+  static defaults: Defaults = {};
+
+  readonly isComponent = true;
+  element!: HTMLElement;
+  /** Where content and children go; the root unless a subclass wraps it. */
+  bodyElement!: HTMLElement;
+  parent: AnyComponent | null = null;
+
+  protected cfg: Partial<C> = {};
+  private created = false;
+  private destroyed = false;
+
+  static create<T extends AnyComponent>(this: new () => T, config?: Partial<ConfigOf<T>> & Record<string, unknown>): T {
+    const c = new this();
+    c.setup((config ?? {}) as Partial<ConfigOf<T>>);
+    return c;
+  }
+
+  /** Class chain defaults, base first, so subclasses override. */
+  private static mergedDefaults(cls: ComponentClass): Defaults {
+    const chain: Defaults[] = [];
+    for (let k: unknown = cls; k && k !== Observable; k = Object.getPrototypeOf(k)) {
+      if (Object.prototype.hasOwnProperty.call(k, 'defaults')) chain.unshift((k as ComponentClass).defaults);
+    }
+    return Object.assign({}, ...chain);
+  }
+
+  protected setup(config: Partial<C>): void {
+    const cls = this.constructor as unknown as ComponentClass;
+    const merged = { ...Component.mergedDefaults(cls), ...config } as Record<string, unknown>;
+    delete merged.xtype;
+    this.element = this.createElement();
+    this.bodyElement ??= this.element;
+    this.element.classList.add('x-component', `x-${cls.xtype}`);
+    this.element.addEventListener('click', (ev) => this.onElementClick(ev));
+
+    const listeners = merged.listeners as ComponentConfig['listeners'];
+    delete merged.listeners;
+    // id first so that update hooks may find the component by id.
+    const keys = Object.keys(merged).sort((a, b) => (a === 'id' ? -1 : b === 'id' ? 1 : 0));
+    // Every hook sees the whole configuration, whatever the order of the keys.
+    for (const key of keys) (this.cfg as Record<string, unknown>)[key] = merged[key];
+    for (const key of keys) {
+      const value = merged[key];
+      if (value !== undefined && value !== null) this.runUpdate(key, value, undefined);
+    }
+    if (listeners) {
+      for (const [name, fn] of Object.entries(listeners)) this.on(name as keyof E, fn as never);
+    }
+    this.initialize();
+    this.created = true;
+    if (this.cfg.locales) getLocaleBinder()?.bind(this);
+    ComponentManager.notifyCreated(this);
+    (this as AnyComponent).fire('initialize', this);
+  }
+
+  /** Builds the root element; subclasses build their markup here and may set `bodyElement`. */
+  protected createElement(): HTMLElement {
+    return document.createElement('div');
+  }
+
+  /** Runs once after the configuration is applied and before the creation event. */
+  protected initialize(): void {}
+
+  get<K extends keyof C>(key: K): C[K] | undefined {
+    return this.cfg[key];
+  }
+
+  set<K extends keyof C>(key: K, value: C[K] | undefined): void {
+    const old = this.cfg[key];
+    if (Object.is(old, value)) return;
+    this.cfg[key] = value;
+    this.runUpdate(key as string, value, old);
+  }
+
+  private runUpdate(key: string, value: unknown, old: unknown): void {
+    const hook = (this as unknown as Record<string, unknown>)[`update${cap(key)}`];
+    if (typeof hook === 'function') hook.call(this, value, old);
+  }
+
+  isCreated(): boolean {
+    return this.created;
+  }
+
+  // Base configuration keys.
+
+  getId(): string | undefined {
+    return this.cfg.id;
+  }
+
+  protected updateId(id: string | undefined, old: string | undefined): void {
+    if (old) ComponentManager.unregisterId(old, this);
+    if (id) {
+      this.element.id = id;
+      ComponentManager.registerId(id, this);
+    } else this.element.removeAttribute('id');
+  }
+
+  protected updateCls(cls: string | string[] | undefined, old: string | string[] | undefined): void {
+    const list = (v: string | string[] | undefined) => (Array.isArray(v) ? v : v ? v.split(/\s+/) : []).filter(Boolean);
+    this.element.classList.remove(...list(old));
+    this.element.classList.add(...list(cls));
+  }
+
+  addCls(cls: string): void {
+    this.element.classList.add(cls);
+  }
+
+  removeCls(cls: string): void {
+    this.element.classList.remove(cls);
+  }
+
+  hasCls(cls: string): boolean {
+    return this.element.classList.contains(cls);
+  }
+
+  protected updateHidden(hidden: boolean | undefined): void {
+    this.element.classList.toggle('x-hidden', !!hidden);
+    if (this.created) (this as AnyComponent).fire(hidden ? 'hide' : 'show', this);
+  }
+
+  isHidden(): boolean {
+    return !!this.cfg.hidden;
+  }
+
+  setHidden(hidden: boolean): void {
+    this.set('hidden', hidden);
+  }
+
+  show(): void {
+    this.set('hidden', false);
+  }
+
+  hide(): void {
+    this.set('hidden', true);
+  }
+
+  getHtml(): string | undefined {
+    return this.cfg.html;
+  }
+
+  setHtml(html: string): void {
+    this.set('html', html);
+  }
+
+  protected updateHtml(html: string | undefined): void {
+    this.bodyElement.innerHTML = html ? sanitizeHtml(html) : '';
+  }
+
+  protected updateStyle(style: Record<string, string> | undefined): void {
+    if (!style) return;
+    for (const [k, v] of Object.entries(style)) this.element.style.setProperty(k.replace(/[A-Z]/g, (m) => `-${m.toLowerCase()}`), v);
+  }
+
+  protected updateFlex(flex: number | undefined): void {
+    this.element.style.flex = flex === undefined ? '' : `${flex} ${flex} 0px`;
+    this.element.style.minHeight = flex === undefined ? '' : '0';
+    this.element.style.minWidth = flex === undefined ? '' : '0';
+  }
+
+  protected updateWidth(w: Size | undefined): void {
+    this.element.style.width = px(w);
+    this.element.style.flexShrink = w === undefined ? '' : '0';
+  }
+
+  protected updateHeight(h: Size | undefined): void {
+    this.element.style.height = px(h);
+  }
+
+  protected updateZIndex(z: number | undefined): void {
+    this.element.style.zIndex = z === undefined ? '' : String(z);
+  }
+
+  getLocales(): Record<string, string> | null | undefined {
+    return this.cfg.locales;
+  }
+
+  /** Bound keys set the attribute of the same name (html, text, title) when they give a text. */
+  applyLocales(lookup: Lookup): void {
+    for (const [attr, key] of Object.entries((this.cfg.locales ?? {}) as Record<string, string>)) {
+      const text = lookup(key, '');
+      if (typeof text === 'string') this.set(attr as keyof C, text as C[keyof C]);
+    }
+  }
+
+  protected onElementClick(ev: Event): void {
+    if ((ev.target as Element | null)?.closest?.('a')) {
+      handleLinkClick(ev);
+      return;
+    }
+    if (this.element.contains(ev.target as Node)) this.onTap(ev);
+  }
+
+  /** A tap on this component's own element; the base fires `tap` when someone listens. */
+  protected onTap(ev: Event): void {
+    if (this.hasListeners('tap')) {
+      (this as AnyComponent).fire('tap', this, ev);
+    }
+  }
+
+  destroy(): void {
+    if (this.destroyed) return;
+    this.destroyed = true;
+    getLocaleBinder()?.unbind(this);
+    if (this.cfg.id) ComponentManager.unregisterId(this.cfg.id, this);
+    (this as AnyComponent).fire('destroy', this);
+    this.element.remove();
+    this.clearListeners();
+  }
+
+  isDestroyed(): boolean {
+    return this.destroyed;
+  }
+}
+
+/** Adds generated `getX`/`setX` for every configuration key a class declares, where not written. */
+export function defineAccessors(cls: ComponentClass): void {
+  for (const key of Object.keys(cls.defaults)) {
+    const proto = cls.prototype as unknown as Record<string, unknown>;
+    const getter = `get${cap(key)}`;
+    const setter = `set${cap(key)}`;
+    if (!(getter in proto)) {
+      Object.defineProperty(proto, getter, { value(this: AnyComponent) { return this.get(key); }, configurable: true, writable: true });
+    }
+    if (!(setter in proto)) {
+      Object.defineProperty(proto, setter, { value(this: AnyComponent, v: unknown) { this.set(key, v); }, configurable: true, writable: true });
+    }
+  }
+}
+
+/** Registers a class under its component type name and generates its accessors. */
+export function register<T extends ComponentClass>(cls: T): T {
+  defineAccessors(cls);
+  ComponentManager.register(cls.xtype, cls);
+  return cls;
+}

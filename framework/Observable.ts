@@ -1,0 +1,45 @@
+/**
+ * Typed events. A class declares its events as a map of name → argument tuple; `fire` and
+ * `on` are checked against it, so a handler cannot drift from what the sender passes.
+ */
+export type EventMap = Record<string, unknown[]>;
+export type Handler<A extends unknown[]> = (...args: A) => unknown;
+
+export class Observable<E extends EventMap = EventMap> {
+  private handlers = new Map<keyof E, Array<Handler<never[]>>>();
+
+  on<K extends keyof E>(name: K, handler: Handler<E[K]>): () => void {
+    let list = this.handlers.get(name);
+    if (!list) this.handlers.set(name, (list = []));
+    list.push(handler as Handler<never[]>);
+    return () => this.off(name, handler);
+  }
+
+  off<K extends keyof E>(name: K, handler: Handler<E[K]>): void {
+    const list = this.handlers.get(name);
+    if (!list) return;
+    const i = list.indexOf(handler as Handler<never[]>);
+    if (i >= 0) list.splice(i, 1);
+  }
+
+  /** Calls every handler in the order they were added; a handler that throws stops none. */
+  fire<K extends keyof E>(name: K, ...args: E[K]): void {
+    const list = this.handlers.get(name);
+    if (!list || list.length === 0) return;
+    for (const h of [...list]) {
+      try {
+        (h as Handler<E[K]>)(...args);
+      } catch (err) {
+        console.error(`Handler of "${String(name)}" failed:`, err);
+      }
+    }
+  }
+
+  hasListeners(name: keyof E): boolean {
+    return (this.handlers.get(name)?.length ?? 0) > 0;
+  }
+
+  protected clearListeners(): void {
+    this.handlers.clear();
+  }
+}

@@ -1,0 +1,167 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  Application,
+  Component,
+  ComponentManager,
+  Container,
+  Controller,
+  byId,
+  register,
+  setLocaleBinder,
+  type ComponentConfig,
+  type ComponentEvents,
+  type ControlMap,
+  type Defaults,
+  type Refs,
+} from './index';
+
+interface GaugeConfig extends ComponentConfig {
+  label?: string;
+  value?: number;
+  unit?: string | null;
+}
+interface GaugeEvents extends ComponentEvents {
+  ioChange: [Gauge, number, number | undefined];
+}
+interface Gauge {
+  getLabel(): string | undefined;
+  setLabel(v: string): void;
+  getUnit(): string | null | undefined;
+}
+class Gauge extends Component<GaugeConfig, GaugeEvents> {
+  static override xtype = 'test-gauge';
+  static override defaults: Defaults = { label: 'Power', value: undefined, unit: null };
+  calls: string[] = [];
+  protected updateLabel(v: string, old: string | undefined) {
+    this.calls.push(`label:${old}->${v}`);
+    this.element.textContent = v;
+  }
+  protected updateValue(v: number, old: number | undefined) {
+    this.calls.push(`value:${old}->${v}`);
+    if (this.isCreated()) this.fire('ioChange', this, v, old);
+  }
+  protected updateUnit(v: string | null) {
+    this.calls.push(`unit:${v}`);
+  }
+}
+register(Gauge);
+
+afterEach(() => {
+  ComponentManager.reset();
+  setLocaleBinder(null);
+});
+
+describe('configuration keys', () => {
+  it('runs update hooks at creation for given keys and non-empty defaults, then only on change', () => {
+    const g = Gauge.create({ value: 3 });
+    expect(g.calls).toEqual(['label:undefined->Power', 'value:undefined->3']);
+    g.set('value', 3);
+    g.setLabel('Power');
+    expect(g.calls).toHaveLength(2);
+    g.setLabel('Leistung');
+    expect(g.calls.at(-1)).toBe('label:Power->Leistung');
+    expect(g.getLabel()).toBe('Leistung');
+    expect(g.getUnit()).toBeNull();
+  });
+
+  it('gives every hook the whole configuration whatever the key order', () => {
+    const seen: unknown[] = [];
+    class Pair extends Component<ComponentConfig & { a?: number; b?: number }> {
+      static override xtype = 'test-pair';
+      protected updateA() {
+        seen.push(this.get('b'));
+      }
+    }
+    Pair.create({ a: 1, b: 2 });
+    expect(seen).toEqual([2]);
+  });
+});
+
+describe('declarative trees, ids and events', () => {
+  it('builds a tree from plain objects and finds components by id, which is also the element id', () => {
+    const root = Container.create({
+      id: 'root',
+      layout: 'vbox',
+      items: [{ xtype: 'test-gauge', id: 'power', label: 'kW' }, { xtype: 'container', id: 'inner', items: [{ xtype: 'test-gauge', id: 'poles' }] }],
+    });
+    document.body.appendChild(root.element);
+    expect(byId('power')).toBeInstanceOf(Gauge);
+    expect(document.getElementById('poles')).toBe(byId('poles')!.element);
+    expect(root.down('test-gauge')).toBe(byId('power'));
+    expect(() => ComponentManager.create({ xtype: 'no-such-type' })).toThrow(/no-such-type/);
+    root.destroy();
+    expect(byId('poles')).toBeUndefined();
+  });
+
+  it('fires typed events to every handler, and a failing handler stops none', () => {
+    const g = Gauge.create({});
+    const got: unknown[] = [];
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    g.on('ioChange', () => {
+      throw new Error('boom');
+    });
+    g.on('ioChange', (_c, v, old) => got.push([v, old]));
+    g.set('value', 5);
+    expect(got).toEqual([[5, undefined]]);
+  });
+});
+
+describe('controllers', () => {
+  class BaseMain extends Controller {
+    static override refs: Refs = { panel: 'mainPanel' };
+    static override control: ControlMap = { panel: { initialize: 'onPanelCreated', activeitemchange: 'onChange' } };
+    log: string[] = [];
+    onPanelCreated() {
+      this.log.push('created');
+    }
+    onChange(_p: Container, item: Component) {
+      this.log.push(`change:${item.getId()}`);
+    }
+  }
+  class TabletMain extends BaseMain {
+    static override refs: Refs = { view: 'mainview' };
+    static override control: ControlMap = { view: { initialize: 'initMainView' }, panel: { activeitemchange: 'onChange' } };
+    initMainView() {
+      this.log.push(`init:${this.getRef('panel')?.getId()}`);
+    }
+  }
+
+  it('binds the control map to components created later, creation event included, once per handler', () => {
+    const app = new Application();
+    const ctrl = new TabletMain();
+    app.addController('Main', ctrl);
+    app.start();
+    Container.create({
+      id: 'mainview',
+      items: [{ xtype: 'container', id: 'mainPanel', layout: 'card', items: [{ id: 'a' }, { id: 'b' }] }],
+    });
+    byId<Container>('mainPanel')!.setActiveItem(1);
+    expect(ctrl.log).toEqual(['created', 'init:mainPanel', 'change:b']);
+    expect(app.getController('Main')).toBe(ctrl);
+  });
+});
+
+describe('card layout', () => {
+  it('shows one item at a time and reports the change with new and previous item', () => {
+    const c = Container.create({ layout: 'card', activeItem: 1, items: [{ id: 'c0' }, { id: 'c1' }, { id: 'c2' }] });
+    const visible = () => c.getItems().filter((i) => !i.element.classList.contains('x-card-inactive')).map((i) => i.getId());
+    expect(visible()).toEqual(['c1']);
+    const seen: unknown[] = [];
+    c.on('activeitemchange', (_c, n, o) => seen.push([n.getId(), o?.getId()]));
+    c.setActiveItem(2);
+    c.setActiveItem(byId('c2')!);
+    expect(visible()).toEqual(['c2']);
+    expect(seen).toEqual([['c2', 'c1']]);
+  });
+});
+
+describe('text bindings', () => {
+  it('registers components with text keys with the binder and sets the bound attribute', () => {
+    const bound: Component[] = [];
+    setLocaleBinder({ bind: (c) => (bound.push(c as Component), c.applyLocales((k) => (k === 'a.b' ? 'Hallo' : undefined))), unbind: (c) => bound.splice(bound.indexOf(c as Component), 1) });
+    const c = Component.create({ locales: { html: 'a.b' } });
+    expect(c.element.textContent).toBe('Hallo');
+    c.destroy();
+    expect(bound).toEqual([]);
+  });
+});

@@ -1,0 +1,12 @@
+// The screen framework: import this once so every component type name is registered.
+export { Component, register, defineAccessors, type AnyComponent, type ComponentConfig, type ComponentEvents, type Defaults } from './Component';
+export { ComponentManager, byId } from './ComponentManager';
+export { Container, type ContainerConfig, type ContainerEvents, type ItemConfig, type CardAnimation, type AnyContainer } from './Container';
+export { Controller, type ControlMap, type Refs } from './Controller';
+export { Application } from './Application';
+export { Observable, type EventMap } from './Observable';
+export { Scheduler } from './Scheduler';
+export { Viewport } from './Viewport';
+export { animate, translate } from './animate';
+export { setLocaleBinder, getLocaleBinder, type LocaleBindable, type LocaleBinder, type Lookup } from './locale';
+export { setLinkOpener, linkAddress } from './links';
