@@ -1,0 +1,70 @@
+import { getBridge } from '../bridge/Bridge';
+import { decodeLenientJson } from './util/decodeCatalogue';
+import type { Catalogue } from './model/Catalogue';
+import { fillFromCatalogue, CATALOGUE_STORES } from './store/Stores';
+
+export type CatalogueCallback = (catalogue: Catalogue) => void;
+export type CatalogueErrorCallback = (error: Error) => void;
+
+function isCatalogue(value: unknown): value is Catalogue {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+async function readCatalogue(url: string): Promise<Catalogue> {
+  let text: string;
+  try {
+    text = await getBridge().readText(url);
+  } catch (e) {
+    throw new Error(`The catalogue could not be read from ${url}: ${(e as Error)?.message ?? e}`);
+  }
+  const catalogue = decodeLenientJson(text, `catalogue ${url}`);
+  if (!isCatalogue(catalogue)) throw new Error(`The file ${url} holds no catalogue (expected one object of named blocks).`);
+  return catalogue;
+}
+
+/**
+ * The catalogue loader. `process` reads and decodes the catalogue at `url`, fills the ten
+ * catalogue stores in one step, and passes the whole catalogue to `callback`. When the file
+ * cannot be read, decoded or turned into records, every store stays as it was and `onError`
+ * gets the reason (it is logged when there is no `onError`). The texts and the formatter's
+ * separators must be set first: the records compute their display texts while they are made.
+ */
+export const Proxy = {
+  process(url: string, callback: CatalogueCallback, onError?: CatalogueErrorCallback): Promise<Catalogue> {
+    const done = readCatalogue(url).then(
+      (catalogue) => {
+        let missing;
+        try {
+          missing = fillFromCatalogue(catalogue);
+        } catch (e) {
+          throw new Error(`The catalogue ${url} could not be turned into records: ${(e as Error)?.message ?? e}`);
+        }
+        for (const block of missing) {
+          const store = CATALOGUE_STORES.find(([, b]) => b === block)?.[0];
+          console.warn(`The catalogue ${url} has no list "${block}"; the ${store} store is empty.`);
+        }
+        return catalogue;
+      },
+    );
+    const settled = done.then(
+      (catalogue) => {
+        try {
+          callback(catalogue);
+        } catch (e) {
+          console.error('The step after loading the catalogue failed:', e);
+          throw e;
+        }
+        return catalogue;
+      },
+      (error: unknown) => {
+        const err = error instanceof Error ? error : new Error(String(error));
+        if (onError) onError(err);
+        else console.error(err.message);
+        throw err;
+      },
+    );
+    // Callers that use the callbacks may drop the promise; that must not count as unhandled.
+    settled.catch(() => {});
+    return settled;
+  },
+};

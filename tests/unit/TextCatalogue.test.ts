@@ -1,0 +1,146 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TextCatalogue } from '../../app/TextCatalogue';
+import { Component } from '../../framework/Component';
+import type { LocaleBindable, Lookup } from '../../framework/locale';
+import { useFixtureBridge } from '../fixtures/stores/fixtureBridge';
+
+/** A component stand-in that records the texts it was given. */
+function fakeComponent(keys: Record<string, string>) {
+  const applied: Record<string, unknown>[] = [];
+  const c: LocaleBindable & { applied: typeof applied } = {
+    applied,
+    getLocales: () => keys,
+    applyLocales(lookup: Lookup) {
+      applied.push(Object.fromEntries(Object.entries(keys).map(([attr, key]) => [attr, lookup(key, '')])));
+    },
+  };
+  return c;
+}
+
+const bound: LocaleBindable[] = [];
+function bind<T extends LocaleBindable>(c: T): T {
+  bound.push(c);
+  TextCatalogue.bind(c);
+  return c;
+}
+
+beforeEach(async () => {
+  useFixtureBridge({ 'fixtures/xx.json': '{"io": {"label": "x",}}', 'fixtures/yy.json': '["io"]' });
+  TextCatalogue.configure('de', 'fixtures/{locale}.json');
+  await TextCatalogue.load();
+});
+
+afterEach(() => {
+  for (const c of bound.splice(0)) TextCatalogue.unbind(c);
+});
+
+describe('lookup', () => {
+  it.each([
+    ['a leaf', 'io.label.power', undefined, 'Leistung'],
+    ['a missing leaf with a default', 'io.infolayer.mlfb', '', ''],
+    ['a missing group with a default', 'nowhere.at.all', 'fallback', 'fallback'],
+    ['a path that runs past a leaf', 'io.label.power.more', 'd', 'd'],
+    ['an inherited member name', 'io.constructor', 'd', 'd'],
+    ['an empty key', '', 'd', 'd'],
+  ])('gives %s', (_what, key, def, expected) => {
+    expect(TextCatalogue.lookup(key, def)).toBe(expected);
+  });
+
+  it('gives the whole subtree at an inner node', () => {
+    expect(TextCatalogue.lookup('io.infolayer.voltage')).toEqual({ headline: 'Spannung', copy: 'Text', copy_flex: 'Text flex' });
+    expect(Object.keys(TextCatalogue.lookup('time') as object)).toHaveLength(11);
+  });
+
+  it('gives undefined for a missing path without default and warns once per key in development', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(TextCatalogue.lookup('io.label.not_there')).toBeUndefined();
+    expect(TextCatalogue.lookup('io.label.not_there')).toBeUndefined();
+    expect(TextCatalogue.lookup('io.label.not_there_either')).toBeUndefined();
+    expect(warn).toHaveBeenCalledTimes(2);
+    expect(warn.mock.calls[0]![0]).toContain('io.label.not_there');
+  });
+});
+
+describe('loading', () => {
+  it('reads the language file named by the template and switches to the other', async () => {
+    const read = useFixtureBridge();
+    const done = vi.fn();
+    await TextCatalogue.switchLanguage('en', done);
+    expect(read).toEqual(['fixtures/en.json']);
+    expect(done).toHaveBeenCalledOnce();
+    expect(TextCatalogue.getLanguage()).toBe('en');
+    expect(TextCatalogue.lookup('io.label.power')).toBe('Power');
+  });
+
+  it.each([
+    ['a file that is missing', 'fr', /could not be read from fixtures\/fr\.json/],
+    ['a file that does not decode', 'xx', /could not be decoded at line 1/],
+    ['a file that holds no tree', 'yy', /holds no text tree/],
+    ['a code that would change the path', '../de', /not a language code/],
+  ])('keeps the old tree on %s and reports why', async (_what, language, message) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const component = bind(fakeComponent({ label: 'io.label.power' }));
+    const done = vi.fn();
+    const onError = vi.fn();
+    await expect(TextCatalogue.switchLanguage(language, done, onError)).rejects.toThrow(message);
+    expect(onError).toHaveBeenCalledOnce();
+    expect((onError.mock.calls[0]![0] as Error).message).toMatch(message);
+    expect(done).not.toHaveBeenCalled();
+    expect(TextCatalogue.getLanguage()).toBe('de');
+    expect(TextCatalogue.lookup('io.label.power')).toBe('Leistung');
+    expect(component.applied).toHaveLength(1);
+  });
+
+  it('logs a failure when nobody handles it, without an unhandled rejection', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    TextCatalogue.configure('fr', 'fixtures/{locale}.json');
+    const done = vi.fn();
+    TextCatalogue.load(done);
+    await vi.waitFor(() => expect(error).toHaveBeenCalledWith(expect.stringContaining('fixtures/fr.json')));
+    expect(done).not.toHaveBeenCalled();
+    expect(TextCatalogue.lookup('io.label.power')).toBe('Leistung');
+  });
+});
+
+describe('binding', () => {
+  it('gives a component its texts as soon as it binds to a loaded tree', () => {
+    const c = bind(fakeComponent({ label: 'io.label.power', info: 'io.infolayer.mlfb' }));
+    expect(c.applied).toEqual([{ label: 'Leistung', info: '' }]);
+  });
+
+  it('relabels every bound component before the switch callback runs, and no unbound one', async () => {
+    const a = bind(fakeComponent({ label: 'io.label.power' }));
+    const b = bind(fakeComponent({ title: 'navigation.preferences' }));
+    const gone = bind(fakeComponent({ label: 'io.label.power' }));
+    TextCatalogue.unbind(gone);
+    let seenInCallback: unknown[] = [];
+    await TextCatalogue.switchLanguage('en', () => {
+      seenInCallback = [a.applied.at(-1), b.applied.at(-1)];
+    });
+    expect(seenInCallback).toEqual([{ label: 'Power' }, { title: 'Settings' }]);
+    expect(gone.applied).toEqual([{ label: 'Leistung' }]);
+  });
+
+  it('keeps relabelling the others when one component fails', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const bad = fakeComponent({});
+    bad.applyLocales = () => {
+      throw new Error('broken');
+    };
+    bind(bad);
+    const good = bind(fakeComponent({ label: 'io.label.power' }));
+    await TextCatalogue.switchLanguage('en');
+    expect(good.applied.at(-1)).toEqual({ label: 'Power' });
+  });
+
+  it('relabels a hidden framework component on a switch, and not after it is destroyed', async () => {
+    const c = Component.create({ hidden: true, locales: { html: 'io.label.power' } });
+    bound.push(c);
+    expect(c.element.innerHTML).toBe('Leistung');
+    await TextCatalogue.switchLanguage('en');
+    expect(c.element.innerHTML).toBe('Power');
+    c.destroy();
+    await TextCatalogue.switchLanguage('de');
+    expect(c.get('html')).toBe('Power');
+  });
+});
