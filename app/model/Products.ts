@@ -1,5 +1,5 @@
 import { TextCatalogue } from '../TextCatalogue';
-import { defineKind, escapeText } from './RecordKind';
+import { defineKind, escapeText, joinTexts } from './RecordKind';
 
 export interface ProductsRecord {
   id?: number;
@@ -23,11 +23,11 @@ export const Products = defineKind<ProductsRecord>('Products', [
     name: 'text',
     type: 'string',
     // Both parts come from downloaded files and are plain words, so they go in as text.
-    compute: (_e, r) => {
-      const name = r.name === undefined ? '' : escapeText(r.name);
-      if (r.group === undefined) return name;
-      return `${name} <span class="xs">(${escapeText(r.group)})</span>`;
-    },
+    compute: (_e, r) =>
+      joinTexts(
+        r.name === undefined ? undefined : escapeText(r.name),
+        r.group === undefined ? undefined : `<span class="xs">(${escapeText(r.group)})</span>`,
+      ),
   },
   { name: 'value', type: 'int', mapping: 'id' },
 ]);

@@ -63,7 +63,10 @@ export class PreferencesStore extends Store<PreferencesRecord> {
 
   /** Sets a record's value and marks it for the next `sync`. */
   setValue(record: PreferencesRecord, value: unknown): void {
-    if (!this.records.includes(record)) throw new Error('This setting does not belong to the settings store.');
+    if (!this.records.includes(record)) {
+      console.error(`The setting ${JSON.stringify(record.field)} is not one of this store's records; it was not changed.`);
+      return;
+    }
     record.value = value ?? undefined;
     this.dirty.add(record);
     this.changed();
