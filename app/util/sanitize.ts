@@ -20,6 +20,9 @@ const CONFIG = {
   ALLOW_DATA_ATTR: false,
   // Only http(s) and mailto addresses, or the in-page "#".
   ALLOWED_URI_REGEXP: SAFE_ADDRESS,
+  // The library checks every attribute that is not on its URI-safe list against the address
+  // pattern above, which would strip target="_blank" and every colspan or rowspan.
+  ADD_URI_SAFE_ATTR: ['target', 'colspan', 'rowspan'],
 };
 
 let hooked = false;
@@ -47,6 +50,8 @@ function serialise(html: string): string {
 
 /** True when the sanitizer would leave `html` as it stands (compared after parsing both ways). */
 export function passesSanitizerUnchanged(html: string): boolean {
-  return sanitizeHtml(html) === serialise(html);
+  // Text without "<" comes back from the sanitizer as given, unparsed; serialise it too, so that
+  // "a & b" compares equal to the parsed "a &amp; b".
+  return serialise(sanitizeHtml(html)) === serialise(html);
 }
 

@@ -1,0 +1,29 @@
+// @vitest-environment jsdom
+import { describe, expect, it } from 'vitest';
+import { passesSanitizerUnchanged, sanitizeHtml } from '../../app/util/sanitize';
+
+// The text files rely on these forms surviving the one sanitizer as they stand.
+describe('the sanitizer and the forms the text files use', () => {
+  it.each([
+    ['a link that opens in a new window', '<a href="#" data-href="https://www.darventa-halvotrix.example/x" target="_blank">x</a>'],
+    ['a mail anchor', '<a href="#" data-href="mailto:contact@darventa-halvotrix.example">contact</a>'],
+    ['table cells that span', '<table><tbody><tr><td colspan="2">a</td><td rowspan="2">b</td></tr></tbody></table>'],
+    ['a plain text with an ampersand', 'NEMA Design A & B'],
+    ['a named character reference', 'A&nbsp;&amp;&nbsp;B'],
+    ['line breaks in every spelling', 'a<br />b<br/>c<br>d'],
+  ])('keeps %s unchanged', (_what, html) => {
+    expect(passesSanitizerUnchanged(html)).toBe(true);
+  });
+
+  it.each([
+    ['an element outside the set', '<p>a</p><img src="x" onerror="alert(1)">'],
+    ['an event handler', '<p onclick="alert(1)">a</p>'],
+    ['a script address', '<a href="javascript:alert(1)">a</a>'],
+  ])('changes %s', (_what, html) => {
+    expect(passesSanitizerUnchanged(html)).toBe(false);
+  });
+
+  it('still drops a target that comes with a script address', () => {
+    expect(sanitizeHtml('<a href="javascript:alert(1)" target="_blank">a</a>')).toBe('<a target="_blank">a</a>');
+  });
+});
