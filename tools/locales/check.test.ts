@@ -60,6 +60,7 @@ describe('the checker', () => {
     ['a converter copy where the copy serves both modes', 'io.infolayer.load.copy_flex', 'x', /"io\.infolayer\.load" must have no converter copy/],
     ['a key that must stay absent', 'io.infolayer.mlfb', { headline: 'x', copy: 'y' }, /"io\.infolayer\.mlfb" must stand in neither file/],
     ['markup in a text shown as plain text', 'io.result.disclaimer', 'No liability.<br />See the terms.', /"io\.result\.disclaimer" is drawn or mailed as plain text/],
+    ['a time word too many', 'time.week', 'week', /"time" must hold exactly/],
     ['a number where a text belongs', 'io.value.frequency', 50, /every value must be a text/],
     ['markup outside the allowed set', 'norms.copy', '<p>Choose</p><img src="x" onerror="alert(1)">', /"norms\.copy" uses markup outside the allowed set/],
     ['a script link', 'norms.copy', '<p>a</p><p><a href="javascript:alert(1)">b</a></p><p>c</p>', /link must carry "#"/],

@@ -71,7 +71,7 @@ function decodeInput(input: unknown, lang: Lang, problems: Problem[]): Tree | nu
   return tree;
 }
 
-function checkNames(tree: Tree, lang: Lang, add: (c: CheckName, m: string) => void): void {
+function checkNames(tree: Tree, add: (c: CheckName, m: string) => void): void {
   const walk = (node: unknown, path: string, inCountries: boolean) => {
     if (Array.isArray(node)) {
       if (!inCountries) add('names', `"${path}" is a list; lists belong only in "countries"`);
@@ -87,7 +87,6 @@ function checkNames(tree: Tree, lang: Lang, add: (c: CheckName, m: string) => vo
     }
   };
   walk(tree, '', false);
-  void lang;
 }
 
 function checkGroups(tree: Tree, add: (c: CheckName, m: string) => void): void {
@@ -100,7 +99,13 @@ function checkGroups(tree: Tree, add: (c: CheckName, m: string) => void): void {
   for (const name of Object.keys(tree)) {
     if (!(TOP_LEVEL_GROUPS as readonly string[]).includes(name)) add('groups', `unknown top-level entry "${name}"`);
   }
-  for (const key of SUBTREES) if (!isObject(lookup(tree, key))) add('groups', `"${key}" must be a group`);
+  for (const [key, members] of Object.entries(SUBTREES)) {
+    const node = lookup(tree, key);
+    if (!isObject(node)) add('groups', `"${key}" must be a group`);
+    else if (Object.keys(node).sort().join(',') !== [...members].sort().join(',')) {
+      add('groups', `"${key}" must hold exactly ${members.join(', ')}`);
+    }
+  }
 }
 
 function checkTexts(tree: Tree, lang: Lang, add: (c: CheckName, m: string) => void): void {
@@ -340,7 +345,7 @@ export function checkLocales(input: Record<Lang, unknown>, options: CheckOptions
     if (!tree) continue;
     trees[lang] = tree;
     const add = (check: CheckName, message: string) => problems.push({ check, lang, message });
-    checkNames(tree, lang, add);
+    checkNames(tree, add);
     checkGroups(tree, add);
     checkTexts(tree, lang, add);
     const body = lookup(tree, 'mail.body');

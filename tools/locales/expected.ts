@@ -37,14 +37,14 @@ export const ABSENT_KEYS = [
   'norms.fields.voltage_frequency.value',
 ];
 
-/** Inner nodes the app looks up whole. */
-export const SUBTREES = [
-  'time',
-  'update.update_available',
-  'informations.corporate_information',
-  'informations.privacy_policy',
-  'informations.terms_of_use',
-];
+/** Inner nodes the app looks up whole, with the members its callers read by name. */
+export const SUBTREES: Record<string, string[]> = {
+  time: ['year', 'years', 'years_n', 'month', 'months', 'months_n', 'day', 'days', 'days_n', 'and', 'one'],
+  'update.update_available': ['headline', 'copy', 'ok', 'cancel'],
+  'informations.corporate_information': ['headline', 'content'],
+  'informations.privacy_policy': ['headline', 'content'],
+  'informations.terms_of_use': ['headline', 'content'],
+};
 
 export const TEXTS: ExpectedText[] = [
   // Labels
