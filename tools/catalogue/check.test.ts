@@ -28,7 +28,7 @@ describe('the shipped catalogue', () => {
 
 describe('a broken copy', () => {
   it.each<[string, (c: Catalogue) => void, number | null, string]>([
-    ['a telling efficiency changed', (c) => { c.data[57]!.efficiency_2[0] = 92.5; }, 57, 'fixed value'],
+    ['a fixed efficiency changed', (c) => { c.data[57]!.efficiency_2[0] = 92.5; }, 57, 'fixed value'],
     ['an efficiency off the nominal table', (c) => { c.data[60]!.efficiency_2[0] = 95; }, 60, 'nominal efficiency'],
     ['a part-load value out of bounds', (c) => { c.data[3]!.efficiency_1[2] = 65.9; }, 3, 'efficiency bound'],
     ['a part load given for the converter-duty line', (c) => { c.data[98]!.efficiency_2[1] = 90; }, 98, 'efficiency'],

@@ -1,7 +1,7 @@
 /**
  * What the shipped catalogue must hold: its short blocks, the list of motor rows, which motors
  * each row offers, the price surcharges, the hp values, the value ranges of every field and the
- * values fixed by the telling rows. Shared by the generator (which writes data/data.js from
+ * values fixed for particular rows. Shared by the generator (which writes data/data.js from
  * these and its own value model) and the checker (which verifies a file against them).
  */
 import iec from './iec-nominal-efficiency.json';
