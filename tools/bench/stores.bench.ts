@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import type { BenchCase } from '../bench';
 import { setBridge } from '../../bridge/Bridge';
+import { FakeBridge } from '../../bridge/FakeBridge';
 import { decodeLenientJson } from '../../app/util/decodeCatalogue';
 import { TextCatalogue } from '../../app/TextCatalogue';
 import { Proxy } from '../../app/Proxy';
@@ -39,7 +40,7 @@ const cases: BenchCase[] = [
   {
     name: 'fill the ten catalogue stores from the decoded catalogue',
     setup: async () => {
-      setBridge({ readText: async (path) => (path.endsWith('data.js') ? catalogueText : texts) });
+      setBridge(new FakeBridge({ readAppFile: (path) => (path.endsWith('data.js') ? catalogueText : texts) }));
       TextCatalogue.configure('de', 'data/locales/{locale}.js');
       await TextCatalogue.load();
       catalogue = decodeLenientJson(catalogueText) as Catalogue;
