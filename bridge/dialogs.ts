@@ -6,7 +6,8 @@ export interface DialogRequest {
 }
 
 let uid = 0;
-const queues = new WeakMap<Document, Promise<unknown>>();
+/** Per page: whether a dialog is showing, and the ones waiting their turn. */
+const waiting = new WeakMap<Document, { busy: boolean; queue: (() => void)[]; returnFocus: HTMLElement | null }>();
 
 /**
  * Shows a dialog styled like the app and resolves with the 1-based index of the button
@@ -14,16 +15,36 @@ const queues = new WeakMap<Document, Promise<unknown>>();
  * their turn. Texts are shown as plain text, never as markup.
  */
 export function showDialog(doc: Document, request: DialogRequest): Promise<number> {
-  const previous = queues.get(doc) ?? Promise.resolve();
-  const next = previous.then(() => open(doc, request));
-  queues.set(doc, next.catch(() => undefined));
-  return next;
+  let state = waiting.get(doc);
+  if (!state) waiting.set(doc, (state = { busy: false, queue: [], returnFocus: null }));
+  const page = state;
+  return new Promise<number>((resolve) => {
+    const run = () => {
+      page.busy = true;
+      open(doc, request).then((answer) => {
+        page.busy = false;
+        const next = page.queue.shift();
+        if (next) next();
+        else {
+          // Focus goes back to where it was before the first of the dialogs opened.
+          const back = page.returnFocus;
+          page.returnFocus = null;
+          if (back && back.isConnected && typeof back.focus === 'function') back.focus();
+        }
+        resolve(answer);
+      });
+    };
+    if (page.busy) page.queue.push(run);
+    else {
+      page.returnFocus = doc.activeElement as HTMLElement | null;
+      run();
+    }
+  });
 }
 
 function open(doc: Document, { title, message, buttons }: DialogRequest): Promise<number> {
   const labels = buttons.length > 0 ? buttons : ['OK'];
   const id = `bridge-dialog-${++uid}`;
-  const returnFocus = doc.activeElement as HTMLElement | null;
 
   const backdrop = doc.createElement('div');
   backdrop.className = 'bridge-dialog-backdrop';
@@ -70,7 +91,6 @@ function open(doc: Document, { title, message, buttons }: DialogRequest): Promis
       done = true;
       doc.removeEventListener('focusin', keepFocus, true);
       backdrop.remove();
-      if (returnFocus && returnFocus.isConnected && typeof returnFocus.focus === 'function') returnFocus.focus();
       resolve(answer);
     };
     // Focus that wanders outside (a tap on the page behind, a screen reader) is pulled back.
