@@ -1,5 +1,6 @@
 import { Container, type ContainerConfig } from './Container';
 import { register, type Defaults } from './Component';
+import type { Menu, MenuOptions, MenuSide } from './Menu';
 
 /**
  * The full-screen root. Children are stacked: each fills the screen unless sized, and the
@@ -18,6 +19,36 @@ export class Viewport extends Container<ContainerConfig> {
       root.appendChild(Viewport.instance.element);
     }
     return Viewport.instance;
+  }
+
+  private menus = new Map<MenuSide, Menu>();
+
+  /** Attaches a side menu to an edge (left unless said otherwise); it starts closed. */
+  setMenu(menu: Menu, options: MenuOptions = {}): void {
+    const side = options.side ?? 'left';
+    this.menus.get(side)?.destroy();
+    menu.attachTo(this, { ...options, side });
+    this.menus.set(side, menu);
+  }
+
+  getMenu(side: MenuSide = 'left'): Menu | undefined {
+    return this.menus.get(side);
+  }
+
+  showMenu(side: MenuSide = 'left'): void {
+    this.menus.get(side)?.show();
+  }
+
+  hideMenu(side: MenuSide = 'left'): void {
+    this.menus.get(side)?.hide();
+  }
+
+  toggleMenu(side: MenuSide = 'left'): void {
+    this.menus.get(side)?.toggle();
+  }
+
+  isMenuOpen(side: MenuSide = 'left'): boolean {
+    return this.menus.get(side)?.isOpen() ?? false;
   }
 }
 

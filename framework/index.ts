@@ -10,3 +10,8 @@ export { Viewport } from './Viewport';
 export { animate, translate } from './animate';
 export { setLocaleBinder, getLocaleBinder, type LocaleBindable, type LocaleBinder, type Lookup } from './locale';
 export { setLinkOpener, linkAddress } from './links';
+export { Button, type ButtonConfig, type ButtonEvents } from './Button';
+export { TitleBar, type TitleBarConfig } from './TitleBar';
+export { TabPanel, type TabPanelConfig, type TabSpec } from './TabPanel';
+export { Menu, type MenuConfig, type MenuEvents, type MenuOptions, type MenuSide } from './Menu';
+export { Scroller, type ScrollerConfig, type ScrollerEvents } from './Scroller';

@@ -1,0 +1,100 @@
+import { Component, register, type ComponentConfig, type ComponentEvents, type Defaults } from './Component';
+import { sanitizeHtml } from '../app/util/sanitize';
+
+export interface ButtonConfig extends ComponentConfig {
+  /** Label; may hold markup from the text files, so it passes the sanitizer. */
+  text?: string;
+  /** Icon name; the styles draw it through the class `x-icon-<name>`. */
+  iconCls?: string | null;
+  /** Where the icon stands beside the text. */
+  iconAlign?: 'left' | 'top';
+  /** Side of a title bar the button sits on. */
+  align?: 'left' | 'right';
+  /** Look of the button (`normal`, `plain`, `action`, `tab`, `menu`...), as class `x-button-<ui>`. */
+  ui?: string;
+  disabled?: boolean;
+  /** Anything the app wants to carry with the button (the area index of a menu entry). */
+  index?: number;
+}
+
+export interface ButtonEvents extends ComponentEvents {
+  tap: [Button, Event];
+}
+
+export interface Button {
+  getText(): string | undefined;
+  setText(text: string): void;
+  getIconCls(): string | null | undefined;
+  setIconCls(icon: string | null): void;
+  getAlign(): 'left' | 'right' | undefined;
+  getUi(): string | undefined;
+  setUi(ui: string): void;
+  getDisabled(): boolean | undefined;
+  setDisabled(disabled: boolean): void;
+  getIndex(): number | undefined;
+}
+
+/** A tappable button with an optional icon; fires `tap` unless disabled. */
+export class Button extends Component<ButtonConfig, ButtonEvents> {
+  static override xtype = 'button';
+  static override defaults: Defaults = { text: '', iconCls: null, iconAlign: 'left', align: undefined, ui: 'normal', disabled: false, index: undefined };
+
+  private iconEl!: HTMLElement;
+  private textEl!: HTMLElement;
+
+  protected override createElement(): HTMLElement {
+    const el = document.createElement('button');
+    el.type = 'button';
+    this.iconEl = document.createElement('span');
+    this.iconEl.className = 'x-button-icon x-hidden';
+    this.iconEl.setAttribute('aria-hidden', 'true');
+    this.textEl = document.createElement('span');
+    this.textEl.className = 'x-button-label';
+    el.append(this.iconEl, this.textEl);
+    return el;
+  }
+
+  protected updateText(text: string | undefined): void {
+    this.textEl.innerHTML = text ? sanitizeHtml(text) : '';
+    this.textEl.classList.toggle('x-hidden', !text);
+    this.element.classList.toggle('x-button-no-text', !text);
+    // An icon-only button still needs a name for screen readers.
+    if (text) this.element.removeAttribute('aria-label');
+    else if (this.cfg.iconCls) this.element.setAttribute('aria-label', this.cfg.iconCls);
+  }
+
+  protected updateIconCls(icon: string | null | undefined, old: string | null | undefined): void {
+    if (old) this.iconEl.classList.remove(`x-icon-${old}`);
+    if (icon) this.iconEl.classList.add(`x-icon-${icon}`);
+    this.iconEl.classList.toggle('x-hidden', !icon);
+    this.element.classList.toggle('x-button-has-icon', !!icon);
+    if (icon && !this.cfg.text) this.element.setAttribute('aria-label', icon);
+  }
+
+  protected updateIconAlign(align: 'left' | 'top' | undefined, old: string | undefined): void {
+    if (old) this.element.classList.remove(`x-iconalign-${old}`);
+    if (align) this.element.classList.add(`x-iconalign-${align}`);
+  }
+
+  protected updateAlign(align: string | undefined, old: string | undefined): void {
+    if (old) this.element.classList.remove(`x-align-${old}`);
+    if (align) this.element.classList.add(`x-align-${align}`);
+  }
+
+  protected updateUi(ui: string | undefined, old: string | undefined): void {
+    if (old) this.element.classList.remove(`x-button-${old}`);
+    if (ui) this.element.classList.add(`x-button-${ui}`);
+  }
+
+  protected updateDisabled(disabled: boolean | undefined): void {
+    (this.element as HTMLButtonElement).disabled = !!disabled;
+    this.element.classList.toggle('x-disabled', !!disabled);
+  }
+
+  protected override onTap(ev: Event): void {
+    if (this.cfg.disabled) return;
+    this.fire('tap', this, ev);
+  }
+}
+
+register(Button);
