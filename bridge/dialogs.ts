@@ -6,7 +6,7 @@ export interface DialogRequest {
 }
 
 let uid = 0;
-/** Per page: whether a dialog is showing, and the ones waiting their turn. */
+/** Per page: whether a dialog is showing, the ones waiting their turn, and where focus returns. */
 const waiting = new WeakMap<Document, { busy: boolean; queue: (() => void)[]; returnFocus: HTMLElement | null }>();
 
 /**
