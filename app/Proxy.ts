@@ -2,6 +2,7 @@ import { getBridge } from '../bridge/Bridge';
 import { decodeLenientJson } from './util/decodeCatalogue';
 import type { Catalogue } from './model/Catalogue';
 import { fillFromCatalogue, CATALOGUE_STORES } from './store/Stores';
+import { settle } from './util/settle';
 
 export type CatalogueCallback = (catalogue: Catalogue) => void;
 export type CatalogueErrorCallback = (error: Error) => void;
@@ -46,25 +47,6 @@ export const Proxy = {
         return catalogue;
       },
     );
-    const settled = done.then(
-      (catalogue) => {
-        try {
-          callback(catalogue);
-        } catch (e) {
-          console.error('The step after loading the catalogue failed:', e);
-          throw e;
-        }
-        return catalogue;
-      },
-      (error: unknown) => {
-        const err = error instanceof Error ? error : new Error(String(error));
-        if (onError) onError(err);
-        else console.error(err.message);
-        throw err;
-      },
-    );
-    // Callers that use the callbacks may drop the promise; that must not count as unhandled.
-    settled.catch(() => {});
-    return settled;
+    return settle(done, 'the catalogue', callback, onError);
   },
 };

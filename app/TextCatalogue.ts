@@ -1,5 +1,6 @@
 import { getBridge } from '../bridge/Bridge';
 import { decodeStrictJson } from './util/decodeCatalogue';
+import { settle } from './util/settle';
 import { setLocaleBinder, type LocaleBindable, type LocaleBinder, type Lookup } from '../framework/locale';
 
 /** A node of a language's text tree: a text at a leaf, a group or a list inside it. */
@@ -122,28 +123,12 @@ class TextCatalogueImpl implements LocaleBinder {
   }
 
   private settle(language: string | null, callback?: LoadCallback, onError?: ErrorCallback): Promise<void> {
-    const done = this.read(language).then(
-      (tree) => {
-        this.tree = tree;
-        this.language = language;
-        for (const component of [...this.bound]) this.apply(component);
-        try {
-          callback?.();
-        } catch (e) {
-          console.error('The step after loading the texts failed:', e);
-          throw e;
-        }
-      },
-      (error: unknown) => {
-        const err = error instanceof Error ? error : new Error(String(error));
-        if (onError) onError(err);
-        else console.error(err.message);
-        throw err;
-      },
-    );
-    // Callers that use the callbacks may drop the promise; that must not count as unhandled.
-    done.catch(() => {});
-    return done;
+    const done = this.read(language).then((tree) => {
+      this.tree = tree;
+      this.language = language;
+      for (const component of [...this.bound]) this.apply(component);
+    });
+    return settle(done, 'the texts', callback ? () => callback() : undefined, onError);
   }
 }
 
