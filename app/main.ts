@@ -1,2 +1,4 @@
-const root = document.getElementById('app-root');
-if (root) root.dataset.ready = 'true';
+import { App } from './App';
+
+// The entry the page loads: one application, started once.
+new App().launch();

@@ -45,6 +45,7 @@ export class Button extends Component<ButtonConfig, ButtonEvents> {
   protected override createElement(): HTMLElement {
     const el = document.createElement('button');
     el.type = 'button';
+    el.classList.add('x-button');
     this.iconEl = document.createElement('span');
     this.iconEl.className = 'x-button-icon x-hidden';
     this.iconEl.setAttribute('aria-hidden', 'true');

@@ -55,6 +55,8 @@ export class Container<C extends ContainerConfig = ContainerConfig, E extends Co
 
   protected override createElement(): HTMLElement {
     const el = document.createElement('div');
+    // Subclasses get their own type class; this one keeps the container's layout rules on them.
+    el.classList.add('x-container');
     this.topDock = document.createElement('div');
     this.topDock.className = 'x-dock x-dock-top';
     this.bodyElement = document.createElement('div');

@@ -32,6 +32,12 @@ export class Menu extends Container<MenuConfig, MenuEvents> {
   static override xtype = 'menu';
   static override defaults: Defaults = { width: 160, layout: { type: 'vbox', align: 'stretch' }, scrollable: 'vertical', hidden: true };
 
+  protected override createElement(): HTMLElement {
+    const el = super.createElement();
+    el.classList.add('x-menu');
+    return el;
+  }
+
   private host: Container | null = null;
   private side: MenuSide = 'left';
   private reveal = true;

@@ -25,6 +25,12 @@ export class Scroller extends Container<ScrollerConfig, ScrollerEvents> {
   static override xtype = 'scroller';
   static override defaults: Defaults = { scrollable: 'vertical', indicators: false, directionLock: true };
 
+  protected override createElement(): HTMLElement {
+    const el = super.createElement();
+    el.classList.add('x-scroller');
+    return el;
+  }
+
   protected override initialize(): void {
     // Passive: the handler never stops scrolling, so the browser need not wait for it.
     this.bodyElement.addEventListener('scroll', () => this.fire('scroll', this, this.bodyElement.scrollLeft, this.bodyElement.scrollTop), { passive: true });

@@ -41,6 +41,12 @@ export class TabPanel extends Container<TabPanelConfig> {
     cardAnimation: { type: 'slide', duration: 250 },
   };
 
+  protected override createElement(): HTMLElement {
+    const el = super.createElement();
+    el.classList.add('x-tabpanel');
+    return el;
+  }
+
   private tabBar: Container | null = null;
   private tabs = new Map<AnyComponent, Button>();
 

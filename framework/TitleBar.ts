@@ -30,6 +30,7 @@ export class TitleBar extends Container<TitleBarConfig> {
 
   protected override createElement(): HTMLElement {
     const el = super.createElement();
+    el.classList.add('x-titlebar');
     this.innerElement = this.bodyElement;
     this.innerElement.classList.add('x-titlebar-inner');
     this.leftEl = document.createElement('div');

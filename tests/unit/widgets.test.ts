@@ -13,6 +13,18 @@ const tap = (c: AnyComponent | HTMLElement) => {
   el.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
 };
 
+describe('layout classes', () => {
+  it('keeps the container rules on subclasses of a container, whatever their type name', () => {
+    class Pane extends Container {
+      static override xtype = 'test-pane';
+    }
+    for (const c of [Pane.create({}), TabPanel.create({}), TitleBar.create({}), Scroller.create({}), Menu.create({})]) {
+      expect(c.element.classList.contains('x-container')).toBe(true);
+    }
+    expect(TabPanel.create({ cls: 'x-content' }).element.classList.contains('x-tabpanel')).toBe(true);
+  });
+});
+
 describe('Button', () => {
   it('fires tap with itself, and not while disabled', () => {
     const b = Button.create({ text: 'OK', iconCls: 'mail' });

@@ -1,0 +1,272 @@
+import { Application, Button, ComponentManager, Container, Scheduler, Viewport, register, setLinkOpener, type Controller, type TitleBar } from '../framework';
+import { getBridge, type Bridge } from '../bridge/Bridge';
+import { AppEnvironment, majorVersion } from './AppEnvironment';
+import { TextCatalogue } from './TextCatalogue';
+import { Proxy } from './Proxy';
+import { Format, type TimeNames } from './QZ/util/Format';
+import type { Catalogue, VersionBlock } from './model/Catalogue';
+import { Tablet } from './profile/Tablet';
+import { Phone } from './profile/Phone';
+import { Main as MainController } from './controller/Main';
+import { DataUpdate } from './controller/DataUpdate';
+import { Preferences } from './controller/Preferences';
+import { Main as TabletMainController } from './profile/tablet/controller/Main';
+import { Main as MainView } from './view/Main';
+import { Main as TabletMainView } from './profile/tablet/view/Main';
+
+/** The data folder shipped with the app. */
+export const BUILT_IN_DATA = 'data/';
+export const LANGUAGES = ['de', 'en'] as const;
+export type Language = (typeof LANGUAGES)[number];
+
+const holdsValue = (v: unknown): boolean => v !== null && v !== undefined && v !== false && String(v).trim() !== '';
+
+/**
+ * The data folder start-up reads: the folder of the installed data version directly under the
+ * persistent storage's root when both settings hold a value, the built-in folder otherwise.
+ * `rootPath` is the root's path ("opfs:/"); it is needed only for an installed version.
+ */
+export function dataFolder(localpath: unknown, localpathVersion: unknown, rootPath?: string): string {
+  if (!usesInstalledData(localpath, localpathVersion) || rootPath === undefined) return BUILT_IN_DATA;
+  return `${rootPath.replace(/\/+$/, '')}/${String(localpathVersion).trim()}/`;
+}
+
+/** Whether the settings name an installed data version ("localpath" and "localpath_version" both set). */
+export function usesInstalledData(localpath: unknown, localpathVersion: unknown): boolean {
+  return holdsValue(localpath) && holdsValue(localpathVersion);
+}
+
+/** The display language from the setting "lang": German unless English is stored. */
+export function chooseLanguage(lang: unknown): Language {
+  return (LANGUAGES as readonly unknown[]).includes(lang) ? (lang as Language) : 'de';
+}
+
+type Profile = 'tablet' | 'phone' | 'other';
+
+/** Texts of the error screen; the text files are what could not be read, so they are here. */
+const LOAD_ERROR = {
+  de: 'Die Daten der App konnten nicht geladen werden.',
+  en: 'The app could not load its data.',
+  reload: 'Neu laden / Reload',
+};
+
+/**
+ * The application: declares the controllers of the device, starts once the phone bridge is
+ * ready, reads texts and catalogue from the data folder, builds the device's main view and
+ * hides the splash screen.
+ */
+export class App extends Application {
+  readonly bridge: Bridge;
+  readonly profile: Profile;
+  private launched = false;
+  private state: 'idle' | 'waiting' | 'files' | 'texts' | 'catalogue' | 'running' | 'failed' = 'idle';
+
+  constructor(bridge: Bridge = getBridge()) {
+    super();
+    this.bridge = bridge;
+    this.profile = Tablet.isActive(bridge.platform) ? 'tablet' : Phone.isActive(bridge.platform) ? 'phone' : 'other';
+    for (const [name, controller] of this.declareControllers()) this.addController(name, controller);
+  }
+
+  /** One controller per kind; on tablets the device controller takes the base name. */
+  protected declareControllers(): [string, Controller][] {
+    return [
+      ['Main', this.isTablet() ? new TabletMainController() : new MainController()],
+      ['DataUpdate', new DataUpdate()],
+      ['Preferences', new Preferences()],
+      // Calculator, Information and Norms join here as their areas are built.
+    ];
+  }
+
+  isTablet(): boolean {
+    return this.profile === 'tablet';
+  }
+
+  /** Where start-up stands (for tests and the error screen). */
+  getState(): string {
+    return this.state;
+  }
+
+  /** Runs once: sets the defaults and waits for the bridge. */
+  launch(): void {
+    if (this.launched) return;
+    this.launched = true;
+    AppEnvironment.reset();
+    this.start();
+    setLinkOpener((address) => {
+      if (/^mailto:/i.test(address)) this.bridge.openMailLink(address);
+      else this.bridge.openInAppBrowser(address);
+    });
+    this.watchForNewBuild();
+    this.state = 'waiting';
+    this.bridge.onReady(() => this.onBridgeReady());
+  }
+
+  private onBridgeReady(): void {
+    AppEnvironment.applyPlatform(this.bridge.platform);
+    const prefs = this.getController<Preferences>('Preferences')!;
+    const localpath = prefs.getPrefValue('localpath');
+    const version = prefs.getPrefValue('localpath_version');
+    const lang = chooseLanguage(prefs.getPrefValue('lang'));
+    if (!usesInstalledData(localpath, version)) {
+      this.buildContent(lang, BUILT_IN_DATA);
+      return;
+    }
+    this.state = 'files';
+    this.getController<DataUpdate>('DataUpdate')!.getRoot(
+      (fs) => this.buildContent(lang, dataFolder(localpath, version, fs.root.path)),
+      (error) => {
+        console.warn(`The installed data cannot be reached (${error.message}); the built-in data are used.`);
+        this.buildContent(lang, BUILT_IN_DATA);
+      },
+    );
+  }
+
+  /** Loads the texts of `lang` and then the catalogue from the data folder `path`, and builds the app. */
+  buildContent(lang: string, path: string): void {
+    this.state = 'texts';
+    TextCatalogue.configure(lang, `${path}locales/{locale}.js`);
+    void TextCatalogue.load(
+      () => this.onTextsLoaded(lang, path),
+      (error) => this.onDataFailed(lang, path, error),
+    );
+  }
+
+  private onTextsLoaded(lang: string, path: string): void {
+    // The records compute their display texts with the formatter while the stores fill.
+    Format.thousandSeparator = text('units.thousandSeparator', Format.thousandSeparator);
+    Format.decimalSeparator = text('units.decimalSeparator', Format.decimalSeparator);
+    Format.hourSign = text('units.hourSign', Format.hourSign);
+    this.state = 'catalogue';
+    void Proxy.process(
+      `${path}data.js`,
+      (catalogue) => this.onCatalogueLoaded(catalogue),
+      (error) => this.onDataFailed(lang, path, error),
+    );
+  }
+
+  /** Installed data that cannot be read give way to the built-in data; those failing ends start-up. */
+  private onDataFailed(lang: string, path: string, error: Error): void {
+    if (path !== BUILT_IN_DATA) {
+      console.warn(`The installed data in ${path} cannot be used (${error.message}); the built-in data are used.`);
+      this.buildContent(lang, BUILT_IN_DATA);
+      return;
+    }
+    this.showLoadError(error);
+  }
+
+  private onCatalogueLoaded(catalogue: Catalogue): void {
+    try {
+      const time = TextCatalogue.lookup('time');
+      if (time && typeof time === 'object') Format.timeNames = time as unknown as TimeNames;
+      this.buildMainView();
+      performance.mark?.('mainview-built');
+      const update = this.getController<DataUpdate>('DataUpdate')!;
+      update.setVersion((catalogue.version as VersionBlock | undefined) ?? null);
+      update.on('updateComplete', () => Scheduler.defer(() => this.bridge.reload(), 1000));
+      if (!this.isTablet()) this.createGraphCarousel();
+    } catch (e) {
+      this.showLoadError(e instanceof Error ? e : new Error(String(e)));
+      return;
+    }
+    this.state = 'running';
+    Scheduler.defer(() => this.bridge.hideSplash(), 1000);
+    this.bridge.onResume(() => this.onResume());
+  }
+
+  /** Creates the device's main view in the viewport, with its style fixes. */
+  private buildMainView(): void {
+    const viewport = Viewport.get();
+    const cls = this.isTablet() ? TabletMainView : MainView;
+    if (!ComponentManager.typeFor('main')) register(cls);
+    const view = cls.create({});
+    viewport.add(view);
+    if (this.isTablet()) {
+      const { os, version } = this.bridge.platform;
+      if (os === 'ios' && majorVersion(version) >= 7) {
+        // Room for the status bar, which the web view draws over on these systems.
+        viewport.element.style.paddingTop = '23px';
+        const menu = ComponentManager.byId('sidebarmenu');
+        if (menu) menu.element.style.paddingTop = '23px';
+        const right = ComponentManager.byId('tablet_right');
+        if (right) right.element.style.marginTop = '15px';
+      }
+    } else {
+      const bar = ComponentManager.byId<TitleBar>('mainBar');
+      if (bar) {
+        bar.element.style.height = '62px';
+        bar.element.style.paddingTop = '15px';
+        bar.element.style.boxSizing = 'border-box';
+      }
+    }
+  }
+
+  /**
+   * The phones' full-screen graph carousel above the main view, shown in landscape. It is made
+   * here once the control kit offers the carousel.
+   */
+  protected createGraphCarousel(): void {
+    if (!ComponentManager.typeFor('lockable-carousel') || ComponentManager.byId('result-carousel')) return;
+    Viewport.get().add({
+      xtype: 'lockable-carousel',
+      id: 'result-carousel',
+      zIndex: 10,
+      hidden: true,
+      direction: AppEnvironment.android ? 'horizontal' : 'vertical',
+      items: [
+        { xtype: 'result-graph-chart', id: 'result_graph_chart' },
+        { xtype: 'result-graph', id: 'result_graph' },
+      ],
+    });
+  }
+
+  /** Returning from the background changes nothing: no setting, text or catalogue is read again. */
+  onResume(): void {}
+
+  /** A newer build of the app's own files has been applied: offer to reload. */
+  onUpdated(): void {
+    const title = 'Application Update';
+    const message = 'This application has just successfully been updated to the latest version. Reload now?';
+    if (this.bridge.hasNativeDialogs) {
+      void this.bridge.confirm(message, title, ['No', 'Yes']).then((button) => {
+        if (button === 2) this.bridge.reload();
+      });
+    } else if (this.bridge.webConfirm(`${title}\n${message}`)) {
+      this.bridge.reload();
+    }
+  }
+
+  /** A service worker that takes over from the one that served this page brings a newer build. */
+  private watchForNewBuild(): void {
+    const sw = typeof navigator !== 'undefined' ? navigator.serviceWorker : undefined;
+    if (!sw || !sw.controller) return;
+    sw.addEventListener('controllerchange', () => this.onUpdated());
+  }
+
+  /** The splash gives way to a plain screen that says the data could not be loaded. */
+  private showLoadError(error: Error): void {
+    console.error(`The app could not start: ${error.message}`);
+    this.state = 'failed';
+    const viewport = Viewport.get();
+    if (!ComponentManager.byId('load-error')) {
+      const screen = Container.create({
+        id: 'load-error',
+        cls: 'x-load-error',
+        zIndex: 20,
+        layout: { type: 'vbox', align: 'center', pack: 'center' },
+        items: [
+          { cls: 'x-load-error-text', html: `<p lang="de">${LOAD_ERROR.de}</p><p lang="en">${LOAD_ERROR.en}</p>` },
+          { xtype: 'button', id: 'load-error-reload', ui: 'action', text: LOAD_ERROR.reload },
+        ],
+      });
+      (screen.getAt(1) as Button).on('tap', () => this.bridge.reload());
+      viewport.add(screen);
+    }
+    this.bridge.hideSplash();
+  }
+}
+
+function text(key: string, fallback: string): string {
+  const v = TextCatalogue.lookup(key, fallback);
+  return typeof v === 'string' && v !== '' ? v : fallback;
+}

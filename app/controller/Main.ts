@@ -1,0 +1,90 @@
+import { Controller, Viewport, type AnyComponent, type Button, type ControlMap, type Refs, type TabPanel, type TitleBar } from '../../framework';
+import { AppEnvironment } from '../AppEnvironment';
+import { TextCatalogue } from '../TextCatalogue';
+import { PANES_BY_AREA } from './areas';
+
+/** What navigation asks of the calculator, once it is there. */
+interface CalculatorLike {
+  initPoles?(delay: number): void;
+  _updateGraph?(): void;
+}
+/** What navigation asks of the regulations controller, once it is there. */
+interface NormsLike {
+  showStart?(): void;
+}
+
+/**
+ * Navigation between the four areas: the phone's tab changes (`changeMainPanel`) and the
+ * tablet's side menu routes (`onRoute`, `_toggleMenu`), with the title and each area's start.
+ */
+export class Main extends Controller {
+  static override refs: Refs = {
+    mainPanel: 'mainPanel',
+    mainBar: 'mainBar',
+    sendMail: 'sendMail',
+    sidebarmenu: 'sidebarmenu',
+    toggleMenu: 'toggleMenu',
+  };
+  static override control: ControlMap = {
+    mainPanel: { activeitemchange: 'changeMainPanel' },
+  };
+
+  /** The area shown on tablets (0 regulations, 1 calculator, 2 settings, 3 information). */
+  activeIndex = 0;
+
+  /** The phone's tab panel shows another area. */
+  changeMainPanel(panel: TabPanel, newTab: AnyComponent, _oldTab?: AnyComponent): void {
+    const index = (newTab.get('index' as never) as number | undefined) ?? panel.indexOf(newTab);
+    const bar = this.getRef<TitleBar>('mainBar');
+    if (bar) {
+      const title = index === 0 ? TextCatalogue.lookup('appname', '') : (panel.getTab(newTab)?.getText() ?? '');
+      bar.setTitle(typeof title === 'string' ? title : '');
+    }
+    this.getRef<Button>('sendMail')?.setHidden(index !== 1);
+    if (index === 1) this.initPolesThrice([AppEnvironment.timeOut_s, AppEnvironment.timeOut_m, AppEnvironment.timeOut_xxl]);
+  }
+
+  /** A tablet menu entry was tapped: show its area's two panes and run the area's start. */
+  onRoute(entry: Button): void {
+    const index = entry.getIndex() ?? 0;
+    if (index === this.activeIndex && index !== 0) return;
+    this.activeIndex = index;
+    const key = entry.getLocales()?.text;
+    const title = key ? TextCatalogue.lookup(key, '') : entry.getText();
+    this.getRef<TitleBar>('mainBar')?.setTitle(typeof title === 'string' ? title : '');
+    const menu = this.getRef('sidebarmenu');
+    for (const other of (menu as { getItems?(): AnyComponent[] } | undefined)?.getItems?.() ?? []) other.removeCls('active');
+    entry.addCls('active');
+    const pair = PANES_BY_AREA[index];
+    for (const id of PANES_BY_AREA.flat()) this.getRef(id)?.setHidden(true);
+    for (const id of pair ?? []) this.getRef(id)?.setHidden(false);
+    this.startArea(index);
+    Viewport.get().hideMenu('left');
+  }
+
+  /** Opens the side menu when it is closed and closes it when it is open. */
+  _toggleMenu(): void {
+    Viewport.get().toggleMenu('left');
+  }
+
+  /** The start action of an area reached from the tablet menu. */
+  protected startArea(index: number): void {
+    if (index === 0) {
+      this.getController<Controller & NormsLike>('Norms')?.showStart?.();
+    } else if (index === 1) {
+      this.initPolesThrice([AppEnvironment.timeOut_m, AppEnvironment.timeOut_l, AppEnvironment.timeOut_xxl]);
+      this.calculator()?._updateGraph?.();
+    }
+  }
+
+  /** The pole choice is set up again at three moments, since the area's layout settles late. */
+  protected initPolesThrice(delays: number[]): void {
+    const calc = this.calculator();
+    if (typeof calc?.initPoles !== 'function') return;
+    for (const delay of delays) calc.initPoles(delay);
+  }
+
+  protected calculator(): CalculatorLike | undefined {
+    return this.getController<Controller & CalculatorLike>('Calculator');
+  }
+}

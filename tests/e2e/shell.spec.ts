@@ -1,0 +1,248 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const texts = {
+  de: { norms: 'Verordnungen', calculator: 'Calculator', preferences: 'Einstellungen', about: 'Impressum' },
+  en: { norms: 'Regulations', calculator: 'Calculator', preferences: 'Settings', about: 'Imprint' },
+};
+const APP_NAME = 'DARVENTA HALVOTRIX';
+
+const isTablet = (name: string) => name === 'tablet';
+
+/** Opens the app with the given stored settings (the settings store's local storage layout). */
+async function start(page: Page, settings: Record<string, unknown> = {}): Promise<void> {
+  const list = Object.entries(settings).map(([field, value]) => ({ field, value }));
+  await page.addInitScript((stored) => {
+    if (stored.length && !sessionStorage.getItem('settings-written')) {
+      localStorage.setItem('app_preferences', JSON.stringify(stored));
+      sessionStorage.setItem('settings-written', '1');
+    }
+  }, list);
+  await page.goto('./');
+  await expect(page.locator('#mainview')).toBeVisible();
+}
+
+const title = (page: Page) => page.locator('#mainBar .x-title');
+
+test.describe('first start', () => {
+  test('shows German texts and the app name as title', async ({ page }, info) => {
+    await start(page);
+    await expect(title(page)).toHaveText(APP_NAME);
+    const labels = isTablet(info.project.name) ? page.locator('#sidebarmenu .x-button-label') : page.locator('#mainPanel .x-tabbar .x-button-label');
+    await expect(labels).toHaveText(Object.values(texts.de));
+    // The splash screen gives way once the main view is there.
+    await expect(page.locator('#splash')).toHaveCount(0, { timeout: 5000 });
+  });
+
+  test('with "lang" set to "en" shows English texts', async ({ page }, info) => {
+    await start(page, { lang: 'en' });
+    const labels = isTablet(info.project.name) ? page.locator('#sidebarmenu .x-button-label') : page.locator('#mainPanel .x-tabbar .x-button-label');
+    await expect(labels).toHaveText(Object.values(texts.en));
+    await expect(title(page)).toHaveText(APP_NAME);
+  });
+});
+
+test.describe('phone navigation', () => {
+  test.beforeEach(({}, info) => test.skip(isTablet(info.project.name), 'phones only'));
+
+  test('the four tabs switch areas with their titles; the mail button shows only in the calculator', async ({ page }) => {
+    await start(page);
+    const tabs = page.locator('#mainPanel .x-tabbar .x-button');
+    const mail = page.locator('#sendMail');
+    await expect(mail).toBeHidden();
+    const expected = [
+      [1, 'Calculator', true],
+      [2, 'Einstellungen', false],
+      [3, 'Impressum', false],
+      [0, APP_NAME, false],
+      [1, 'Calculator', true],
+    ] as const;
+    for (const [index, name, mailShown] of expected) {
+      await tabs.nth(index).click();
+      await expect(title(page)).toHaveText(name);
+      await expect(tabs.nth(index)).toHaveClass(/x-tab-active/);
+      if (mailShown) await expect(mail).toBeVisible();
+      else await expect(mail).toBeHidden();
+    }
+    await expect(page.locator('#preferences')).toBeHidden();
+  });
+
+  test('the tab bar lies at the top on Android and at the bottom elsewhere', async ({ page }, info) => {
+    await start(page);
+    const bar = await page.locator('#mainPanel .x-tabbar').boundingBox();
+    const body = await page.locator('#mainPanel > .x-body').boundingBox();
+    if (info.project.name === 'phone-android') expect(bar!.y).toBeLessThan(body!.y);
+    else expect(bar!.y).toBeGreaterThanOrEqual(body!.y + body!.height - 1);
+  });
+
+  test('the title bar is 62 px high', async ({ page }) => {
+    await start(page);
+    expect((await page.locator('#mainBar').boundingBox())!.height).toBe(62);
+  });
+});
+
+test.describe('tablet side menu', () => {
+  test.beforeEach(({}, info) => test.skip(!isTablet(info.project.name), 'tablets only'));
+
+  const menuOpen = (page: Page) => page.locator('#ext-viewport.x-menu-open');
+
+  test('is open at start; an entry shows its two panes, sets the title and closes the menu', async ({ page }) => {
+    await start(page);
+    await expect(menuOpen(page)).toHaveCount(1);
+    await expect(page.locator('#norms-nav')).not.toHaveClass(/x-hidden/);
+    await expect(page.locator('#norms_tablet')).not.toHaveClass(/x-hidden/);
+    const entries = page.locator('#sidebarmenu .x-button');
+    await expect(entries.nth(0)).toHaveClass(/\bactive\b/);
+
+    const pairs = [
+      [2, 'Einstellungen', 'pref', 'pref_tablet'],
+      [1, 'Calculator', 'calculator-container-tablet', 'result_tablet'],
+      [3, 'Impressum', 'info', 'info_tablet'],
+      [0, 'Verordnungen', 'norms-nav', 'norms_tablet'],
+    ] as const;
+    const all = ['norms-nav', 'calculator-container-tablet', 'pref', 'info', 'norms_tablet', 'result_tablet', 'pref_tablet', 'info_tablet'];
+    for (const [index, name, left, right] of pairs) {
+      if ((await menuOpen(page).count()) === 0) await page.locator('#toggleMenu').click();
+      await expect(menuOpen(page)).toHaveCount(1);
+      await entries.nth(index).click();
+      await expect(title(page)).toHaveText(name);
+      await expect(menuOpen(page)).toHaveCount(0);
+      await expect(entries.nth(index)).toHaveClass(/\bactive\b/);
+      for (const id of all) {
+        if (id === left || id === right) await expect(page.locator(`#${id}`)).not.toHaveClass(/x-hidden/);
+        else await expect(page.locator(`#${id}`)).toHaveClass(/x-hidden/);
+      }
+    }
+  });
+
+  test('tapping the active non-regulations entry changes nothing and leaves the menu open', async ({ page }) => {
+    await start(page);
+    const entries = page.locator('#sidebarmenu .x-button');
+    await entries.nth(2).click();
+    await expect(menuOpen(page)).toHaveCount(0);
+    await page.locator('#toggleMenu').click();
+    await expect(menuOpen(page)).toHaveCount(1);
+    await entries.nth(2).click();
+    await expect(menuOpen(page)).toHaveCount(1);
+    await expect(title(page)).toHaveText('Einstellungen');
+    await expect(page.locator('#pref')).not.toHaveClass(/x-hidden/);
+  });
+
+  test('the menu button toggles the menu, and a tap on the main view closes it', async ({ page }) => {
+    await start(page);
+    await page.locator('#toggleMenu').click();
+    await expect(menuOpen(page)).toHaveCount(0);
+    await page.locator('#toggleMenu').click();
+    await expect(menuOpen(page)).toHaveCount(1);
+    const box = (await page.locator('#tablet_right').boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(menuOpen(page)).toHaveCount(0);
+  });
+
+  test('the title bar of a docking pane docks as the pane scrolls', async ({ page }) => {
+    await start(page);
+    // The first docking pane whose view has a title bar and scrolls.
+    const candidates = [
+      [3, '#info_tablet'],
+      [0, '#norms-detail'],
+      [1, '#result-detail'],
+    ] as const;
+    let found: { entry: number; pane: string } | null = null;
+    for (const [entry, pane] of candidates) {
+      if ((await page.locator(`${pane} .x-titlebar`).count()) > 0) {
+        found = { entry, pane };
+        break;
+      }
+    }
+    test.skip(!found, 'no docking pane with a title bar is built yet');
+    await page.locator('#sidebarmenu .x-button').nth(found!.entry).click();
+    const pane = page.locator(found!.pane);
+    // Make sure the pane can scroll 300 px, whatever its content.
+    await pane.evaluate((el) => {
+      const scroller = (el.classList.contains('x-scroll-vertical') ? el : el.querySelector('.x-scroll-vertical')) as HTMLElement;
+      const pad = document.createElement('div');
+      pad.style.height = '3000px';
+      scroller.appendChild(pad);
+    });
+    const cases = [
+      [10, 0, 0],
+      [40, 9, 0],
+      [58, 18, 0],
+      [59, 18.5, 1],
+      [300, 18.5, 242],
+    ] as const;
+    for (const [y, body, bar] of cases) {
+      const got = await pane.evaluate(async (el, y) => {
+        const scroller = (el.classList.contains('x-scroll-vertical') ? el : el.querySelector('.x-scroll-vertical')) as HTMLElement;
+        scroller.scrollTop = y;
+        await new Promise((r) => setTimeout(r, 50));
+        const titleBar = el.querySelector('.x-titlebar') as HTMLElement;
+        const inner = titleBar.querySelector('.x-titlebar-inner') as HTMLElement;
+        const dy = (e: HTMLElement) => new DOMMatrix(getComputedStyle(e).transform === 'none' ? '' : getComputedStyle(e).transform).m42;
+        return { body: dy(inner), bar: dy(titleBar) };
+      }, y);
+      expect(got).toEqual({ body, bar });
+    }
+  });
+});
+
+test.describe('installed data', () => {
+  test('a broken installed catalogue falls back to the built-in data', async ({ page }, info) => {
+    await page.goto('./');
+    await expect(page.locator('#mainview')).toBeVisible();
+    // Write a version folder with readable texts and a broken catalogue into the persistent storage.
+    await page.evaluate(async () => {
+      const root = await navigator.storage.getDirectory();
+      const folder = await root.getDirectoryHandle('9.9', { create: true });
+      const locales = await folder.getDirectoryHandle('locales', { create: true });
+      const write = async (dir: FileSystemDirectoryHandle, name: string, text: string) => {
+        const w = await (await dir.getFileHandle(name, { create: true })).createWritable();
+        await w.write(text);
+        await w.close();
+      };
+      const de = await (await fetch('data/locales/de.js')).text();
+      await write(locales, 'de.js', de);
+      await write(folder, 'data.js', '{"norms": [ {"country": ');
+      localStorage.setItem('app_preferences', JSON.stringify([
+        { field: 'localpath', value: true },
+        { field: 'localpath_version', value: '9.9' },
+      ]));
+    });
+    const warnings: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'warning') warnings.push(m.text());
+    });
+    await page.reload();
+    await expect(page.locator('#mainview')).toBeVisible();
+    await expect(title(page)).toHaveText(APP_NAME);
+    const labels = isTablet(info.project.name) ? page.locator('#sidebarmenu .x-button-label') : page.locator('#mainPanel .x-tabbar .x-button-label');
+    await expect(labels).toHaveText(Object.values(texts.de));
+    expect(warnings.some((w) => w.includes('opfs:/9.9/') && w.includes('built-in'))).toBe(true);
+    await expect(page.locator('#load-error')).toHaveCount(0);
+  });
+
+  test('readable installed texts are used', async ({ page }, info) => {
+    await page.goto('./');
+    await expect(page.locator('#mainview')).toBeVisible();
+    await page.evaluate(async () => {
+      const root = await navigator.storage.getDirectory();
+      const folder = await root.getDirectoryHandle('9.8', { create: true });
+      const locales = await folder.getDirectoryHandle('locales', { create: true });
+      const write = async (dir: FileSystemDirectoryHandle, name: string, text: string) => {
+        const w = await (await dir.getFileHandle(name, { create: true })).createWritable();
+        await w.write(text);
+        await w.close();
+      };
+      const de = JSON.parse(await (await fetch('data/locales/de.js')).text());
+      de.navigation.norms = 'Verordnungen neu';
+      await write(locales, 'de.js', JSON.stringify(de));
+      await write(folder, 'data.js', await (await fetch('data/data.js')).text());
+      localStorage.setItem('app_preferences', JSON.stringify([
+        { field: 'localpath', value: true },
+        { field: 'localpath_version', value: '9.8' },
+      ]));
+    });
+    await page.reload();
+    const labels = isTablet(info.project.name) ? page.locator('#sidebarmenu .x-button-label') : page.locator('#mainPanel .x-tabbar .x-button-label');
+    await expect(labels.first()).toHaveText('Verordnungen neu');
+  });
+});
