@@ -1,0 +1,240 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { App, BUILT_IN_DATA, chooseLanguage, dataFolder, usesInstalledData } from '../../app/App';
+import { setBridge } from '../../bridge/Bridge';
+import { FakeBridge } from '../../bridge/FakeBridge';
+import { ComponentManager, Viewport, byId, type TitleBar } from '../../framework';
+import { AppEnvironment } from '../../app/AppEnvironment';
+import { Format } from '../../app/QZ/util/Format';
+import { TextCatalogue } from '../../app/TextCatalogue';
+import { Stores } from '../../app/store/Stores';
+import type { DataUpdate } from '../../app/controller/DataUpdate';
+import type { Preferences } from '../../app/controller/Preferences';
+import { fixtureText } from '../fixtures/stores/fixtureBridge';
+
+const IPAD = 'Mozilla/5.0 (iPad; CPU OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148';
+const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148';
+const ANDROID_4 = 'Mozilla/5.0 (Linux; Android 4.4.2; GT-I9505) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/34.0 Mobile Safari/537.36';
+
+const catalogue = fixtureText('catalogue.js');
+const tree = (lang: 'de' | 'en', extra: Record<string, unknown> = {}) =>
+  JSON.stringify({
+    appname: 'DARVENTA HALVOTRIX',
+    navigation: lang === 'de'
+      ? { norms: 'Verordnungen', calculator: 'Calculator', preferences: 'Einstellungen', about: 'Impressum' }
+      : { norms: 'Regulations', calculator: 'Calculator', preferences: 'Settings', about: 'Imprint' },
+    units: lang === 'de' ? { thousandSeparator: '.', decimalSeparator: ',', hourSign: 'Std.' } : { thousandSeparator: ',', decimalSeparator: '.', hourSign: 'hrs' },
+    time: { year: lang === 'de' ? 'Jahr' : 'year', years: 'y', month: 'm', months: 'ms', day: 'd', days: 'ds', and: lang === 'de' ? 'und' : 'and' },
+    update: { last_update: lang === 'de' ? 'Zuletzt aktualisiert' : 'Last updated ' },
+    ...extra,
+  });
+const builtIn = { 'data/locales/de.js': tree('de'), 'data/locales/en.js': tree('en'), 'data/data.js': catalogue };
+
+function setPrefs(prefs: Record<string, unknown>): void {
+  localStorage.setItem('app_preferences', JSON.stringify(Object.entries(prefs).map(([field, value]) => ({ field, value }))));
+  Stores.Preferences.reload();
+}
+
+async function launch(bridge: FakeBridge): Promise<App> {
+  setBridge(bridge);
+  const app = new App(bridge);
+  app.launch();
+  // Let the chain of file reads run; timers stay where they are.
+  for (let i = 0; i < 20; i++) await vi.advanceTimersByTimeAsync(0);
+  return app;
+}
+
+const tabTexts = () => [...document.querySelectorAll('#mainPanel .x-tabbar .x-button-label')].map((e) => e.textContent);
+const menuTexts = () => [...document.querySelectorAll('#sidebarmenu .x-button-label')].map((e) => e.textContent);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  localStorage.clear();
+  Stores.Preferences.reload();
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  ComponentManager.reset();
+  vi.useRealTimers();
+});
+
+describe('the data folder', () => {
+  it.each([
+    [null, null, 'opfs:/', BUILT_IN_DATA],
+    [true, null, 'opfs:/', BUILT_IN_DATA],
+    [null, '1.5', 'opfs:/', BUILT_IN_DATA],
+    [true, '', 'opfs:/', BUILT_IN_DATA],
+    [false, '1.5', 'opfs:/', BUILT_IN_DATA],
+    [true, '1.5', 'opfs:/', 'opfs:/1.5/'],
+    ['true', '1.5', 'opfs:/', 'opfs:/1.5/'],
+    [true, '1.5', '/persistent', '/persistent/1.5/'],
+    [true, 1.6, 'opfs:/', 'opfs:/1.6/'],
+    [true, '1.5', undefined, BUILT_IN_DATA],
+  ])('localpath %j and localpath_version %j under %j give %j', (localpath, version, root, expected) => {
+    expect(dataFolder(localpath, version, root)).toBe(expected);
+    expect(usesInstalledData(localpath, version)).toBe(expected !== BUILT_IN_DATA || root === undefined);
+  });
+
+  it.each([
+    [null, 'de'],
+    ['', 'de'],
+    ['de', 'de'],
+    ['en', 'en'],
+    ['fr', 'de'],
+    ['../x', 'de'],
+  ])('the language %j gives %j', (lang, expected) => {
+    expect(chooseLanguage(lang)).toBe(expected);
+  });
+});
+
+describe('start-up', () => {
+  it('waits for the bridge, reads the built-in folder and builds the phone view in German on a first start', async () => {
+    const bridge = new FakeBridge({ userAgent: IPHONE, touch: true, appFiles: builtIn, ready: false });
+    const app = await launch(bridge);
+    expect(bridge.appFilesRead).toEqual([]);
+    bridge.fireReady();
+    for (let i = 0; i < 20; i++) await vi.advanceTimersByTimeAsync(0);
+    expect(bridge.appFilesRead).toEqual(['data/locales/de.js', 'data/data.js']);
+    expect(app.getState()).toBe('running');
+    expect(byId<TitleBar>('mainBar')!.getTitle()).toBe('DARVENTA HALVOTRIX');
+    expect(tabTexts()).toEqual(['Verordnungen', 'Calculator', 'Einstellungen', 'Impressum']);
+    expect(Format.decimalSeparator).toBe(',');
+    expect(Format.timeNames.and).toBe('und');
+    expect(Stores.Data.getCount()).toBeGreaterThan(0);
+    // The phone's title bar gets room for the status bar.
+    expect(byId('mainBar')!.element.style.height).toBe('62px');
+    expect(byId('mainBar')!.element.style.paddingTop).toBe('15px');
+  });
+
+  it('hides the splash screen 1000 ms after the main view is built, not before', async () => {
+    const bridge = new FakeBridge({ userAgent: IPHONE, touch: true, appFiles: builtIn });
+    await launch(bridge);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(bridge.splashHidden).toBe(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(bridge.splashHidden).toBe(1);
+  });
+
+  it('reads English texts when "lang" is "en", and sets the separators before the catalogue', async () => {
+    setPrefs({ lang: 'en' });
+    const bridge = new FakeBridge({ userAgent: IPAD, touch: true, appFiles: builtIn });
+    const seen: string[] = [];
+    const read = bridge.readText.bind(bridge);
+    bridge.readText = (path: string) => {
+      seen.push(`${path} ${Format.thousandSeparator}`);
+      return read(path);
+    };
+    await launch(bridge);
+    expect(seen[1]).toBe('data/data.js ,');
+    expect(seen[0]!.startsWith('data/locales/en.js')).toBe(true);
+    expect(menuTexts()).toEqual(['Regulations', 'Calculator', 'Settings', 'Imprint']);
+  });
+
+  it('on a tablet builds the two columns with the side menu open, and the iOS style fixes', async () => {
+    const bridge = new FakeBridge({ userAgent: IPAD, touch: true, appFiles: builtIn });
+    await launch(bridge);
+    expect(byId('tablet_left')).toBeDefined();
+    expect(byId('mainPanel')).toBeUndefined();
+    expect(byId('sendMail')).toBeUndefined();
+    expect(Viewport.get().isMenuOpen()).toBe(true);
+    expect(Viewport.get().element.style.paddingTop).toBe('23px');
+    expect(byId('sidebarmenu')!.element.style.paddingTop).toBe('23px');
+    expect(byId('tablet_right')!.element.style.marginTop).toBe('15px');
+  });
+
+  it('on Android 4 sets the slower delays', async () => {
+    const bridge = new FakeBridge({ userAgent: ANDROID_4, touch: true, appFiles: builtIn });
+    await launch(bridge);
+    expect([AppEnvironment.timeOut_s, AppEnvironment.timeOut_xxl, AppEnvironment.useLoader]).toEqual([400, 1500, true]);
+    expect(byId('mainPanel')!.element.querySelector(':scope > .x-tabbar-top')).not.toBeNull();
+  });
+
+  it('reads texts and catalogue from the installed version folder', async () => {
+    setPrefs({ localpath: true, localpath_version: '1.5' });
+    const bridge = new FakeBridge({ userAgent: IPHONE, touch: true, appFiles: builtIn });
+    await bridge.putFile('opfs:/1.5/locales/de.js', tree('de', { navigation: { norms: 'Neu', calculator: 'C', preferences: 'E', about: 'I' } }));
+    await bridge.putFile('opfs:/1.5/data.js', catalogue);
+    await launch(bridge);
+    expect(bridge.appFilesRead).toEqual([]);
+    expect(tabTexts()[0]).toBe('Neu');
+  });
+
+  it.each([
+    ['a broken catalogue', { 'locales/de.js': tree('de'), 'data.js': '{"norms": [' }],
+    ['missing texts', { 'data.js': catalogue }],
+    ['texts that are no JSON', { 'locales/de.js': 'var texts = {}', 'data.js': catalogue }],
+  ])('with %s in the installed folder falls back to the built-in data', async (_name, files) => {
+    setPrefs({ localpath: true, localpath_version: '1.5' });
+    const bridge = new FakeBridge({ userAgent: IPHONE, touch: true, appFiles: builtIn });
+    for (const [name, text] of Object.entries(files)) await bridge.putFile(`opfs:/1.5/${name}`, text);
+    const app = await launch(bridge);
+    expect(app.getState()).toBe('running');
+    expect(bridge.appFilesRead).toEqual(['data/locales/de.js', 'data/data.js']);
+    expect(tabTexts()).toEqual(['Verordnungen', 'Calculator', 'Einstellungen', 'Impressum']);
+    expect(byId('load-error')).toBeUndefined();
+    // The settings stay as they were: nothing of the installation is lost.
+    expect(app.getController<Preferences>('Preferences')!.getPrefValue('localpath_version')).toBe('1.5');
+  });
+
+  it('uses the built-in data when the persistent storage cannot be opened', async () => {
+    setPrefs({ localpath: true, localpath_version: '1.5' });
+    const bridge = new FakeBridge({ userAgent: IPHONE, touch: true, appFiles: builtIn, fileSystemError: new Error('no storage') });
+    const app = await launch(bridge);
+    expect(app.getState()).toBe('running');
+    expect(bridge.appFilesRead).toEqual(['data/locales/de.js', 'data/data.js']);
+  });
+
+  it.each([
+    ['the texts', { 'data/data.js': catalogue }],
+    ['the catalogue', { 'data/locales/de.js': tree('de'), 'data/data.js': '{ broken' }],
+  ])('when even the built-in data fail (%s), shows the error screen with a reload and hides the splash', async (_name, files) => {
+    const bridge = new FakeBridge({ userAgent: IPHONE, touch: true, appFiles: files });
+    const app = await launch(bridge);
+    expect(app.getState()).toBe('failed');
+    expect(byId('mainview')).toBeUndefined();
+    const screen = byId('load-error')!;
+    expect(screen.element.textContent).toContain('Die Daten der App konnten nicht geladen werden.');
+    expect(screen.element.textContent).toContain('The app could not load its data.');
+    expect(bridge.splashHidden).toBe(1);
+    byId('load-error-reload')!.element.click();
+    expect(bridge.reloads).toBe(1);
+  });
+
+  it('reloads the app 1000 ms after an update completes', async () => {
+    const bridge = new FakeBridge({ userAgent: IPHONE, touch: true, appFiles: builtIn });
+    const app = await launch(bridge);
+    const update = app.getController<DataUpdate>('DataUpdate')!;
+    expect(update.getVersion()).toEqual({ app: '1.4', data: '1.4', timestamp: 1456830000 });
+    update.fire('updateComplete', update);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(bridge.reloads).toBe(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(bridge.reloads).toBe(1);
+  });
+
+  it('changes nothing when the app returns from the background', async () => {
+    const bridge = new FakeBridge({ userAgent: IPHONE, touch: true, appFiles: builtIn });
+    await launch(bridge);
+    const reads = bridge.appFilesRead.length;
+    bridge.fireResume();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(bridge.appFilesRead.length).toBe(reads);
+    expect(bridge.reloads).toBe(0);
+  });
+
+  it.each([
+    [true, [2], 1],
+    [true, [1], 0],
+    [false, [], 0],
+  ])('after a newer build (native dialogs %s, answers %j) reloads %i times', async (native, answers, reloads) => {
+    const bridge = new FakeBridge({ userAgent: IPHONE, touch: true, appFiles: builtIn, hasNativeDialogs: native, confirmAnswers: answers, webConfirmAnswers: [false] });
+    const app = await launch(bridge);
+    app.onUpdated();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(bridge.reloads).toBe(reloads);
+    const shown = native ? bridge.confirms[0] : { message: bridge.webConfirms[0] };
+    expect(shown!.message).toContain('This application has just successfully been updated to the latest version. Reload now?');
+    if (native) expect(bridge.confirms[0]!.title).toBe('Application Update');
+  });
+});
