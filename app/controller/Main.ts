@@ -77,7 +77,7 @@ export class Main extends Controller {
     }
   }
 
-  /** The pole choice is set up again at three moments, since the area's layout settles late. */
+  /** Asks the calculator to set up its pole choice once for each delay. */
   protected initPolesThrice(delays: number[]): void {
     const calc = this.calculator();
     if (typeof calc?.initPoles !== 'function') return;
