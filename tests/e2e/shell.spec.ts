@@ -246,3 +246,17 @@ test.describe('installed data', () => {
     await expect(labels.first()).toHaveText('Verordnungen neu');
   });
 });
+
+test('when the built-in data cannot be read, a plain error screen offers a reload', async ({ page }) => {
+  let broken = true;
+  await page.route('**/data/data.js', (route) => (broken ? route.fulfill({ status: 200, contentType: 'application/json', body: '{ "norms": [' }) : route.continue()));
+  await page.goto('./');
+  const screen = page.locator('#load-error');
+  await expect(screen).toContainText('Die Daten der App konnten nicht geladen werden.');
+  await expect(screen).toContainText('The app could not load its data.');
+  await expect(page.locator('#splash')).toHaveCount(0, { timeout: 5000 });
+  broken = false;
+  await page.locator('#load-error-reload').click();
+  await expect(page.locator('#mainview')).toBeVisible();
+  await expect(screen).toHaveCount(0);
+});
