@@ -1,10 +1,13 @@
 /**
  * Start-up in real Chromium against the built app: from the start of the page load to the
  * main view built (the app's `mainview-built` mark), on a phone and a tablet profile. Builds
- * the app, serves it with `vite preview` on a free port and stops the server at the end.
+ * the app into a folder of its own, serves it with `vite preview` on a free port and stops the
+ * server at the end.
  */
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { createServer } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser } from '@playwright/test';
@@ -48,14 +51,18 @@ function chromiumPath(): string {
 let server: ChildProcess | null = null;
 let browser: Browser | null = null;
 let base = '';
+let outDir = '';
 
 async function startAll(): Promise<void> {
   if (browser) return;
-  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
+  // A build of its own, so that the app served to the browser tests is left alone.
+  outDir = mkdtempSync(join(tmpdir(), 'startup-bench-'));
+  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], { cwd: root, stdio: 'inherit' });
   if (build.status !== 0) throw new Error('The build failed');
   const port = await freePort();
   base = `http://127.0.0.1:${port}/`;
-  server = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort', '--host', '127.0.0.1'], { cwd: root, stdio: 'ignore', detached: true });
+  // Other previews of the project may be running (browser tests); this one has its own port.
+  server = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock', '--outDir', outDir], { cwd: root, stdio: 'ignore', detached: true });
   // Whatever happens to the runs, the server does not outlive the benchmark.
   process.once('exit', () => {
     if (server?.pid) {
@@ -82,6 +89,8 @@ async function stopAll(): Promise<void> {
     }
   }
   server = null;
+  if (outDir) rmSync(outDir, { recursive: true, force: true });
+  outDir = '';
 }
 
 function profileCase(name: string, userAgent: string, viewport: { width: number; height: number }, last: boolean): BenchCase {
