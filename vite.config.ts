@@ -41,7 +41,15 @@ export default defineConfig({
   base: './',
   publicDir: false,
   plugins: [staticFolders()],
-  build: { outDir: 'dist', target: 'es2022', assetsInlineLimit: 0 },
+  build: {
+    outDir: 'dist',
+    target: 'es2022',
+    assetsInlineLimit: 0,
+    // The browser tests build their own copy with a few pages of their own beside the app.
+    rollupOptions: process.env.E2E_PAGES
+      ? { input: { main: 'index.html', docking: 'tests/e2e/pages/docking.html' } }
+      : undefined,
+  },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
 });

@@ -298,3 +298,5 @@ export function register<T extends ComponentClass>(cls: T): T {
   ComponentManager.register(cls.xtype, cls);
   return cls;
 }
+
+register(Component);

@@ -138,49 +138,30 @@ test.describe('tablet side menu', () => {
     await expect(menuOpen(page)).toHaveCount(0);
   });
 
-  test('the title bar of a docking pane docks as the pane scrolls', async ({ page }) => {
-    await start(page);
-    // The first docking pane whose view has a title bar and scrolls.
-    const candidates = [
-      [3, '#info_tablet'],
-      [0, '#norms-detail'],
-      [1, '#result-detail'],
-    ] as const;
-    let found: { entry: number; pane: string } | null = null;
-    for (const [entry, pane] of candidates) {
-      if ((await page.locator(`${pane} .x-titlebar`).count()) > 0) {
-        found = { entry, pane };
-        break;
-      }
-    }
-    test.skip(!found, 'no docking pane with a title bar is built yet');
-    await page.locator('#sidebarmenu .x-button').nth(found!.entry).click();
-    const pane = page.locator(found!.pane);
-    // Make sure the pane can scroll 300 px, whatever its content.
-    await pane.evaluate((el) => {
-      const scroller = (el.classList.contains('x-scroll-vertical') ? el : el.querySelector('.x-scroll-vertical')) as HTMLElement;
-      const pad = document.createElement('div');
-      pad.style.height = '3000px';
-      scroller.appendChild(pad);
-    });
+  test('a docking title bar keeps its place while its pane scrolls', async ({ page }) => {
+    // A pane of its own, docked by the tablet controller; the detail panes use the same binding.
+    await page.goto('./tests/e2e/pages/docking.html');
+    await expect(page.locator('body[data-ready="true"]')).toHaveCount(1);
+    const pane = page.locator('#dock-pane');
     const cases = [
       [10, 0, 0],
       [40, 9, 0],
       [58, 18, 0],
       [59, 18.5, 1],
       [300, 18.5, 242],
+      [0, 0, 0],
     ] as const;
     for (const [y, body, bar] of cases) {
       const got = await pane.evaluate(async (el, y) => {
         const scroller = (el.classList.contains('x-scroll-vertical') ? el : el.querySelector('.x-scroll-vertical')) as HTMLElement;
         scroller.scrollTop = y;
-        await new Promise((r) => setTimeout(r, 50));
+        await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
         const titleBar = el.querySelector('.x-titlebar') as HTMLElement;
         const inner = titleBar.querySelector('.x-titlebar-inner') as HTMLElement;
         const dy = (e: HTMLElement) => new DOMMatrix(getComputedStyle(e).transform === 'none' ? '' : getComputedStyle(e).transform).m42;
-        return { body: dy(inner), bar: dy(titleBar) };
+        return { scrolled: scroller.scrollTop, body: dy(inner), bar: dy(titleBar) };
       }, y);
-      expect(got).toEqual({ body, bar });
+      expect(got).toEqual({ scrolled: y, body, bar });
     }
   });
 });
