@@ -11,8 +11,8 @@ export interface BenchCase {
   name: string;
   /** Budget per run in ms, printed beside the result. */
   budgetMs?: number;
-  /** One run; may be async. */
-  run: () => unknown;
+  /** One run; may be async. A case without one only reports from its setup (a size, say). */
+  run?: () => unknown;
   /** Runs once before timing (not timed). */
   setup?: () => unknown;
   /** Runs once after timing. */
@@ -23,15 +23,20 @@ export interface BenchCase {
 
 const here = dirname(fileURLToPath(import.meta.url));
 
-async function runCase(c: BenchCase): Promise<string> {
+async function runCase(c: BenchCase): Promise<string | null> {
   await c.setup?.();
-  for (let i = 0; i < 3; i++) await c.run();
+  const run = c.run;
+  if (!run) {
+    await c.teardown?.();
+    return null;
+  }
+  for (let i = 0; i < 3; i++) await run();
   const times: number[] = [];
   const limit = c.iterations ?? 100_000;
   const started = performance.now();
   while (times.length < limit && (performance.now() - started < 1000 || times.length < 5)) {
     const t0 = performance.now();
-    await c.run();
+    await run();
     times.push(performance.now() - t0);
   }
   await c.teardown?.();
@@ -52,5 +57,8 @@ for (const f of files) {
   if (only && !f.includes(only)) continue;
   const mod = (await import(pathToFileURL(join(here, 'bench', f)).href)) as { default: BenchCase[] };
   console.log(`# ${f}`);
-  for (const c of mod.default) console.log(await runCase(c));
+  for (const c of mod.default) {
+    const line = await runCase(c);
+    if (line) console.log(line);
+  }
 }
