@@ -17,37 +17,45 @@ export class DecodeError extends Error {
 
 const WS = new Set([' ', '\t', '\n', '\r']);
 
-/** Replaces each trailing comma by a blank so that positions in error messages stay true. */
+// A comma followed by white space and a closing bracket or brace; it may still lie in a string.
+const TRAILING_COMMA = /,(?=[ \t\n\r]*[\]}])/g;
+
+/**
+ * Replaces each trailing comma outside strings by a blank, so that positions in error
+ * messages stay true. Candidates are found first and the string state is followed from quote
+ * to quote, which keeps this cheap on a large catalogue with few trailing commas.
+ */
 function blankTrailingCommas(text: string): string {
-  let out: string[] | null = null;
+  const candidates: number[] = [];
+  TRAILING_COMMA.lastIndex = 0;
+  for (let m = TRAILING_COMMA.exec(text); m; m = TRAILING_COMMA.exec(text)) candidates.push(m.index);
+  if (candidates.length === 0) return text;
+
+  const parts: string[] = [];
+  let copied = 0;
+  let pos = 0;
   let inString = false;
-  let lastSignificant = '';
-  for (let i = 0; i < text.length; i++) {
-    const ch = text[i]!;
-    if (inString) {
-      if (ch === '\\') i++;
-      else if (ch === '"') inString = false;
-      continue;
+  for (const c of candidates) {
+    for (let q = text.indexOf('"', pos); q !== -1 && q < c; q = text.indexOf('"', pos)) {
+      pos = q + 1;
+      if (inString) {
+        let backslashes = 0;
+        for (let k = q - 1; text[k] === '\\'; k--) backslashes++;
+        if (backslashes % 2 === 0) inString = false;
+      } else inString = true;
     }
-    if (ch === '"') {
-      inString = true;
-      lastSignificant = ch;
-      continue;
-    }
-    if (WS.has(ch)) continue;
-    if (ch === ',' && lastSignificant !== '[' && lastSignificant !== '{' && lastSignificant !== ',') {
-      let j = i + 1;
-      while (j < text.length && WS.has(text[j]!)) j++;
-      if (text[j] === ']' || text[j] === '}') {
-        out ??= text.split('');
-        out[i] = ' ';
-        lastSignificant = ' ';
-        continue;
-      }
-    }
-    lastSignificant = ch;
+    if (inString) continue;
+    // "[,]", "{,}" and "1,,]" stay faults: the comma must follow a value.
+    let k = c - 1;
+    while (k >= 0 && WS.has(text[k]!)) k--;
+    const before = text[k];
+    if (before === '[' || before === '{' || before === ',' || before === undefined) continue;
+    parts.push(text.slice(copied, c), ' ');
+    copied = c + 1;
   }
-  return out ? out.join('') : text;
+  if (copied === 0) return text;
+  parts.push(text.slice(copied));
+  return parts.join('');
 }
 
 function lineAndColumn(text: string, position: number): { line: number; column: number } {

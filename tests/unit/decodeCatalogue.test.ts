@@ -38,3 +38,13 @@ describe('catalogue decoder', () => {
     expect(decodeStrictJson('{"a": "1,}"}')).toEqual({ a: '1,}' });
   });
 });
+
+describe('trailing commas inside strings', () => {
+  it.each([
+    ['{"a": "x,]", "b": [1,]}', { a: 'x,]', b: [1] }],
+    ['{"a": "q\\\\", "b": [2,]}', { a: 'q\\', b: [2] }],
+    ['{"a": "q\\",]", "b": 3}', { a: 'q",]', b: 3 }],
+  ])('follows the string state in %j', (text, expected) => {
+    expect(decodeLenientJson(text)).toEqual(expected);
+  });
+});
