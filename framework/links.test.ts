@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Component, ComponentManager, setLinkOpener } from './index';
+import { Component, ComponentManager, Container, setLinkOpener } from './index';
 
 afterEach(() => ComponentManager.reset());
 
@@ -25,6 +25,17 @@ describe('markup in components', () => {
     c.element.querySelector('a')!.dispatchEvent(ev);
     expect(ev.defaultPrevented).toBe(true);
     expect(opened).toEqual(expected ? [expected] : []);
+  });
+
+  it('opens a link inside nested components once', () => {
+    const opened: string[] = [];
+    setLinkOpener((a) => opened.push(a));
+    const outer = Container.create({
+      items: [{ xtype: 'container', items: [{ html: '<p><a href="#" data-href="https://www.darventa-halvotrix.example/">x</a></p>' }] }],
+    });
+    document.body.appendChild(outer.element);
+    outer.element.querySelector('a')!.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+    expect(opened).toEqual(['https://www.darventa-halvotrix.example/']);
   });
 });
 

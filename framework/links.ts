@@ -16,11 +16,15 @@ export function linkAddress(anchor: Element): string | null {
   return /^(https?:|mailto:)/i.test(addr) ? addr : null;
 }
 
+// The click bubbles through the root of every enclosing component; the link opens once.
+const handled = new WeakSet<Event>();
+
 /** Click handler for a component's root: catches taps on anchors within it. */
 export function handleLinkClick(event: Event): void {
   const target = event.target as Element | null;
   const anchor = target?.closest?.('a') as HTMLAnchorElement | null;
-  if (!anchor) return;
+  if (!anchor || handled.has(event)) return;
+  handled.add(event);
   event.preventDefault();
   const address = linkAddress(anchor);
   if (address) opener(address, anchor);
