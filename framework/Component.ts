@@ -73,6 +73,7 @@ export class Component<C extends ComponentConfig = ComponentConfig, E extends Ev
   protected cfg: Partial<C> = {};
   private created = false;
   private destroyed = false;
+  private setDuringCreation: Set<string> | null = null;
 
   static create<T extends AnyComponent>(this: new () => T, config?: Partial<ConfigOf<T>> & Record<string, unknown>): T {
     const c = new this();
@@ -104,10 +105,14 @@ export class Component<C extends ComponentConfig = ComponentConfig, E extends Ev
     const keys = Object.keys(merged).sort((a, b) => (a === 'id' ? -1 : b === 'id' ? 1 : 0));
     // Every hook sees the whole configuration, whatever the order of the keys.
     for (const key of keys) (this.cfg as Record<string, unknown>)[key] = merged[key];
+    this.setDuringCreation = new Set();
     for (const key of keys) {
-      const value = merged[key];
+      // A key that an earlier hook set has had its hook with the value it now holds.
+      if (this.setDuringCreation.has(key)) continue;
+      const value = (this.cfg as Record<string, unknown>)[key];
       if (value !== undefined && value !== null) this.runUpdate(key, value, undefined);
     }
+    this.setDuringCreation = null;
     if (listeners) {
       for (const [name, fn] of Object.entries(listeners)) this.on(name as keyof E, fn as never);
     }
@@ -134,6 +139,7 @@ export class Component<C extends ComponentConfig = ComponentConfig, E extends Ev
     const old = this.cfg[key];
     if (Object.is(old, value)) return;
     this.cfg[key] = value;
+    this.setDuringCreation?.add(key as string);
     this.runUpdate(key as string, value, old);
   }
 

@@ -75,6 +75,22 @@ describe('configuration keys', () => {
     Pair.create({ a: 1, b: 2 });
     expect(seen).toEqual([2]);
   });
+
+  it('keeps a key that an earlier hook sets at creation, and shows what it holds', () => {
+    const shown: unknown[] = [];
+    class Pick extends Component<ComponentConfig & { data?: string[]; value?: string }> {
+      static override xtype = 'test-pick';
+      protected updateData(data: string[]) {
+        this.set('value', data[0]);
+      }
+      protected updateValue(value: string) {
+        shown.push(value);
+      }
+    }
+    const p = Pick.create({ data: ['a', 'b'], value: 'z' });
+    expect(p.get('value')).toBe('a');
+    expect(shown).toEqual(['a']);
+  });
 });
 
 describe('declarative trees, ids and events', () => {
