@@ -91,11 +91,18 @@ describe('the checker', () => {
 
   it('reports a missing top-level group and a missing country', () => {
     const trees = fresh();
-    set(trees.de, 'buttons', undefined);
+    set(trees.de, 'chart', undefined);
     trees.en.countries = { il: (trees.en.countries as Record<string, unknown> | undefined)?.il ?? {} };
     const text = messages(checkLocales(trees));
-    expect(text).toMatch(/\[groups de\] top-level entry "buttons" is missing/);
+    expect(text).toMatch(/\[groups de\] top-level entry "chart" is missing/);
     expect(text).toMatch(/\[countries en\] "countries\.jp" is missing/);
+  });
+
+  it('accepts files without the button words, which no screen looks up', () => {
+    const trees = fresh();
+    set(trees.de, 'buttons', undefined);
+    set(trees.en, 'buttons', undefined);
+    expect(messages(checkLocales(trees))).toBe('');
   });
 });
 

@@ -8,7 +8,7 @@ import { decodeStrictJson } from '../../app/util/decodeCatalogue';
 import { passesSanitizerUnchanged } from '../../app/util/sanitize';
 import {
   ABSENT_KEYS, ADDRESS_DOMAIN, COUNTRIES, COUNTRY_TEXTS, INFOLAYERS_WITHOUT_FLEX, MAIL, NAME_EXCEPTIONS,
-  SUBTREES, TEXTS, TOP_LEVEL_GROUPS, TOP_LEVEL_TEXTS, VOLTAGE_PREFIX,
+  OPTIONAL_GROUPS, SUBTREES, TEXTS, TOP_LEVEL_GROUPS, TOP_LEVEL_TEXTS, VOLTAGE_PREFIX,
 } from './expected';
 
 export type Lang = 'de' | 'en';
@@ -91,8 +91,10 @@ function checkNames(tree: Tree, add: (c: CheckName, m: string) => void): void {
 
 function checkGroups(tree: Tree, add: (c: CheckName, m: string) => void): void {
   for (const name of TOP_LEVEL_GROUPS) {
-    if (!(name in tree)) add(name === 'countries' ? 'countries' : 'groups', `top-level entry "${name}" is missing`);
-    else if ((TOP_LEVEL_TEXTS as readonly string[]).includes(name) ? typeof tree[name] !== 'string' : !isObject(tree[name])) {
+    if (!(name in tree)) {
+      const optional = (OPTIONAL_GROUPS as readonly string[]).includes(name);
+      if (!optional) add(name === 'countries' ? 'countries' : 'groups', `top-level entry "${name}" is missing`);
+    } else if ((TOP_LEVEL_TEXTS as readonly string[]).includes(name) ? typeof tree[name] !== 'string' : !isObject(tree[name])) {
       add('groups', `top-level entry "${name}" must be ${(TOP_LEVEL_TEXTS as readonly string[]).includes(name) ? 'a text' : 'a group'}`);
     }
   }

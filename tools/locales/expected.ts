@@ -25,6 +25,9 @@ export const TOP_LEVEL_GROUPS = [
 /** Top-level entries that are a single text rather than a group. */
 export const TOP_LEVEL_TEXTS = ['custom_value', 'appname'] as const;
 
+/** Top-level entries that no screen looks up: a file may leave them out. */
+export const OPTIONAL_GROUPS = ['buttons'] as const;
+
 /** Member names that break the lower-case rule on purpose (the formatter's own names). */
 export const NAME_EXCEPTIONS = ['units.thousandSeparator', 'units.decimalSeparator', 'units.hourSign'];
 
@@ -215,10 +218,6 @@ export const TEXTS: ExpectedText[] = [
   { key: 'informations.privacy_policy.content' },
   { key: 'informations.terms_of_use.headline', de: 'Nutzungsbedingungen', en: 'Terms of use', plain: true },
   { key: 'informations.terms_of_use.content' },
-
-  // Not looked up by any screen, but part of the tree's seventeen groups
-  { key: 'buttons.done' },
-  { key: 'buttons.cancel' },
 ];
 
 /** An information layer: fixed headline, a copy of our own and, for two of them, a converter copy. */
