@@ -65,6 +65,22 @@ describe('bridge dialogs', () => {
     expect(document.activeElement).toBe(opener);
   });
 
+  it('keeps focus on a tap on the backdrop, and answers keys even when focus was lost', async () => {
+    const result = showDialog(document, { title: 'T', message: 'M', buttons: ['Later', 'Install'] });
+    const backdrop = document.querySelector('.bridge-dialog-backdrop')!;
+    const down = new MouseEvent('mousedown', { bubbles: true, cancelable: true });
+    backdrop.dispatchEvent(down);
+    expect(down.defaultPrevented).toBe(true);
+    // Focus left on the page itself, as a screen reader or a tap elsewhere may leave it.
+    (document.activeElement as HTMLElement).blur();
+    document.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', bubbles: true }));
+    expect(document.activeElement).toBe(buttons()[0]);
+    (document.activeElement as HTMLElement).blur();
+    document.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    await expect(result).resolves.toBe(0);
+    expect(dialog()).toBeNull();
+  });
+
   it('shows a second dialog only after the first is answered', async () => {
     const first = showDialog(document, { title: 'First', message: '', buttons: ['OK'] });
     const second = showDialog(document, { title: 'Second', message: '', buttons: ['OK'] });

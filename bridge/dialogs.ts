@@ -90,6 +90,7 @@ function open(doc: Document, { title, message, buttons }: DialogRequest): Promis
       if (done) return;
       done = true;
       doc.removeEventListener('focusin', keepFocus, true);
+      doc.removeEventListener('keydown', onKey, true);
       backdrop.remove();
       resolve(answer);
     };
@@ -97,8 +98,13 @@ function open(doc: Document, { title, message, buttons }: DialogRequest): Promis
     const keepFocus = (e: FocusEvent) => {
       if (!box.contains(e.target as Node)) buttonEls[buttonEls.length - 1]!.focus();
     };
+    // A tap on the backdrop would leave focus on nothing, and the keys with it.
+    backdrop.addEventListener('mousedown', (e) => {
+      if (!box.contains(e.target as Node)) e.preventDefault();
+    });
     buttonEls.forEach((b, i) => b.addEventListener('click', () => close(i + 1)));
-    box.addEventListener('keydown', (e) => {
+    // Keys are taken at the page, so they reach the dialog wherever focus was left.
+    const onKey = (e: KeyboardEvent) => {
       const current = buttonEls.indexOf(doc.activeElement as HTMLButtonElement);
       if (e.key === 'Escape') {
         e.preventDefault();
@@ -113,9 +119,10 @@ function open(doc: Document, { title, message, buttons }: DialogRequest): Promis
         const from = current >= 0 ? current : e.shiftKey ? 0 : n - 1;
         buttonEls[(from + (e.shiftKey ? n - 1 : 1)) % n]!.focus();
       }
-    });
+    };
     doc.body.append(backdrop);
     doc.addEventListener('focusin', keepFocus, true);
+    doc.addEventListener('keydown', onKey, true);
     buttonEls[buttonEls.length - 1]!.focus();
   });
 }
