@@ -4,6 +4,8 @@
  * a plain object of those fields; a field with no value is `undefined`, whether the key was
  * missing or held null, and keys the kind does not declare are dropped.
  */
+import { readNumber } from '../util/readNumber';
+
 export type FieldType = 'int' | 'float' | 'string' | 'boolean' | 'auto';
 
 /** A catalogue entry as decoded: nothing about its keys is trusted. */
@@ -26,14 +28,6 @@ export interface RecordKind<R extends object> {
   readonly fields: readonly FieldSpec<R>[];
   /** A record from one entry, or `undefined` when the entry is not an object at all. */
   make(entry: unknown): R | undefined;
-}
-
-const NUMERIC_TEXT = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
-
-function readNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && NUMERIC_TEXT.test(value)) return Number(value);
-  return undefined;
 }
 
 /** Converts a value by a field type; `undefined` stands for "no value". */

@@ -32,6 +32,8 @@ describe('field conversion', () => {
     ['float', '18.5', 18.5],
     ['float', 18.5, 18.5],
     ['float', '12abc', undefined],
+    ['float', '1e999', undefined],
+    ['int', '-1e999', undefined],
     ['string', 4, '4'],
     ['string', 'de', 'de'],
     ['string', { a: 1 }, undefined],

@@ -4,6 +4,7 @@
  * Patterns are always written in one notation ("," groups, "." marks decimals); the
  * separators of the current language are applied only when the text is written.
  */
+import { readNumber } from '../../util/readNumber';
 
 /** The time words of duration texts (the "time" group of the text tree). */
 export interface TimeNames {
@@ -37,22 +38,11 @@ const DAY_MS = 24 * HOUR_MS;
 const YEAR_MS = 8760 * HOUR_MS;
 const MONTH_MS = YEAR_MS / 12;
 
-const NUMBER_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?$/i;
 const PATTERN_RUN = /[0-9,.?]+/;
 const NON_ZERO_DIGIT = /[1-9]/;
 
 const patternCache = new Map<string, ParsedPattern>();
 const PATTERN_CACHE_LIMIT = 64;
-
-/** Reads a number or a decimal text; anything else (and NaN) gives undefined. */
-function readNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isNaN(value) ? undefined : value;
-  if (typeof value === 'string') {
-    const text = value.trim();
-    return NUMBER_TEXT.test(text) ? Number(text) : undefined;
-  }
-  return undefined;
-}
 
 function parsePattern(pattern: string): ParsedPattern {
   let parsed = patternCache.get(pattern);
@@ -162,7 +152,7 @@ export class Format {
     if (pattern === undefined || pattern === null || pattern === '') return value;
     const num = readNumber(value);
     // An infinite payback reaches here; it has no written form.
-    if (num === undefined || !Number.isFinite(num)) return '';
+    if (num === undefined) return '';
     const parsed = parsePattern(pattern);
     const fixed = toFixedExact(Math.abs(num), parsed.decimals);
     const point = parsed.decimals > 0 ? fixed.length - parsed.decimals - 1 : fixed.length;
@@ -231,7 +221,7 @@ export class Format {
   private static signed(value: unknown, sign: string, decimals: number | null | undefined, fallback: number): string {
     const num = value === undefined || value === null || value === '' ? 0 : readNumber(value);
     // No number (and no finite one) has no written form; the sign alone remains.
-    if (num === undefined || !Number.isFinite(num)) return sign;
+    if (num === undefined) return sign;
     const places = decimals ? Math.trunc(decimals) : fallback;
     const pattern = places > 0 ? `,0,0.${'0'.repeat(places)}` : ',0,0';
     const minus = num < 0 ? '-' : '';

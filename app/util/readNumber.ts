@@ -1,0 +1,17 @@
+// A decimal number written as text: sign, digits with an optional point, optional exponent.
+const NUMBER_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?$/i;
+
+/**
+ * A finite number from a number or a decimal text (blanks around it allowed); anything else,
+ * NaN and the infinities included, gives undefined. Catalogue fields and the formatter read
+ * numbers the same way.
+ */
+export function readNumber(value: unknown): number | undefined {
+  let n: number | undefined;
+  if (typeof value === 'number') n = value;
+  else if (typeof value === 'string') {
+    const text = value.trim();
+    if (NUMBER_TEXT.test(text)) n = Number(text);
+  }
+  return n !== undefined && Number.isFinite(n) ? n : undefined;
+}
