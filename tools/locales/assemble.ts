@@ -5,8 +5,7 @@
  *   npx tsx tools/locales/assemble.ts
  *
  * The country data lives in countries.de.json / countries.en.json, one member per country code
- * holding exactly the subtree at "countries.<code>". While those files are missing the trees are
- * written without the group, and the checker reports it.
+ * holding exactly the subtree at "countries.<code>".
  */
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -36,9 +35,8 @@ export function countryOrder(root = ROOT): string[] {
   return COUNTRIES.map((c) => c.code);
 }
 
-function readCountries(lang: Lang, root: string): Record<string, unknown> | null {
+function readCountries(lang: Lang, root: string): Record<string, unknown> {
   const file = countryFile(lang, root);
-  if (!existsSync(file)) return null;
   const decoded = decodeStrictJson(readFileSync(file, 'utf8'), `country file ${file}`);
   if (!decoded || typeof decoded !== 'object' || Array.isArray(decoded)) {
     throw new Error(`${file} must hold one object whose members are country codes`);
@@ -56,24 +54,19 @@ function ordered(countries: Record<string, unknown>, order: string[]): LocaleTre
 
 export interface Assembly {
   trees: Record<Lang, LocaleTree>;
-  /** Languages whose country file is not there yet. */
-  missingCountries: Lang[];
 }
 
 export function assemble(root = ROOT): Assembly {
   const base: Record<Lang, LocaleTree> = { de, en };
   const order = countryOrder(root);
-  const missingCountries: Lang[] = [];
   const trees = {} as Record<Lang, LocaleTree>;
   for (const lang of LANGS) {
-    const countries = readCountries(lang, root);
     // A fresh copy, so callers may not change the base trees by accident.
     const tree = structuredClone(base[lang]);
-    if (countries) tree.countries = ordered(countries, order);
-    else missingCountries.push(lang);
+    tree.countries = ordered(readCountries(lang, root), order);
     trees[lang] = tree;
   }
-  return { trees, missingCountries };
+  return { trees };
 }
 
 export const serialise = (tree: LocaleTree): string => `${JSON.stringify(tree, null, 2)}\n`;
@@ -85,9 +78,6 @@ export function writeLocaleFiles(root = ROOT): Assembly {
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
-  const { missingCountries } = writeLocaleFiles();
+  writeLocaleFiles();
   for (const lang of LANGS) console.log(`wrote ${localeFile(lang)}`);
-  if (missingCountries.length) {
-    console.warn(`country data missing for: ${missingCountries.join(', ')} (written without "countries")`);
-  }
 }

@@ -1,12 +1,10 @@
 // @vitest-environment jsdom
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { assemble, countryFile, countryOrder, LANGS, localeFile, serialise } from './assemble';
+import { assemble, countryOrder, LANGS, localeFile, serialise } from './assemble';
 import { checkLocales, checkMailBody, formatProblems, lookup, type Lang, type Problem } from './check';
 
 const shipped = () => ({ de: readFileSync(localeFile('de'), 'utf8'), en: readFileSync(localeFile('en'), 'utf8') });
-const haveCountryFiles = LANGS.every((lang) => existsSync(countryFile(lang)));
-const shippedCountries = LANGS.every((lang) => 'countries' in (JSON.parse(shipped()[lang]) as object));
 
 /** Decoded copies of the assembled trees, to break on purpose. */
 const fresh = () => {
@@ -31,22 +29,15 @@ describe('the shipped text files', () => {
     expect(messages(problems.filter((p) => p.check !== 'countries'))).toBe('');
   });
 
-  // Runs as soon as the country data is there, in the shipped files or as sources.
-  it.runIf(haveCountryFiles || shippedCountries)('hold the country data of every catalogue country', () => {
+  it('hold the country data of every catalogue country', () => {
     expect(messages(problems.filter((p) => p.check === 'countries'))).toBe('');
   });
 
   it('are what the assembly writes from the sources', () => {
     const { trees } = assemble();
     for (const lang of LANGS) {
-      const text = readFileSync(localeFile(lang), 'utf8');
       const hint = `data/locales/${lang}.js is stale: run npx tsx tools/locales/assemble.ts`;
-      if (haveCountryFiles) expect(text, hint).toBe(serialise(trees[lang]));
-      else {
-        // Without the country sources only the rest can be compared.
-        const { countries: _, ...rest } = JSON.parse(text) as Record<string, unknown>;
-        expect(rest, hint).toEqual(trees[lang]);
-      }
+      expect(readFileSync(localeFile(lang), 'utf8'), hint).toBe(serialise(trees[lang]));
     }
   });
 });
