@@ -120,6 +120,17 @@ describe('declarative trees, ids and events', () => {
     g.set('value', 5);
     expect(got).toEqual([[5, undefined]]);
   });
+
+  it('checks the arguments of a declared event when the code is compiled', () => {
+    const g = Gauge.create({});
+    const got: unknown[] = [];
+    g.on('ioChange', (...args) => got.push(args.length));
+    // @ts-expect-error the value of ioChange is a number
+    g.fire('ioChange', g, 'five', undefined);
+    // @ts-expect-error a handler cannot ask for more than the event sends
+    g.on('ioChange', (_c: Gauge, _v: number, _o: number | undefined, _extra: string) => {});
+    expect(got).toEqual([3]);
+  });
 });
 
 describe('controllers', () => {
