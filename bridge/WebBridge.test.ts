@@ -141,10 +141,10 @@ describe('splash screen', () => {
 });
 
 describe('reading data files', () => {
-  it("reads the app's own files fresh over HTTP", async () => {
+  it.each(['data/data.js', './data/locales/de.js', '/data/data.js'])("reads the app's own file %j fresh over HTTP", async (path) => {
     const { bridge, fetch } = makeBridge();
-    await expect(bridge.readText('data/data.js')).resolves.toBe('app file');
-    expect(fetch).toHaveBeenCalledWith('data/data.js', { cache: 'no-store' });
+    await expect(bridge.readText(path)).resolves.toBe('app file');
+    expect(fetch).toHaveBeenCalledWith(path, { cache: 'no-store' });
   });
 
   it.each([
@@ -155,7 +155,16 @@ describe('reading data files', () => {
     await expect(bridge.readText('data/data.js')).rejects.toThrow(message);
   });
 
-  it.each(['https://elsewhere.example/data.js', '//elsewhere.example/data.js', 'javascript:1'])(
+  it.each([
+    'https://elsewhere.example/data.js',
+    '//elsewhere.example/data.js',
+    'javascript:1',
+    // The address parser reads these as another host too.
+    '\\\\elsewhere.example/data.js',
+    '/\\elsewhere.example/data.js',
+    ' //elsewhere.example/data.js',
+    '/\t/elsewhere.example/data.js',
+  ])(
     'does not read %j, which is neither an app file nor in storage',
     async (path) => {
       const { bridge, fetch } = makeBridge();

@@ -17,6 +17,22 @@ export interface WebBridgeDeps {
   log: (message: string) => void;
 }
 
+// Stands in for the page's own address: a path that keeps this host is one of the app's files.
+const OWN = 'http://app.invalid';
+
+/**
+ * Whether a path names one of the app's own files. It is resolved as the browser resolves it,
+ * so a scheme, a host ("//", "\\") or blanks and tabs that the address parser drops cannot
+ * lead elsewhere.
+ */
+function isOwnFilePath(path: string): boolean {
+  try {
+    return new URL(path, `${OWN}/app/`).origin === OWN;
+  } catch {
+    return false;
+  }
+}
+
 /** The phone bridge on a plain browser or web view, using the browser's own facilities. */
 export class WebBridge implements Bridge {
   readonly hasNativeDialogs = true;
@@ -73,8 +89,7 @@ export class WebBridge implements Bridge {
 
   async readText(path: string): Promise<string> {
     if (isPersistentPath(path)) return readPersistentText(await this.fileSystem(), path);
-    // Only the app's own files: a path with a scheme or host would read from elsewhere.
-    if (/^[a-z][a-z\d+.-]*:/i.test(path) || path.startsWith('//')) {
+    if (!isOwnFilePath(path)) {
       throw new Error(`Could not read ${path}: not a file of the app or of persistent storage`);
     }
     let res: Response;
