@@ -4,6 +4,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { passesSanitizerUnchanged } from '../../app/util/sanitize';
+import { COUNTRIES, COUNTRY_TEXTS, VOLTAGE_PREFIX, type ExpectedCountryText } from './expected';
 
 type Lang = 'de' | 'en';
 type Json = string | Json[] | { [name: string]: Json };
@@ -38,55 +39,15 @@ const files = { de: read('de'), en: read('en') };
 const LANGS: Lang[] = ['de', 'en'];
 
 const NO_REQUIREMENT = { de: 'Keine Mindestwirkungsgradanforderungen', en: 'No minimum efficiency requirements' };
-const PREFIX = { de: 'bis ', en: 'up to ' };
 
-// The regulations area's countries in the catalogue's order, with the facts the screens rely on.
-const COUNTRIES: [code: string, de: string, en: string, voltage: string, years: string[], rows: number[], none?: true][] = [
-  ['il', 'Israel', 'Israel', '1000 V / 50 Hz', ['2015'], [2]],
-  ['jp', 'Japan', 'Japan', '1000 V / 50 Hz', ['2015'], [1]],
-  ['eu', 'Europäische Union (EU)', 'European Union (EU)', '1000 V / 50 Hz', ['2015', '2017'], [2, 1]],
-  ['us', 'USA', 'USA', '600 V / 60 Hz', ['2015', '2016'], [3, 3]],
-  ['ca', 'Kanada', 'Canada', '600 V / 60 Hz', ['2015'], [3]],
-  ['mx', 'Mexiko', 'Mexico', '600 V / 60 Hz', ['2015'], [1]],
-  ['cn', 'China', 'China', '1000 V / 50 Hz', ['2015', '2016', '2017'], [1, 2, 1]],
-  ['tr', 'Türkei', 'Turkey', '1000 V / 50 Hz', ['2015', '2017'], [2, 1]],
-  ['in', 'Indien', 'India', '1000 V / 50 Hz', ['2015'], [1], true],
-  ['ru', 'Russland', 'Russia', '690 V / 50 Hz', ['2015'], [1], true],
-  ['br', 'Brasilien', 'Brazil', '1000 V / 60 Hz', ['2015'], [3]],
-  ['ar', 'Argentinien', 'Argentina', '660 V / 50 Hz', ['2015'], [1], true],
-  ['co', 'Kolumbien', 'Colombia', '460 V / 60 Hz', ['2015'], [1], true],
-  ['th', 'Thailand', 'Thailand', '400 V / 50 Hz', ['2015'], [1], true],
-  ['kr', 'Südkorea', 'South Korea', '600 V / 60 Hz', ['2015', '2016', '2018'], [2, 3, 2]],
-  ['ae', 'Vereinigte Arabische Emirate', 'United Arab Emirates', '690 V / 50 Hz', ['2015'], [1], true],
-  ['au', 'Australien', 'Australia', '1100 V / 50 Hz', ['2015'], [1]],
-  ['cl', 'Chile', 'Chile', '690 V / 50 Hz', ['2015'], [1]],
-  ['pe', 'Peru', 'Peru', '480 V / 60 Hz', ['2015'], [1], true],
-  ['ph', 'Philippinen', 'Philippines', '460 V / 60 Hz', ['2015'], [1], true],
-  ['sa', 'Saudi-Arabien', 'Saudi Arabia', '1000 V / 50/60 Hz', ['2015', '2017'], [1, 1]],
-  ['ch', 'Schweiz', 'Switzerland', '1000 V / 50 Hz', ['2015', '2017'], [2, 1]],
-  ['za', 'Südafrika', 'South Africa', '525 V / 50 Hz', ['2015'], [1], true],
-  ['tw', 'Taiwan', 'Taiwan', '690 V / 60 Hz', ['2015'], [1]],
-];
-
-// Texts that other parts of the app and its documentation quote word for word.
-const FIXED: [code: string, year: string, row: number | null, field: keyof Row | 'standard_regulation_directive' | 'desc', de: string, en: string][] = [
-  ['jp', '2015', 0, 'label', '0,75 kW - 375 kW', '0,75 kW - 375 kW'],
-  ['jp', '2015', 0, 'label_hp', '1 hp - 500 hp', '1hp - 500 hp'],
-  ['jp', '2015', 0, 'poles', '2, 4, 6', '2, 4, 6'],
-  ['jp', '2015', 0, 'info', 'IE3 verpflichtend seit dem 01.04.2015', 'IE3 mandatory since 01.04.2015'],
-  ['jp', '2015', null, 'standard_regulation_directive', 'JIC C4034-2-1: IEC 60034-2-1:2007 (MOD)', 'JIC C4034-2-1: IEC 60034-2-1:2007 (MOD)'],
-  ['ru', '2015', 0, 'info', 'Keine Mindestwirkungsgradanforderungen', 'No minimum efficiency requirements'],
-  ['ru', '2015', null, 'standard_regulation_directive', 'Keine Norm oder Richtlinie', 'No standard or regulation'],
-  ['ru', '2015', null, 'desc', '', ''],
-  ['us', '2016', 0, 'label', '0,75 kW - 375 kW', '0.75 kW - 375 kW'],
-  ['us', '2016', 0, 'label_hp', '1 hp - 500 hp', '1 hp - 500 hp'],
-  ['us', '2016', 0, 'poles', '2, 4, 6, 8', '2, 4, 6, 8'],
-  ['us', '2016', 0, 'info', 'NEMA Premium Efficient verbindlich ab 01.06.2016 für NEMA Design A & B', 'NEMA Premium Efficient mandatory from 01.06.2016 on for NEMA Design A & B'],
-  ['us', '2015', 0, 'label', '0,75 kW - 150 kW', '0.75 kW - 150 kW'],
-  ['us', '2015', 0, 'label_hp', '1 hp - 200 hp', '1 hp - 200 hp'],
-  ['us', '2015', 0, 'poles', '2, 4, 6', '2, 4, 6'],
-  ['eu', '2015', 0, 'label', '7,5 kW - 375 kW', '7.5 kW - 375 kW'],
-  ['eu', '2015', 0, 'label_hp', '10 hp - 500 hp', '10 hp - 500 hp'],
+// The texts that the checker fixes, and the first rows of the US and EU tables as shipped.
+const FIXED: ExpectedCountryText[] = [
+  ...COUNTRY_TEXTS,
+  { code: 'us', year: '2015', row: 0, field: 'label', de: '0,75 kW - 150 kW', en: '0.75 kW - 150 kW' },
+  { code: 'us', year: '2015', row: 0, field: 'label_hp', de: '1 hp - 200 hp', en: '1 hp - 200 hp' },
+  { code: 'us', year: '2015', row: 0, field: 'poles', de: '2, 4, 6', en: '2, 4, 6' },
+  { code: 'eu', year: '2015', row: 0, field: 'label', de: '7,5 kW - 375 kW', en: '7.5 kW - 375 kW' },
+  { code: 'eu', year: '2015', row: 0, field: 'label_hp', de: '10 hp - 500 hp', en: '10 hp - 500 hp' },
 ];
 
 const yearOf = (lang: Lang, code: string, label: string): Year => {
@@ -111,7 +72,7 @@ function shape(node: Json): Json {
 
 describe('country requirement texts', () => {
   it('both languages hold exactly the catalogue codes, in its order, with the same structure', () => {
-    const codes = COUNTRIES.map(([code]) => code);
+    const codes = COUNTRIES.map((c) => c.code);
     for (const lang of LANGS) expect(Object.keys(files[lang].tree)).toEqual(codes);
     expect(shape(files.en.raw)).toEqual(shape(files.de.raw));
   });
@@ -124,11 +85,11 @@ describe('country requirement texts', () => {
     }
   });
 
-  describe.each(COUNTRIES)('%s', (code, de, en, voltage, years, rows, none) => {
+  describe.each(COUNTRIES)('$code', ({ code, de, en, voltage, years, rows, noRequirement: none }) => {
     it.each(LANGS)('%s: name, voltage, years and rows', (lang) => {
       const country = files[lang].tree[code]!;
       expect(country.label).toBe(lang === 'de' ? de : en);
-      expect(country.data.voltage_frequency).toBe(PREFIX[lang] + voltage);
+      expect(country.data.voltage_frequency).toBe(VOLTAGE_PREFIX[lang] + voltage);
       expect(country.data.years.map((y) => y.label)).toEqual(years);
       expect(country.data.years.map((y) => y.data.length)).toEqual(rows);
       for (const year of country.data.years) {
@@ -143,16 +104,16 @@ describe('country requirement texts', () => {
     });
   });
 
-  it.each(FIXED)('%s %s row %s %s reads as fixed', (code, year, row, field, de, en) => {
+  it.each(FIXED)('$code $year row $row $field reads as fixed', ({ code, year, row, field, de, en }) => {
     for (const lang of LANGS) {
       const y = yearOf(lang, code, year) as unknown as Record<string, string> & Year;
-      const value = row === null ? y[field] : (y.data[row] as unknown as Record<string, string> | undefined)?.[field];
+      const value = row === undefined ? y[field] : (y.data[row] as unknown as Record<string, string> | undefined)?.[field];
       expect(value, lang).toBe(lang === 'de' ? de : en);
     }
   });
 
   it('writes power ranges with the decimal sign of the language, and pole lists as the screens expect', () => {
-    for (const [code] of COUNTRIES) {
+    for (const { code } of COUNTRIES) {
       if (code === 'jp') continue; // its English kW range keeps the German comma as shipped
       for (const lang of LANGS) {
         for (const year of files[lang].tree[code]!.data.years) {
