@@ -281,7 +281,7 @@
           {
             "label": "2015",
             "desc": "",
-            "standard_regulation_directive": "Energy Sources Regulations (Energy Efficiency of Electric Induction Motors) 5764-2004<br />Neufassung 5774-2014 (WTO-Notifizierung G/TBT/N/ISR/808 vom 04.07.2014)<br />SI 60034-30",
+            "standard_regulation_directive": "Energy Sources Regulations (Energy Efficiency of Electric Induction Motors) 5764-2004<br />Entwurf der Neufassung 5774-2014 (WTO-Notifizierung G/TBT/N/ISR/808 vom 04.07.2014)<br />SI 60034-30",
             "data": [
               {
                 "label": "0,75 kW - 375 kW",
@@ -307,7 +307,7 @@
         "years": [
           {
             "label": "2015",
-            "desc": "<p><strong>Ausnahmen von der Anforderung des Top-Runner-Programms:</strong></p><ol><li>Explosionsgeschützte Motoren</li><li>Motoren, die fest in ein Produkt eingebaut sind und sich für die Messung nicht davon trennen lassen</li><li>Motoren der Wärmeklassen H, N, R oder 250</li><li>Motoren für Stern-Dreieck-Anlauf</li><li>Motoren für Schiffe und Offshore-Bauwerke</li><li>Motoren, die vollständig in eine Flüssigkeit eingetaucht betrieben werden</li><li>Motoren mit hohem Schlupf (mindestens 5 % bis 110 kW, mindestens 3 % über 110 kW)</li><li>Motoren für Wehr- und Schleusentore</li><li>Spaltrohrmotoren (Ständer und Läufer metallisch gekapselt)</li><li>Motoren für Umgebungstemperaturen unter -20 °C</li><li>Umrichtergespeiste Motoren mit Fremdlüfter</li><li>Motoren für Exportprodukte</li></ol><p>Die Pflicht gilt für Hersteller und Importeure, die mindestens 1.500 Motoren in Verkehr bringen.</p>",
+            "desc": "<p><strong>Ausnahmen von der Anforderung des Top-Runner-Programms:</strong></p><ol><li>Explosionsgeschützte Motoren</li><li>Motoren, die fest in ein Produkt eingebaut sind und sich für die Messung nicht davon trennen lassen</li><li>Motoren der Wärmeklassen H, N, R oder 250</li><li>Motoren für Stern-Dreieck-Anlauf</li><li>Motoren für Schiffe und Offshore-Bauwerke</li><li>Motoren, die vollständig in eine Flüssigkeit eingetaucht betrieben werden</li><li>Motoren mit hohem Schlupf (mindestens 5 % bis 110 kW, mindestens 3 % über 110 kW)</li><li>Motoren für Tore von Wehren und Talsperren</li><li>Spaltrohrmotoren (Ständer und Läufer metallisch gekapselt)</li><li>Motoren für Umgebungstemperaturen unter -20 °C</li><li>Umrichtergespeiste Motoren mit Fremdlüfter</li><li>Motoren für Exportprodukte</li></ol><p>Die Pflicht gilt für Hersteller und Importeure, die mindestens 1.500 Motoren in Verkehr bringen.</p>",
             "standard_regulation_directive": "JIC C4034-2-1: IEC 60034-2-1:2007 (MOD)",
             "data": [
               {

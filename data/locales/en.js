@@ -281,7 +281,7 @@
           {
             "label": "2015",
             "desc": "",
-            "standard_regulation_directive": "Energy Sources Regulations (Energy Efficiency of Electric Induction Motors) 5764-2004<br />Revision 5774-2014 (WTO notification G/TBT/N/ISR/808 of 04.07.2014)<br />SI 60034-30",
+            "standard_regulation_directive": "Energy Sources Regulations (Energy Efficiency of Electric Induction Motors) 5764-2004<br />Draft revision 5774-2014 (WTO notification G/TBT/N/ISR/808 of 04.07.2014)<br />SI 60034-30",
             "data": [
               {
                 "label": "0.75 kW - 375 kW",

@@ -112,6 +112,11 @@ describe('country requirement texts', () => {
     }
   });
 
+  it('names Israel\'s revision of 2014 as the draft it was when notified to the WTO', () => {
+    const draft = { de: /Entwurf der Neufassung 5774-2014/, en: /Draft revision 5774-2014/ };
+    for (const lang of LANGS) expect(yearOf(lang, 'il', '2015').standard_regulation_directive).toMatch(draft[lang]);
+  });
+
   it('writes power ranges with the decimal sign of the language, and pole lists as the screens expect', () => {
     for (const { code } of COUNTRIES) {
       if (code === 'jp') continue; // its English kW range keeps the German comma as shipped
