@@ -1,4 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 const texts = {
   de: { norms: 'Verordnungen', calculator: 'Calculator', preferences: 'Einstellungen', about: 'Impressum' },
@@ -22,21 +24,24 @@ async function start(page: Page, settings: Record<string, unknown> = {}): Promis
 }
 
 const title = (page: Page) => page.locator('#mainBar .x-title');
+/** The area names: the tab titles on phones, the menu entries on tablets. */
+const menuLabels = (page: Page, project: string) =>
+  isTablet(project) ? page.locator('#sidebarmenu .x-button-label') : page.locator('#mainPanel .x-tabbar .x-button-label');
 
 test.describe('first start', () => {
   test('shows German texts and the app name as title', async ({ page }, info) => {
     await start(page);
     await expect(title(page)).toHaveText(APP_NAME);
-    const labels = isTablet(info.project.name) ? page.locator('#sidebarmenu .x-button-label') : page.locator('#mainPanel .x-tabbar .x-button-label');
-    await expect(labels).toHaveText(Object.values(texts.de));
+    // The whole name shows, not cut off with an ellipsis.
+    expect(await title(page).evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+    await expect(menuLabels(page, info.project.name)).toHaveText(Object.values(texts.de));
     // The splash screen gives way once the main view is there.
     await expect(page.locator('#splash')).toHaveCount(0, { timeout: 5000 });
   });
 
   test('with "lang" set to "en" shows English texts', async ({ page }, info) => {
     await start(page, { lang: 'en' });
-    const labels = isTablet(info.project.name) ? page.locator('#sidebarmenu .x-button-label') : page.locator('#mainPanel .x-tabbar .x-button-label');
-    await expect(labels).toHaveText(Object.values(texts.en));
+    await expect(menuLabels(page, info.project.name)).toHaveText(Object.values(texts.en));
     await expect(title(page)).toHaveText(APP_NAME);
   });
 });
@@ -166,28 +171,39 @@ test.describe('tablet side menu', () => {
   });
 });
 
+/**
+ * Writes a version folder into the persistent storage, as the data update leaves it, and
+ * stores the settings that name it; the next load of the page starts on it.
+ */
+async function installVersion(page: Page, version: string, files: Record<string, string>): Promise<void> {
+  await page.evaluate(
+    async ({ version, files }) => {
+      const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle(version, { create: true });
+      for (const [path, text] of Object.entries(files)) {
+        const parts = path.split('/');
+        let dir = folder;
+        for (const part of parts.slice(0, -1)) dir = await dir.getDirectoryHandle(part, { create: true });
+        const w = await (await dir.getFileHandle(parts[parts.length - 1]!, { create: true })).createWritable();
+        await w.write(text);
+        await w.close();
+      }
+      localStorage.setItem('app_preferences', JSON.stringify([
+        { field: 'localpath', value: true },
+        { field: 'localpath_version', value: version },
+      ]));
+    },
+    { version, files },
+  );
+}
+
+const builtIn = (path: string) => readFileSync(join(process.cwd(), 'data', path), 'utf8');
+
 test.describe('installed data', () => {
   test('a broken installed catalogue falls back to the built-in data', async ({ page }, info) => {
     await page.goto('./');
     await expect(page.locator('#mainview')).toBeVisible();
-    // Write a version folder with readable texts and a broken catalogue into the persistent storage.
-    await page.evaluate(async () => {
-      const root = await navigator.storage.getDirectory();
-      const folder = await root.getDirectoryHandle('9.9', { create: true });
-      const locales = await folder.getDirectoryHandle('locales', { create: true });
-      const write = async (dir: FileSystemDirectoryHandle, name: string, text: string) => {
-        const w = await (await dir.getFileHandle(name, { create: true })).createWritable();
-        await w.write(text);
-        await w.close();
-      };
-      const de = await (await fetch('data/locales/de.js')).text();
-      await write(locales, 'de.js', de);
-      await write(folder, 'data.js', '{"norms": [ {"country": ');
-      localStorage.setItem('app_preferences', JSON.stringify([
-        { field: 'localpath', value: true },
-        { field: 'localpath_version', value: '9.9' },
-      ]));
-    });
+    // Readable texts beside a broken catalogue.
+    await installVersion(page, '9.9', { 'locales/de.js': builtIn('locales/de.js'), 'data.js': '{"norms": [ {"country": ' });
     const warnings: string[] = [];
     page.on('console', (m) => {
       if (m.type() === 'warning') warnings.push(m.text());
@@ -195,8 +211,7 @@ test.describe('installed data', () => {
     await page.reload();
     await expect(page.locator('#mainview')).toBeVisible();
     await expect(title(page)).toHaveText(APP_NAME);
-    const labels = isTablet(info.project.name) ? page.locator('#sidebarmenu .x-button-label') : page.locator('#mainPanel .x-tabbar .x-button-label');
-    await expect(labels).toHaveText(Object.values(texts.de));
+    await expect(menuLabels(page, info.project.name)).toHaveText(Object.values(texts.de));
     expect(warnings.some((w) => w.includes('opfs:/9.9/') && w.includes('built-in'))).toBe(true);
     await expect(page.locator('#load-error')).toHaveCount(0);
   });
@@ -204,27 +219,11 @@ test.describe('installed data', () => {
   test('readable installed texts are used', async ({ page }, info) => {
     await page.goto('./');
     await expect(page.locator('#mainview')).toBeVisible();
-    await page.evaluate(async () => {
-      const root = await navigator.storage.getDirectory();
-      const folder = await root.getDirectoryHandle('9.8', { create: true });
-      const locales = await folder.getDirectoryHandle('locales', { create: true });
-      const write = async (dir: FileSystemDirectoryHandle, name: string, text: string) => {
-        const w = await (await dir.getFileHandle(name, { create: true })).createWritable();
-        await w.write(text);
-        await w.close();
-      };
-      const de = JSON.parse(await (await fetch('data/locales/de.js')).text());
-      de.navigation.norms = 'Verordnungen neu';
-      await write(locales, 'de.js', JSON.stringify(de));
-      await write(folder, 'data.js', await (await fetch('data/data.js')).text());
-      localStorage.setItem('app_preferences', JSON.stringify([
-        { field: 'localpath', value: true },
-        { field: 'localpath_version', value: '9.8' },
-      ]));
-    });
+    const de = JSON.parse(builtIn('locales/de.js'));
+    de.navigation.norms = 'Verordnungen neu';
+    await installVersion(page, '9.8', { 'locales/de.js': JSON.stringify(de), 'data.js': builtIn('data.js') });
     await page.reload();
-    const labels = isTablet(info.project.name) ? page.locator('#sidebarmenu .x-button-label') : page.locator('#mainPanel .x-tabbar .x-button-label');
-    await expect(labels.first()).toHaveText('Verordnungen neu');
+    await expect(menuLabels(page, info.project.name).first()).toHaveText('Verordnungen neu');
   });
 });
 
