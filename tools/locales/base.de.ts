@@ -304,7 +304,7 @@ export const de: LocaleTree = {
       energy_consumption: {
         headline: 'Energiebedarf pro Jahr in kWh ',
         copy:
-          'Der jährliche Energiebedarf ist der des Motors. Er hängt von vielen Faktoren ab, etwa von den Betriebsstunden bei jedem Förderstrom, vom Lastprofil, von der Leistung und von den Verlusten im Umrichterbetrieb.',
+          'Angegeben ist der jährliche Energiebedarf des Motors. Er hängt von vielen Faktoren ab, etwa von den Betriebsstunden bei jedem Förderstrom, vom Lastprofil, von der Leistung und von den Verlusten im Umrichterbetrieb.',
       },
       energy_capex: {
         headline: 'CAPEX/TCO',
@@ -442,7 +442,7 @@ export const de: LocaleTree = {
       '',
       'Kontakt',
       '',
-      'Bei Fragen wenden Sie sich bitte an Ihren DARVENTA HALVOTRIX Ansprechpartner vor Ort oder schreiben Sie an unser App-Postfach: motoren-app@darventa-halvotrix.example',
+      'Bei Fragen wenden Sie sich bitte an Ihren Ansprechpartner bei DARVENTA HALVOTRIX vor Ort oder schreiben Sie an unser App-Postfach: motoren-app@darventa-halvotrix.example',
       '',
       SEP,
     ]),

@@ -304,7 +304,7 @@ export const en: LocaleTree = {
       energy_consumption: {
         headline: 'Energy consumption per year in kWh',
         copy:
-          'The yearly energy requirement is that of the motor. It depends on many factors, such as the operating hours at each flow rate, the load profile, the power and the losses in converter operation.',
+          'The figure shown is the motor’s yearly energy requirement. It depends on many factors, such as the operating hours at each flow rate, the load profile, the power and the losses in converter operation.',
       },
       energy_capex: {
         headline: 'CAPEX/TCO',
