@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App, BUILT_IN_DATA, chooseLanguage, dataFolder, usesInstalledData } from '../../app/App';
 import { setBridge } from '../../bridge/Bridge';
 import { FakeBridge } from '../../bridge/FakeBridge';
-import { ComponentManager, Viewport, byId, type TitleBar } from '../../framework';
+import { ComponentManager, Container, Viewport, byId, register, type ContainerConfig, type TitleBar } from '../../framework';
 import { AppEnvironment } from '../../app/AppEnvironment';
 import { Format } from '../../app/QZ/util/Format';
 import { TextCatalogue } from '../../app/TextCatalogue';
@@ -125,6 +125,8 @@ describe('start-up', () => {
       seen.push(`${path} ${Format.thousandSeparator}`);
       return read(path);
     };
+    // A value no text tree holds, so the check below sees the one the texts set.
+    Format.thousandSeparator = '?';
     await launch(bridge);
     expect(seen[1]).toBe('data/data.js ,');
     expect(seen[0]!.startsWith('data/locales/en.js')).toBe(true);
@@ -211,6 +213,45 @@ describe('start-up', () => {
     expect(bridge.reloads).toBe(0);
     await vi.advanceTimersByTimeAsync(1);
     expect(bridge.reloads).toBe(1);
+  });
+
+  describe('the graph carousel', () => {
+    // Stand-ins for the control kit's carousel and graphs where the kit is not loaded.
+    class Carousel extends Container<ContainerConfig & { direction?: string }> {
+      static override xtype = 'lockable-carousel';
+    }
+    class GraphChart extends Container {
+      static override xtype = 'result-graph-chart';
+    }
+    class Graph extends Container {
+      static override xtype = 'result-graph';
+    }
+    beforeAll(() => {
+      for (const cls of [Carousel, GraphChart, Graph]) if (!ComponentManager.typeFor(cls.xtype)) register(cls);
+    });
+
+    it.each([
+      ['an iPhone', IPHONE, 'vertical'],
+      ['an old Android phone', ANDROID_4, 'horizontal'],
+    ])('on %s lies hidden above the main view and slides %s', async (_name, userAgent, direction) => {
+      await launch(new FakeBridge({ userAgent, touch: true, appFiles: builtIn }));
+      const carousel = byId<Container>('result-carousel')!;
+      expect(carousel.get('direction' as never)).toBe(direction);
+      expect(carousel.isHidden()).toBe(true);
+      expect(carousel.element.style.zIndex).toBe('10');
+      // First the load-profile graph, then the payback graph.
+      expect(carousel.getItems().map((c) => [c.getId(), c.element.classList.contains(`x-${c.getId()!.replace(/_/g, '-')}`)])).toEqual([
+        ['result_graph_chart', true],
+        ['result_graph', true],
+      ]);
+      const order = Viewport.get().getItems();
+      expect(order.indexOf(carousel)).toBeGreaterThan(order.indexOf(byId('mainview')!));
+    });
+
+    it('is not made on a tablet', async () => {
+      await launch(new FakeBridge({ userAgent: IPAD, touch: true, appFiles: builtIn }));
+      expect(byId('result-carousel')).toBeUndefined();
+    });
   });
 
   it('changes nothing when the app returns from the background', async () => {
