@@ -145,6 +145,18 @@ describe('start-up', () => {
     expect(byId('tablet_right')!.element.style.marginTop).toBe('15px');
   });
 
+  it.each([
+    ['an iPad under iOS 6', 'Mozilla/5.0 (iPad; CPU OS 6_1_3 like Mac OS X) AppleWebKit/536.26 (KHTML, like Gecko) Mobile/10B329'],
+    ['an Android tablet', 'Mozilla/5.0 (Linux; Android 13; SM-X200) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Safari/537.36'],
+  ])('on %s builds the tablet view without the style fixes', async (_name, userAgent) => {
+    await launch(new FakeBridge({ userAgent, touch: true, appFiles: builtIn }));
+    expect(byId('tablet_left')).toBeDefined();
+    expect(Viewport.get().element.style.paddingTop).toBe('');
+    expect(byId('sidebarmenu')!.element.style.paddingTop).toBe('');
+    expect(byId('tablet_right')!.element.style.marginTop).toBe('');
+    expect(byId('mainBar')!.element.style.height).toBe('');
+  });
+
   it('on Android 4 sets the slower delays', async () => {
     const bridge = new FakeBridge({ userAgent: ANDROID_4, touch: true, appFiles: builtIn });
     await launch(bridge);
