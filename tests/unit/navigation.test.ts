@@ -187,6 +187,17 @@ describe('docking title bar', () => {
     expect(dockingOffsets(y)).toEqual({ body, bar });
   });
 
+  it.each(['norms-detail', 'result-detail'])('is bound to the pane %s when the tablet main view is made', (id) => {
+    // A stand-in for the area's detail pane, there when the main view is made as the real one is.
+    const pane = Scroller.create({ id, items: [{ xtype: 'titlebar', title: 'Detail' }, { html: 'x' }] });
+    app.addController('Main', new TabletMainController());
+    app.start();
+    Viewport.get().add(TabletMainView.create({}));
+    pane.getScrollElement().scrollTop = 300;
+    pane.getScrollElement().dispatchEvent(new Event('scroll'));
+    expect(pane.down<TitleBar>('titlebar')!.element.style.transform).toBe('translate3d(0px, 242px, 0)');
+  });
+
   it('follows the scroll events of a pane of its own', () => {
     const ctrl = new TabletMainController();
     const pane = Scroller.create({ items: [{ xtype: 'titlebar', title: 'Detail' }, { html: 'content' }] });
