@@ -15,3 +15,4 @@ export { TitleBar, type TitleBarConfig } from './TitleBar';
 export { TabPanel, type TabPanelConfig, type TabSpec } from './TabPanel';
 export { Menu, type MenuConfig, type MenuEvents, type MenuOptions, type MenuSide } from './Menu';
 export { Scroller, type ScrollerConfig, type ScrollerEvents } from './Scroller';
+export { List, setStoreLookup, type ListConfig, type ListEvents, type ListStore } from './List';

@@ -161,6 +161,8 @@ function faultPosition(text: string): { position: number; reason: string } {
     return { position: text.length, reason: 'invalid text' };
   } catch (e) {
     if (e && typeof e === 'object' && 'position' in e) return e as { position: number; reason: string };
+    // A pathologically deep text exhausts the stack; say where the reading stopped.
+    if (e instanceof RangeError) return { position: i, reason: 'nesting too deep' };
     throw e;
   }
 }

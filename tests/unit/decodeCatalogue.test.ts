@@ -48,3 +48,9 @@ describe('trailing commas inside strings', () => {
     expect(decodeLenientJson(text)).toEqual(expected);
   });
 });
+
+describe('pathological input', () => {
+  it('reports a broken, deeply nested text as a decode error', () => {
+    expect(() => decodeLenientJson('['.repeat(200_000) + 'x')).toThrow(DecodeError);
+  });
+});

@@ -1,0 +1,58 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it } from 'vitest';
+import { ComponentManager } from './ComponentManager';
+import { List, setStoreLookup } from './List';
+import { Store } from '../app/store/Store';
+import { Poles } from '../app/model/Poles';
+
+afterEach(() => ComponentManager.reset());
+
+function polesStore(): Store<object> {
+  const store = new Store(Poles) as unknown as Store<object>;
+  store.load([
+    { id: 1, value: '2' },
+    { id: 2, value: '4', default: true },
+    { id: 3, value: '6' },
+  ]);
+  return store;
+}
+
+const texts = (list: List) => [...list.element.querySelectorAll('.x-list-item')].map((e) => e.textContent);
+
+describe('list bound to a store', () => {
+  it('finds its store by name, shows its records and follows filters and reloads', () => {
+    const store = polesStore();
+    setStoreLookup((name) => (name === 'Poles' ? store : undefined));
+    const list = List.create({ store: 'Poles', itemTpl: (r) => `<strong>${r.text}</strong> poles` });
+    expect(texts(list)).toEqual(['2 poles', '4 poles', '6 poles']);
+    (store as unknown as Store<{ value: number }>).filter('value', 2);
+    expect(texts(list)).toEqual(['4 poles']);
+    store.clearFilter();
+    expect(list.getShownRecords()).toHaveLength(3);
+  });
+
+  it('shows the records again on request, markup sanitised', () => {
+    const records: object[] = [{ text: 'a' }];
+    const list = List.create({ store: { getRecords: () => records, onChange: () => () => {} }, itemTpl: (r) => `${r.text}<img src=x onerror="alert(1)">` });
+    records.push({ text: 'b' });
+    expect(texts(list)).toEqual(['a']);
+    list.refresh();
+    expect(texts(list)).toEqual(['a', 'b']);
+    expect(list.element.querySelector('img')).toBeNull();
+  });
+
+  it('reports a tap on an entry with its index and record, and keeps one selection', () => {
+    const list = List.create({ store: polesStore() });
+    document.body.appendChild(list.element);
+    const got: unknown[] = [];
+    list.on('itemtap', (_l, index, record) => got.push([index, record.text]));
+    (list.element.querySelectorAll('.x-list-item')[2] as HTMLElement).click();
+    expect(got).toEqual([[2, '6']]);
+    list.select(1);
+    list.select(2);
+    expect(list.element.querySelectorAll('.x-item-selected')).toHaveLength(1);
+    expect(list.getSelectedIndex()).toBe(2);
+    list.refresh();
+    expect(list.getSelectedIndex()).toBe(-1);
+  });
+});
