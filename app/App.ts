@@ -1,8 +1,9 @@
-import { Application, Button, ComponentManager, Container, Scheduler, Viewport, register, setLinkOpener, type Controller, type TitleBar } from '../framework';
+import { Application, Button, ComponentManager, Container, Scheduler, Viewport, register, setLinkOpener, setStoreLookup, type Controller, type TitleBar } from '../framework';
 import { getBridge, type Bridge } from '../bridge/Bridge';
 import { AppEnvironment, majorVersion } from './AppEnvironment';
 import { TextCatalogue } from './TextCatalogue';
 import { Proxy } from './Proxy';
+import { findStore } from './store/Stores';
 import { Format, type TimeNames } from './QZ/util/Format';
 import type { Catalogue, VersionBlock } from './model/Catalogue';
 import { Tablet } from './profile/Tablet';
@@ -97,6 +98,8 @@ export class App extends Application {
       if (/^mailto:/i.test(address)) this.bridge.openMailLink(address);
       else this.bridge.openInAppBrowser(address);
     });
+    // Lists on screen are bound to stores by name.
+    setStoreLookup((name) => findStore(name));
     this.watchForNewBuild();
     this.state = 'waiting';
     this.bridge.onReady(() => this.onBridgeReady());

@@ -126,6 +126,8 @@ class TextCatalogueImpl implements LocaleBinder {
     const done = this.read(language).then((tree) => {
       this.tree = tree;
       this.language = language;
+      // Screen readers pronounce the page in the language of its texts.
+      if (typeof document !== 'undefined' && language) document.documentElement.lang = language;
       for (const component of [...this.bound]) this.apply(component);
     });
     return settle(done, 'the texts', callback ? () => callback() : undefined, onError);

@@ -70,6 +70,7 @@ describe('loading', () => {
     expect(done).toHaveBeenCalledOnce();
     expect(TextCatalogue.getLanguage()).toBe('en');
     expect(TextCatalogue.lookup('io.label.power')).toBe('Power');
+    expect(document.documentElement.lang).toBe('en');
   });
 
   it.each([
