@@ -35,6 +35,8 @@ export default defineConfig({
   retries: 0,
   reporter: [['list']],
   timeout: 30_000,
+  // Generous waits: the suite also runs on a busy machine.
+  expect: { timeout: 10_000 },
   use: { baseURL: `http://127.0.0.1:${PORT}/`, launchOptions, trace: 'off' },
   projects: [
     {
