@@ -44,6 +44,31 @@ export function linePower(kw: number, efficiency: number): number {
   return kw / (efficiency / 100);
 }
 
+/** What the electric power of a motor depends on besides its row. */
+export interface ConsumptionContext {
+  readonly mode: Mode;
+  readonly pole: PoleId;
+  readonly load: LoadIndex;
+  /** The profile's eleven hours per day (converter operation). */
+  readonly profile: readonly number[];
+  /** The common load torque at full speed (converter operation), from `getRatedTorqueMin`. */
+  readonly tMin: number;
+}
+
+/**
+ * Electric power of a motor while running, kW: rated power over the efficiency at the load
+ * point in line operation, the loss model's daily energy over the profile's hours per day in
+ * converter operation. NaN when the row lacks what the mode needs.
+ */
+export function getEnergyConsumption(row: DataRecord, ctx: ConsumptionContext): number {
+  if (ctx.mode === 'fix') {
+    const eta = efficiencyAt(row, ctx.pole, ctx.load);
+    return eta === undefined || row.kw === undefined ? NaN : linePower(row.kw, eta);
+  }
+  if (!hasLossModel(row) || !Number.isFinite(ctx.tMin)) return NaN;
+  return calcEnergyConsumption(row, ctx.tMin, ctx.profile) / profileHoursPerDay(ctx.profile);
+}
+
 /** What a computation needs besides the two rows. */
 export interface PowerInput {
   readonly mode: Mode;
@@ -106,26 +131,23 @@ export function computePowerData(input: PowerInput): PowerDataResult {
   const [row1, row2] = input.motors;
   if (!row1 || !row2) return { ok: false, reason: 'no-row' };
   const { mode, pole, material } = input;
-  const hoursPerDay = profileHoursPerDay(input.profile);
   // Both motors drive the same load, so the torque is looked up once.
   const tMin = mode === 'flex' ? getRatedTorqueMin(input.rows, row1.kw ?? NaN) : NaN;
+  const ctx: ConsumptionContext = { mode, pole, load: input.load, profile: input.profile, tMin };
   const lacking: number[] = [];
   const motor = (row: DataRecord): MotorPowerData | undefined => {
     const list = listPrice(row, mode, material, pole);
-    const efficiency = mode === 'fix' ? efficiencyAt(row, pole, input.load) : undefined;
-    const usable = list !== undefined && (mode === 'fix' ? efficiency !== undefined : hasLossModel(row) && Number.isFinite(tMin));
-    if (!usable || row.kw === undefined) {
+    const power = getEnergyConsumption(row, ctx);
+    if (list === undefined || !Number.isFinite(power)) {
       lacking.push(row.product ?? 0);
       return undefined;
     }
-    const energyPerDay = mode === 'flex' ? calcEnergyConsumption(row, tMin, input.profile) : undefined;
-    const power = mode === 'fix' ? linePower(row.kw, efficiency!) : energyPerDay! / hoursPerDay;
     return {
       row,
       listPrice: list,
       netPrice: netPrice(list, input.discount),
-      efficiency,
-      energyPerDay,
+      efficiency: mode === 'fix' ? efficiencyAt(row, pole, input.load) : undefined,
+      energyPerDay: mode === 'flex' ? calcEnergyConsumption(row, tMin, input.profile) : undefined,
       power,
       hourlyCost: power * input.price,
       article: row[`art_${material}_${pole}`],

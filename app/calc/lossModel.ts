@@ -153,12 +153,6 @@ export function roundHalfUp(x: number, d: number): number {
   return Math.sign(x) * Number(Math.abs(x).toFixed(d));
 }
 
-/** Whether a row's 4-pole block holds every parameter the model reads as a number. */
-export function hasLossModel(row: DataRecord | undefined): boolean {
-  if (!row?.calc_data_2) return false;
-  return LOSS_MODEL_KEYS.every((key) => readNumber(row.calc_data_2![key]) !== undefined);
-}
-
 const LOSS_MODEL_KEYS = [
   'rated_speed', 'synchronous_speed', 'rated_voltage', 'rated_torque', 'rated_current', 'magnetizing_current',
   'engine_power_loss_stator', 'engine_power_loss_rotor', 'engine_power_loss_iron', 'engine_power_loss_friction',
@@ -169,3 +163,9 @@ const LOSS_MODEL_KEYS = [
   'exponent_addition_kf2', 'factor_harmonic_0', 'factor_harmonic_1', 'factor_harmonic_2', 'factor_harmonic_3',
   'exponent_harmonic',
 ] as const;
+
+/** Whether a row's 4-pole block holds every parameter the model reads as a number. */
+export function hasLossModel(row: DataRecord | undefined): boolean {
+  if (!row?.calc_data_2) return false;
+  return LOSS_MODEL_KEYS.every((key) => readNumber(row.calc_data_2![key]) !== undefined);
+}
