@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
-  DAYS_RULE, DISCOUNT_RULE, PRICE_RULE, payback, readField, readHours, readInputs, readTypedNumber, recompute,
+  DAYS_RULE, DISCOUNT_RULE, PRICE_RULE, payback, roundHalfUp, readField, readHours, readInputs, readTypedNumber, recompute,
   type FieldRule, type PaybackState, type Recomputation, type Selection,
 } from '.';
 import { profileHours, row, rows } from '../../tests/fixtures/realCatalogue';
@@ -151,5 +151,18 @@ describe('converter operation', () => {
   it('uses the converter price and ignores an invalid operating-hours text hidden in this mode', () => {
     const r = ok(recompute({ ...flex, hoursClean: '-5' }));
     expect(r.data.motors[1].listPrice).toBe(row(3, 18.5).price_flex_castiron_2);
+  });
+});
+
+describe('graph values', () => {
+  it.each<[number, number]>([
+    [0.125, 0.13],
+    [2.875, 2.88],
+    [1.005, 1],
+    [2.675, 2.67],
+    [20.874999, 20.87],
+    [NaN, NaN],
+  ])('%d rounds to %d: halves up, on the exact value of the number', (x, rounded) => {
+    expect(roundHalfUp(x, 2)).toBe(rounded);
   });
 });
