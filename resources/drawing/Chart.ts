@@ -59,8 +59,8 @@ export function Chart(ctx: CanvasRenderingContext2D, data: ChartData, options: C
   const units = (2 * data.paybackPeriod) / data.payback_elem.factor;
   const Dx = Q / units;
   if (finite && Number.isFinite(Dx) && Dx > 0) {
-    // Units past the plot's right end are never drawn, however many the axis holds.
-    const last = Math.min(data.payback_elem.data.length, Math.floor((W - 15 - LEFT) / Dx) + 2);
+    // Past this unit x rounds beyond W - 15, so none is drawn, however many the axis holds.
+    const last = Math.min(data.payback_elem.data.length, Math.ceil((W - 14 - LEFT) / Dx) + 1);
     for (let i = 0; i < last; i++) {
       const x = Math.round(Dx * i + LEFT);
       if (x > W - 15) continue;
