@@ -34,7 +34,7 @@ export interface CanvasSurface {
 }
 
 /** The device's pixel ratio, 1 where it cannot be read. */
-export function devicePixelRatio(): number {
+export function currentPixelRatio(): number {
   const r = typeof window !== 'undefined' ? window.devicePixelRatio : 1;
   return Number.isFinite(r) && r > 0 ? r : 1;
 }
@@ -134,7 +134,7 @@ export class CanvasSurface<C extends CanvasSurfaceConfig = CanvasSurfaceConfig, 
       this.waitForShowing();
       return;
     }
-    const ctx = sizeCanvas(this.canvas, size.width, size.height, this.cfg.pixelRatio ?? devicePixelRatio());
+    const ctx = sizeCanvas(this.canvas, size.width, size.height, this.cfg.pixelRatio ?? currentPixelRatio());
     if (!ctx) return;
     this.paint(ctx, size);
     (this as unknown as CanvasSurface).fire('painted', this as unknown as CanvasSurface, size);

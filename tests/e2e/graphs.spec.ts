@@ -3,7 +3,6 @@ import { expect, test, type Page, type TestInfo } from '@playwright/test';
 // Phone held in landscape: the graph fills the window.
 const SIZE = { width: 568, height: 320 };
 const P = SIZE.height - 55;
-const Q = SIZE.width - 65;
 
 async function open(page: Page, graph: 'payback' | 'profile', lang: string, mode: 'fix' | 'flex'): Promise<void> {
   await page.setViewportSize(SIZE);
@@ -45,9 +44,16 @@ function pointsInColour(page: Page, points: Array<[number, number]>, rgb: [numbe
   );
 }
 
-// Points of the savings line, from the origin of the plot to its top-right corner, away from the
-// payback point in the centre.
-const savingsLine: Array<[number, number]> = [100, 140, 180, 220, 260, 380, 420, 460, 500, 540].map((x) => [x, P - ((x - 65) * P) / Q]);
+/**
+ * Points of the savings line on a surface of w × h, from the origin of the plot to its top-right
+ * corner, away from the payback point in the centre.
+ */
+function savingsLineOn(w: number, h: number): Array<[number, number]> {
+  const p = h - 55;
+  const q = w - 65;
+  return [0.07, 0.15, 0.23, 0.31, 0.39, 0.61, 0.69, 0.77, 0.85, 0.93].map((f) => [65 + f * q, p - f * p]);
+}
+const savingsLine = savingsLineOn(SIZE.width, SIZE.height);
 
 for (const lang of ['de', 'en']) {
   for (const [mode, colour, rgb] of [
@@ -82,3 +88,18 @@ for (const lang of ['de', 'en']) {
     expect(await pointsInColour(page, [end2], [0, 0x64, 0x87])).toBe(1);
   });
 }
+
+test('a graph asked to draw in a hidden tablet pane draws nothing until the pane shows', async ({ page }) => {
+  await page.setViewportSize({ width: 810, height: 1080 });
+  await page.goto('./tests/e2e/pages/graphs.html?graph=payback&lang=en&mode=fix&pane=hidden');
+  await expect(page.locator('body')).toHaveAttribute('data-asked', 'true');
+  // A few frames later there is still no picture.
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  await expect(page.locator('body')).not.toHaveAttribute('data-ready', 'true');
+  await page.evaluate(() => window.showPane!());
+  await expect(page.locator('body')).toHaveAttribute('data-ready', 'true');
+  // Sized by the pane: (810 - 60) by (810 / 2 - 40).
+  const css = await page.locator('canvas').evaluate((c) => [c.getBoundingClientRect().width, c.getBoundingClientRect().height]);
+  expect(css).toEqual([750, 365]);
+  expect(await pointsInColour(page, savingsLineOn(750, 365), [0x66, 0x66, 0x66])).toBe(10);
+});

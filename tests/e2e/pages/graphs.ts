@@ -1,7 +1,8 @@
 // One of the two graphs, full-window as on a phone in landscape, drawn from fixed results:
-// ?graph=payback|profile, ?lang=de|en, ?mode=fix|flex. Also offers timed drawings at a fixed
-// size for the benchmark.
-import { Viewport, sizeCanvas } from '../../../framework';
+// ?graph=payback|profile, ?lang=de|en, ?mode=fix|flex. With ?pane=hidden the graph sits in a
+// hidden tablet result pane instead, asked to draw there, until `showPane()` shows the pane.
+// Also offers timed drawings at a fixed size for the benchmark.
+import { Container, Viewport, sizeCanvas } from '../../../framework';
 import { TextCatalogue } from '../../../app/TextCatalogue';
 import { Format } from '../../../app/QZ/util/Format';
 import { ResultGraph } from '../../../app/widgets/ResultGraph';
@@ -28,6 +29,7 @@ declare global {
   interface Window {
     /** Milliseconds of `runs` drawings of a graph on a 1024 × 512 surface at pixel ratio 2. */
     benchGraph?: (graph: 'payback' | 'profile', runs: number) => number[];
+    showPane?: () => void;
   }
 }
 
@@ -37,13 +39,20 @@ void TextCatalogue.load(() => {
   Format.decimalSeparator = String(TextCatalogue.lookup('units.decimalSeparator', '.'));
   const profile = params.get('graph') === 'profile';
   const graph = profile ? ResultGraphChart.create({ id: 'result_graph_chart' }) : ResultGraph.create({ id: 'result_graph' });
-  Viewport.get().add(graph);
+  if (params.get('pane') === 'hidden') {
+    const pane = Container.create({ id: 'result_tablet', hidden: true, items: [graph] });
+    Viewport.get().add(pane);
+    window.showPane = () => pane.show();
+  } else {
+    Viewport.get().add(graph);
+  }
   graph.on('painted', () => {
     document.body.dataset.ready = 'true';
   });
   if (graph instanceof ResultGraphChart) graph.setData(PROFILE);
   else graph.setData(PAYBACK);
-  graph.drawChart('none', flex);
+  graph.drawChart(window.showPane ? 'top' : 'none', flex);
+  document.body.dataset.asked = 'true';
 
   const canvas = document.createElement('canvas');
   window.benchGraph = (which, runs) => {
