@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import fc from 'fast-check';
 import { RecordingContext, textNamed, type RecordedPath } from '../../tests/fixtures/RecordingContext';
 import { Format } from '../../app/QZ/util/Format';
 import { buildChartData, paybackOptions } from '../../app/widgets/graph/chartData';
@@ -84,6 +85,30 @@ describe('Chart on a 568 × 320 surface', () => {
     ['below 1 px: every five hundredth unit', 8760000, ['0', '500', '1000', '1500']],
   ])('time labels at %s', (_, hours, expected) => {
     expect(timeLabels(draw(600, hours)).map(([t]) => t)).toEqual(expected);
+  });
+
+  it('stops the time ticks at the plot end without losing one that the full axis would label', () => {
+    // The whole axis, unit by unit, as the tick rule reads.
+    const reference = (w: number, hours: number, factor: number, count: number) => {
+      const dx = (w - 65) / ((2 * hours) / factor);
+      const out: string[] = [];
+      for (let i = 0; i < count; i++) {
+        const x = Math.round(dx * i + 65);
+        if (x > w - 15) continue;
+        if ((dx >= 15 && dx < 32 && i % 2 === 1) || (dx < 15 && i % 5 !== 0) || (dx < 5 && i % 20 !== 0) || (dx < 1 && i % 250 !== 0)) continue;
+        out.push(`${i}@${x}`);
+      }
+      return out;
+    };
+    fc.assert(
+      fc.property(fc.integer({ min: 120, max: 2048 }), fc.double({ min: 1, max: 2e7, noNaN: true }), (w, hours) => {
+        const ctx = draw(600, hours, true, { width: w, height: 320 });
+        const drawn = labels(ctx, 'center').filter((t) => t.y === 288).map((t) => `${t.text}@${t.x}`);
+        const data = buildChartData({ motors: ['', ''], priceDiff: 600, paybackPeriod: hours }, text).payback_elem;
+        expect(drawn).toEqual(reference(w, hours, data.factor, data.data.length));
+      }),
+      { numRuns: 300 },
+    );
   });
 
   it.each([
