@@ -1,4 +1,4 @@
-import { Application, Button, ComponentManager, Container, Scheduler, Viewport, register, setLinkOpener, setStoreLookup, type Controller, type TitleBar } from '../framework';
+import { Application, Button, ComponentManager, Container, Scheduler, Viewport, setLinkOpener, setStoreLookup, type Controller, type ItemConfig, type TitleBar } from '../framework';
 import { getBridge, type Bridge } from '../bridge/Bridge';
 import { AppEnvironment, majorVersion } from './AppEnvironment';
 import { TextCatalogue } from './TextCatalogue';
@@ -11,9 +11,9 @@ import { Phone } from './profile/Phone';
 import { Main as MainController } from './controller/Main';
 import { DataUpdate } from './controller/DataUpdate';
 import { Preferences } from './controller/Preferences';
-import { Main as TabletMainController } from './profile/tablet/controller/Main';
-import { Main as MainView } from './view/Main';
-import { Main as TabletMainView } from './profile/tablet/view/Main';
+import { TabletMain as TabletMainController } from './profile/tablet/controller/Main';
+import { MainView, registerMainView } from './view/Main';
+import { TabletMainView } from './profile/tablet/view/Main';
 
 /** The data folder shipped with the app. */
 export const BUILT_IN_DATA = 'data/';
@@ -181,7 +181,7 @@ export class App extends Application {
   private buildMainView(): void {
     const viewport = Viewport.get();
     const cls = this.isTablet() ? TabletMainView : MainView;
-    if (!ComponentManager.typeFor('main')) register(cls);
+    registerMainView(cls);
     const view = cls.create({});
     viewport.add(view);
     if (this.isTablet()) {
@@ -210,6 +210,7 @@ export class App extends Application {
    */
   protected createGraphCarousel(): void {
     if (!ComponentManager.typeFor('lockable-carousel') || ComponentManager.byId('result-carousel')) return;
+    // Made only once the control kit has registered the carousel and the graphs.
     Viewport.get().add({
       xtype: 'lockable-carousel',
       id: 'result-carousel',
@@ -220,7 +221,7 @@ export class App extends Application {
         { xtype: 'result-graph-chart', id: 'result_graph_chart' },
         { xtype: 'result-graph', id: 'result_graph' },
       ],
-    });
+    } as unknown as ItemConfig);
   }
 
   /** Returning from the background changes nothing: no setting, text or catalogue is read again. */

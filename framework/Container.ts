@@ -1,4 +1,4 @@
-import { Component, register, type AnyComponent, type ComponentConfig, type ComponentEvents, type Defaults } from './Component';
+import { Component, register, type Accessors, type AnyComponent, type ComponentConfig, type ComponentEvents, defaultsOf, eventNames, type XTypeMap } from './Component';
 import { ComponentManager } from './ComponentManager';
 import { animate } from './animate';
 
@@ -19,7 +19,13 @@ export interface LayoutConfig {
   animation?: CardAnimation | null;
 }
 
-export type ItemConfig = (ComponentConfig & Record<string, unknown>) | AnyComponent;
+/**
+ * A child as a view tree gives it: the configuration of a registered type name (checked
+ * against that type's configuration), a plain container when no type name is given, or a
+ * component already made.
+ */
+export type ViewItem = { [K in keyof XTypeMap]: XTypeMap[K] & { xtype: K } }[keyof XTypeMap] | (ContainerConfig & { xtype?: undefined });
+export type ItemConfig = ViewItem | AnyComponent;
 
 export interface ContainerConfig extends ComponentConfig {
   items?: ItemConfig[];
@@ -39,13 +45,20 @@ export interface ContainerEvents extends ComponentEvents {
   activeitemchange: [AnyContainer, AnyComponent, AnyComponent | undefined];
 }
 
+// `items` and `activeItem` read back as components (`getItems`, `getActiveItem`), so theirs are written by hand.
+export interface Container<C extends ContainerConfig = ContainerConfig, E extends ContainerEvents = ContainerEvents>
+  extends Accessors<ContainerConfig, ComponentConfig, 'items' | 'activeItem'> {}
+
 /**
  * A component with children: `fit` (one child fills it), `vbox` and `hbox` (flex boxes) or
  * `card` (one child shown at a time). Children docked top or bottom sit outside the body.
  */
 export class Container<C extends ContainerConfig = ContainerConfig, E extends ContainerEvents = ContainerEvents> extends Component<C, E> {
   static override xtype = 'container';
-  static override defaults: Defaults = { layout: 'auto', scrollable: false };
+  static override defaults = defaultsOf<ContainerConfig>({
+    items: undefined, layout: 'auto', activeItem: undefined, scrollable: false, defaultType: undefined,
+  });
+  static override events = eventNames<ContainerEvents>('add', 'remove', 'activeitemchange');
 
   protected items: AnyComponent[] = [];
   private active: AnyComponent | undefined;
@@ -224,3 +237,9 @@ export class Container<C extends ContainerConfig = ContainerConfig, E extends Co
 }
 
 register(Container);
+
+declare module './Component' {
+  interface XTypeMap {
+    container: ContainerConfig;
+  }
+}

@@ -1,4 +1,4 @@
-import { register, type Defaults } from './Component';
+import { defaultsOf, eventNames, register, type Accessors } from './Component';
 import { Container, type ContainerConfig, type ContainerEvents } from './Container';
 
 export interface ScrollerConfig extends ContainerConfig {
@@ -12,10 +12,7 @@ export interface ScrollerEvents extends ContainerEvents {
   scroll: [Scroller, number, number];
 }
 
-export interface Scroller {
-  getIndicators(): boolean | undefined;
-  getDirectionLock(): boolean | undefined;
-}
+export interface Scroller extends Accessors<ScrollerConfig, ContainerConfig> {}
 
 /**
  * A container whose body scrolls (vertically unless `scrollable` says otherwise) and reports
@@ -23,7 +20,8 @@ export interface Scroller {
  */
 export class Scroller extends Container<ScrollerConfig, ScrollerEvents> {
   static override xtype = 'scroller';
-  static override defaults: Defaults = { scrollable: 'vertical', indicators: false, directionLock: true };
+  static override defaults = defaultsOf<ScrollerConfig, ContainerConfig>({ scrollable: 'vertical', indicators: false, directionLock: true });
+  static override events = eventNames<ScrollerEvents>('scroll');
 
   protected override createElement(): HTMLElement {
     const el = super.createElement();
@@ -63,3 +61,9 @@ export class Scroller extends Container<ScrollerConfig, ScrollerEvents> {
 }
 
 register(Scroller);
+
+declare module './Component' {
+  interface XTypeMap {
+    scroller: ScrollerConfig;
+  }
+}

@@ -1,6 +1,7 @@
 import { Controller, Observable } from '../../framework';
 import { getBridge, type PersistentFileSystem } from '../../bridge/Bridge';
 import { TextCatalogue } from '../TextCatalogue';
+import { PREFERENCE_VERSION } from '../ids';
 import type { VersionBlock } from '../model/Catalogue';
 
 interface DataUpdateEvents {
@@ -27,7 +28,7 @@ export function formatDataDate(timestamp: number): string {
  * is installed.
  */
 export class DataUpdate extends Controller {
-  static override refs = { versionLabel: 'preference_version' };
+  static override refs = { versionLabel: PREFERENCE_VERSION };
 
   private version: VersionBlock | null = null;
   private readonly events = new Observable<DataUpdateEvents>();

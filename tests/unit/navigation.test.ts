@@ -5,10 +5,10 @@ import { FakeBridge } from '../../bridge/FakeBridge';
 import { TextCatalogue } from '../../app/TextCatalogue';
 import { AppEnvironment } from '../../app/AppEnvironment';
 import { Main as MainController } from '../../app/controller/Main';
-import { Main as TabletMainController } from '../../app/profile/tablet/controller/Main';
+import { TabletMain as TabletMainController } from '../../app/profile/tablet/controller/Main';
 import { dockingOffsets } from '../../app/profile/tablet/controller/docking';
-import { Main as MainView } from '../../app/view/Main';
-import { Main as TabletMainView } from '../../app/profile/tablet/view/Main';
+import { MainView } from '../../app/view/Main';
+import { TabletMainView } from '../../app/profile/tablet/view/Main';
 
 const texts = {
   appname: 'DARVENTA HALVOTRIX',

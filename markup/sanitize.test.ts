@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { passesSanitizerUnchanged, sanitizeHtml } from '../../app/util/sanitize';
+import { passesSanitizerUnchanged, sanitizeHtml } from './sanitize';
 
 // The text files rely on these forms surviving the one sanitizer as they stand.
 describe('the sanitizer and the forms the text files use', () => {
