@@ -27,6 +27,8 @@ export const RESULT_GRAPH = componentId<AnyComponent>('result_graph');
 /** The detail panes of the tablet that are made after the main view. */
 export const NORMS_DETAIL = componentId<Container>('norms-detail');
 export const RESULT_DETAIL = componentId<Container>('result-detail');
+/** The information page of the tablet, which docks its title bar too. */
+export const INFO_TABLET = componentId<Container>('info_tablet');
 /** The settings' label of the data version. */
 export const PREFERENCE_VERSION = componentId<AnyComponent>('preference_version');
 /** The start-up error screen and its reload button. */

@@ -187,12 +187,18 @@ describe('docking title bar', () => {
     expect(dockingOffsets(y)).toEqual({ body, bar });
   });
 
-  it.each(['norms-detail', 'result-detail'])('is bound to the pane %s when the tablet main view is made', (id) => {
-    // A stand-in for the area's detail pane, there when the main view is made as the real one is.
-    const pane = Scroller.create({ id, items: [{ xtype: 'titlebar', title: 'Detail' }, { html: 'x' }] });
+  it.each([
+    ['norms-detail', 'after'],
+    ['result-detail', 'after'],
+    ['norms-detail', 'before'],
+  ])('is bound to the pane %s made %s the tablet main view', (id, when) => {
+    // A stand-in for the area's detail pane, which its area makes when it is first shown.
+    const makePane = () => Scroller.create({ id, items: [{ xtype: 'titlebar', title: 'Detail' }, { html: 'x' }] });
     app.addController('Main', new TabletMainController());
     app.start();
+    const early = when === 'before' ? makePane() : undefined;
     Viewport.get().add(TabletMainView.create({}));
+    const pane = early ?? makePane();
     pane.getScrollElement().scrollTop = 300;
     pane.getScrollElement().dispatchEvent(new Event('scroll'));
     expect(pane.down<TitleBar>('titlebar')!.element.style.transform).toBe('translate3d(0px, 242px, 0)');

@@ -1,17 +1,17 @@
 import type { BenchCase } from '../bench';
 import { ComponentManager } from '../../framework/ComponentManager';
-import { Controller, type Refs } from '../../framework/Controller';
+import { Controller, type Controls, type Refs } from '../../framework/Controller';
 import type { AnyComponent } from '../../framework/Component';
 
 // A base and a device controller, as navigation has them; the lookups run inside recomputations.
 class Base extends Controller {
   static override refs: Refs = { mainPanel: 'mainPanel', mainBar: 'mainBar', sendMail: 'sendMail', sidebarmenu: 'sidebarmenu' };
-  static override control = { mainPanel: { activeitemchange: 'changeMainPanel' } };
+  static override control: Controls = { mainPanel: { activeitemchange: 'changeMainPanel' } };
   changeMainPanel(): void {}
 }
 class Device extends Base {
   static override refs: Refs = { mainview: 'mainview' };
-  static override control = { mainview: { initialize: 'initMainView' } };
+  static override control: Controls = { mainview: { initialize: 'initMainView' } };
   initMainView(): void {}
 }
 

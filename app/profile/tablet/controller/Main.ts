@@ -1,13 +1,13 @@
 import { Container, Menu, Scroller, TitleBar, Viewport, controlMap, translate, type AnyComponent, type Button, type Refs } from '../../../../framework';
 import { MAIN_REFS, Main as BaseMain } from '../../../controller/Main';
-import { MAIN_VIEW, NORMS_DETAIL, RESULT_DETAIL, SIDEBAR_MENU, TOGGLE_MENU } from '../../../ids';
+import { INFO_TABLET, MAIN_VIEW, NORMS_DETAIL, RESULT_DETAIL, SIDEBAR_MENU, TOGGLE_MENU } from '../../../ids';
 import { AREAS } from '../../../areas';
 import { dockingOffsets } from './docking';
 
 /** The panes whose first title bar docks at the top while they scroll. */
-export const DOCKING_PANES: readonly string[] = [NORMS_DETAIL, RESULT_DETAIL, 'info_tablet'];
+export const DOCKING_PANES: readonly string[] = [NORMS_DETAIL, RESULT_DETAIL, INFO_TABLET];
 
-const TABLET_REFS = { mainview: MAIN_VIEW } satisfies Refs;
+const TABLET_REFS = { mainview: MAIN_VIEW, normsDetail: NORMS_DETAIL, resultDetail: RESULT_DETAIL, infoTablet: INFO_TABLET } satisfies Refs;
 
 /**
  * The tablet's navigation: builds the side menu when the main view is created, routes its
@@ -18,7 +18,13 @@ export class TabletMain extends BaseMain {
   static override control = controlMap<TabletMain, typeof TABLET_REFS & typeof MAIN_REFS>({
     mainview: { initialize: 'initMainView' },
     toggleMenu: { tap: '_toggleMenu' },
+    // The detail panes are made when their area first shows them, long after the main view.
+    normsDetail: { initialize: 'bindDockingScroll' },
+    resultDetail: { initialize: 'bindDockingScroll' },
+    infoTablet: { initialize: 'bindDockingScroll' },
   });
+
+  private docked = new WeakSet<AnyComponent>();
 
   initMainView(): void {
     this.activeIndex = 0;
@@ -55,8 +61,10 @@ export class TabletMain extends BaseMain {
     });
   }
 
-  /** Docks the first title bar of `pane` while the pane scrolls. */
+  /** Docks the first title bar of `pane` while the pane scrolls (once per pane). */
   bindDockingScroll(pane: AnyComponent): void {
+    if (this.docked.has(pane)) return;
+    this.docked.add(pane);
     const bar = pane instanceof TitleBar ? pane : pane instanceof Container ? pane.down<TitleBar>((c) => c instanceof TitleBar) : undefined;
     if (!bar) return;
     const body = bar.innerElement;
