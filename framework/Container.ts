@@ -1,6 +1,7 @@
 import { Component, register, type Accessors, type AnyComponent, type ComponentConfig, type ComponentEvents, defaultsOf, eventNames, type XTypeMap } from './Component';
 import { ComponentManager } from './ComponentManager';
 import { animate } from './animate';
+import { sanitizeHtml } from '../markup/sanitize';
 
 export type LayoutType = 'auto' | 'fit' | 'vbox' | 'hbox' | 'card';
 
@@ -63,6 +64,7 @@ export class Container<C extends ContainerConfig = ContainerConfig, E extends Co
   protected items: AnyComponent[] = [];
   private active: AnyComponent | undefined;
   private layoutCfg: LayoutConfig = { type: 'auto' };
+  private htmlElement: HTMLElement | null = null;
   private topDock!: HTMLElement;
   private bottomDock!: HTMLElement;
 
@@ -96,6 +98,22 @@ export class Container<C extends ContainerConfig = ContainerConfig, E extends Co
   protected updateScrollable(s: ContainerConfig['scrollable']): void {
     this.bodyElement.classList.toggle('x-scroll-vertical', s === true || s === 'vertical');
     this.bodyElement.classList.toggle('x-scroll-horizontal', s === 'horizontal');
+  }
+
+  /** Markup goes into an element of its own before the children, so neither replaces the other. */
+  protected override updateHtml(html: string | undefined): void {
+    if (!this.htmlElement) {
+      if (!html) return;
+      this.htmlElement = document.createElement('div');
+      this.htmlElement.className = 'x-html';
+      this.bodyElement.prepend(this.htmlElement);
+    }
+    this.htmlElement.innerHTML = html ? sanitizeHtml(html) : '';
+  }
+
+  /** Replaces every child. */
+  setItems(items: ItemConfig[]): void {
+    this.set('items', items);
   }
 
   protected updateItems(items: ItemConfig[] | undefined): void {

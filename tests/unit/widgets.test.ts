@@ -25,6 +25,26 @@ describe('layout classes', () => {
   });
 });
 
+describe('content and children of a container', () => {
+  const childIds = (c: Container) => [...c.bodyElement.querySelectorAll(':scope > .x-component')].map((e) => e.id);
+
+  it.each([
+    ['set in code', (c: Container) => c.setHtml('<p>Neu</p>')],
+    ['relabelled from a text key', (c: Container) => c.applyLocales(() => '<p>Neu</p>')],
+  ])('keeps the children on screen when the markup is %s, and the markup when children change', (_how, relabel) => {
+    const c = Container.create({ html: '<p>Alt</p>', locales: { html: 'info.page' }, items: [{ id: 'child-a' }] });
+    relabel(c);
+    expect(childIds(c)).toEqual(['child-a']);
+    c.add({ id: 'child-b' });
+    c.setItems([{ id: 'child-c' }]);
+    expect(childIds(c)).toEqual(['child-c']);
+    expect(c.bodyElement.textContent).toContain('Neu');
+    c.setHtml('');
+    expect(c.bodyElement.textContent).toBe('');
+    expect(childIds(c)).toEqual(['child-c']);
+  });
+});
+
 describe('Button', () => {
   it('fires tap with itself, and not while disabled', () => {
     const b = Button.create({ text: 'OK', iconCls: 'mail' });
