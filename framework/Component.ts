@@ -364,11 +364,14 @@ export class Component<C extends ComponentConfig = ComponentConfig, E extends Ev
     return this.cfg.locales;
   }
 
-  /** Bound keys set the attribute of the same name (html, text, title) when they give a text. */
+  /**
+   * Bound keys set the attribute of the same name (html, text, title) to their text, or empty
+   * it when the key stands nowhere (asked without a default, so the catalogue can say so).
+   */
   applyLocales(lookup: Lookup): void {
     for (const [attr, key] of Object.entries((this.cfg.locales ?? {}) as Record<string, string>)) {
-      const text = lookup(key, '');
-      if (typeof text === 'string') this.set(attr as keyof C, text as C[keyof C]);
+      const text = lookup(key);
+      if (typeof text === 'string' || text === undefined || text === null) this.set(attr as keyof C, (text ?? '') as C[keyof C]);
     }
   }
 
