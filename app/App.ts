@@ -20,21 +20,33 @@ export const BUILT_IN_DATA = 'data/';
 export const LANGUAGES = ['de', 'en'] as const;
 export type Language = (typeof LANGUAGES)[number];
 
-const holdsValue = (v: unknown): boolean => v !== null && v !== undefined && v !== false && String(v).trim() !== '';
+/** The folder name of an installed version: one plain name, never "." or "..". */
+const VERSION_FOLDER = /^[A-Za-z0-9._-]+$/;
+
+/** The installed version's folder name, or null when the setting names none that may be used. */
+function versionFolder(localpathVersion: unknown): string | null {
+  if (typeof localpathVersion !== 'string' && typeof localpathVersion !== 'number') return null;
+  const name = String(localpathVersion).trim();
+  return VERSION_FOLDER.test(name) && name !== '.' && name !== '..' ? name : null;
+}
 
 /**
  * The data folder start-up reads: the folder of the installed data version directly under the
- * persistent storage's root when both settings hold a value, the built-in folder otherwise.
+ * persistent storage's root when both settings name one, the built-in folder otherwise.
  * `rootPath` is the root's path ("opfs:/"); it is needed only for an installed version.
  */
 export function dataFolder(localpath: unknown, localpathVersion: unknown, rootPath?: string): string {
   if (!usesInstalledData(localpath, localpathVersion) || rootPath === undefined) return BUILT_IN_DATA;
-  return `${rootPath.replace(/\/+$/, '')}/${String(localpathVersion).trim()}/`;
+  return `${rootPath.replace(/\/+$/, '')}/${versionFolder(localpathVersion)}/`;
 }
 
-/** Whether the settings name an installed data version ("localpath" and "localpath_version" both set). */
+/**
+ * Whether the settings name an installed data version: "localpath" is true (as the data update
+ * writes it; its text form too) and "localpath_version" one plain folder name directly under the
+ * storage's root. Anything else, "/" or "x/1.5" or "{locale}" among them, reads the built-in data.
+ */
 export function usesInstalledData(localpath: unknown, localpathVersion: unknown): boolean {
-  return holdsValue(localpath) && holdsValue(localpathVersion);
+  return (localpath === true || localpath === 'true') && versionFolder(localpathVersion) !== null;
 }
 
 /** The display language from the setting "lang": German unless English is stored. */

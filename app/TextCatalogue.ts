@@ -1,6 +1,7 @@
 import { getBridge } from '../bridge/Bridge';
 import { decodeStrictJson } from './util/decodeCatalogue';
 import { settle } from './util/settle';
+import { withTimeLimit } from './util/timeLimit';
 import { setLocaleBinder, type LocaleBindable, type LocaleBinder, type Lookup } from '../framework/locale';
 
 /** A node of a language's text tree: a text at a leaf, a group or a list inside it. */
@@ -125,7 +126,7 @@ class TextCatalogueImpl implements LocaleBinder {
     const path = this.template.split('{locale}').join(language);
     let text: string;
     try {
-      text = await getBridge().readText(path);
+      text = await withTimeLimit(getBridge().readText(path), `Reading ${path}`);
     } catch (e) {
       throw new Error(`The texts for "${language}" could not be read from ${path}: ${(e as Error)?.message ?? e}`);
     }
