@@ -1,4 +1,4 @@
-import { Application, Button, ComponentManager, Container, Scheduler, Viewport, register, setLinkOpener, setStoreLookup, type Controller, type TitleBar } from '../framework';
+import { Application, Button, ComponentManager, Container, Scheduler, Viewport, setLinkOpener, setStoreLookup, type Controller, type ItemConfig, type TitleBar } from '../framework';
 import { getBridge, type Bridge } from '../bridge/Bridge';
 import { AppEnvironment, majorVersion } from './AppEnvironment';
 import { TextCatalogue } from './TextCatalogue';
@@ -11,30 +11,42 @@ import { Phone } from './profile/Phone';
 import { Main as MainController } from './controller/Main';
 import { DataUpdate } from './controller/DataUpdate';
 import { Preferences } from './controller/Preferences';
-import { Main as TabletMainController } from './profile/tablet/controller/Main';
-import { Main as MainView } from './view/Main';
-import { Main as TabletMainView } from './profile/tablet/view/Main';
+import { TabletMain as TabletMainController } from './profile/tablet/controller/Main';
+import { MainView, registerMainView } from './view/Main';
+import { TabletMainView } from './profile/tablet/view/Main';
 
 /** The data folder shipped with the app. */
 export const BUILT_IN_DATA = 'data/';
 export const LANGUAGES = ['de', 'en'] as const;
 export type Language = (typeof LANGUAGES)[number];
 
-const holdsValue = (v: unknown): boolean => v !== null && v !== undefined && v !== false && String(v).trim() !== '';
+/** The folder name of an installed version: one plain name, never "." or "..". */
+const VERSION_FOLDER = /^[A-Za-z0-9._-]+$/;
+
+/** The installed version's folder name, or null when the setting names none that may be used. */
+function versionFolder(localpathVersion: unknown): string | null {
+  if (typeof localpathVersion !== 'string' && typeof localpathVersion !== 'number') return null;
+  const name = String(localpathVersion).trim();
+  return VERSION_FOLDER.test(name) && name !== '.' && name !== '..' ? name : null;
+}
 
 /**
  * The data folder start-up reads: the folder of the installed data version directly under the
- * persistent storage's root when both settings hold a value, the built-in folder otherwise.
+ * persistent storage's root when both settings name one, the built-in folder otherwise.
  * `rootPath` is the root's path ("opfs:/"); it is needed only for an installed version.
  */
 export function dataFolder(localpath: unknown, localpathVersion: unknown, rootPath?: string): string {
   if (!usesInstalledData(localpath, localpathVersion) || rootPath === undefined) return BUILT_IN_DATA;
-  return `${rootPath.replace(/\/+$/, '')}/${String(localpathVersion).trim()}/`;
+  return `${rootPath.replace(/\/+$/, '')}/${versionFolder(localpathVersion)}/`;
 }
 
-/** Whether the settings name an installed data version ("localpath" and "localpath_version" both set). */
+/**
+ * Whether the settings name an installed data version: "localpath" is true (as the data update
+ * writes it; its text form too) and "localpath_version" one plain folder name directly under the
+ * storage's root. Anything else, "/" or "x/1.5" or "{locale}" among them, reads the built-in data.
+ */
 export function usesInstalledData(localpath: unknown, localpathVersion: unknown): boolean {
-  return holdsValue(localpath) && holdsValue(localpathVersion);
+  return (localpath === true || localpath === 'true') && versionFolder(localpathVersion) !== null;
 }
 
 /** The display language from the setting "lang": German unless English is stored. */
@@ -181,7 +193,7 @@ export class App extends Application {
   private buildMainView(): void {
     const viewport = Viewport.get();
     const cls = this.isTablet() ? TabletMainView : MainView;
-    if (!ComponentManager.typeFor('main')) register(cls);
+    registerMainView(cls);
     const view = cls.create({});
     viewport.add(view);
     if (this.isTablet()) {
@@ -210,6 +222,7 @@ export class App extends Application {
    */
   protected createGraphCarousel(): void {
     if (!ComponentManager.typeFor('lockable-carousel') || ComponentManager.byId('result-carousel')) return;
+    // Made only once the control kit has registered the carousel and the graphs.
     Viewport.get().add({
       xtype: 'lockable-carousel',
       id: 'result-carousel',
@@ -220,7 +233,7 @@ export class App extends Application {
         { xtype: 'result-graph-chart', id: 'result_graph_chart' },
         { xtype: 'result-graph', id: 'result_graph' },
       ],
-    });
+    } as unknown as ItemConfig);
   }
 
   /** Returning from the background changes nothing: no setting, text or catalogue is read again. */
