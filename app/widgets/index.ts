@@ -1,0 +1,3 @@
+// Registers every control type name of the kit; start-up imports this once, so no control is found by chance.
+import './io.css';
+export { IO, IO_LAYER_ID, type IOConfig, type IOEvents, type InfoLayerText, type OptionItem, type Bound } from './IO';
