@@ -16,3 +16,7 @@ export { TabPanel, type TabPanelConfig, type TabSpec } from './TabPanel';
 export { Menu, type MenuConfig, type MenuEvents, type MenuOptions, type MenuSide } from './Menu';
 export { Scroller, type ScrollerConfig, type ScrollerEvents } from './Scroller';
 export { List, setStoreLookup, type ListConfig, type ListEvents, type ListStore } from './List';
+export { Select, markupToText, type SelectConfig, type SelectEvents, type SelectOption } from './Select';
+export { TextField, type TextFieldConfig, type TextFieldEvents } from './TextField';
+export { SegmentedButton, type SegmentConfig, type SegmentedButtonConfig, type SegmentedButtonEvents } from './SegmentedButton';
+export { Slider, type SliderConfig, type SliderEvents } from './Slider';
