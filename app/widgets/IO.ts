@@ -2,6 +2,7 @@ import { Component, ComponentManager, register, type ComponentConfig, type Compo
 import { sanitizeHtml } from '../util/sanitize';
 import { TextCatalogue } from '../TextCatalogue';
 import { setLocale, type IOLocales } from '../Ux/setLocale';
+import type { Bound } from '../Ux/PatternText';
 
 /** Component id of the one info layer of each main view, which every info icon opens. */
 export const IO_LAYER_ID = 'io_layer';
@@ -23,8 +24,7 @@ export interface OptionItem {
   [field: string]: unknown;
 }
 
-/** A bound that is a number, or the current value of another component named by id. */
-export type Bound = number | string | { id: string };
+export type { Bound };
 
 
 export interface IOConfig extends ComponentConfig {
