@@ -4,3 +4,7 @@ export { IO, IO_LAYER_ID, type IOConfig, type IOEvents, type InfoLayerText, type
 export { IODropDown, CUSTOM_VALUE } from './IODropDown';
 export { IOInput, type IOInputConfig } from './IOInput';
 export { PatternText } from '../Ux/PatternText';
+export { IOLabel } from './IOLabel';
+export { Toggle, TOGGLE_OFFSET } from './Toggle';
+export { IOToggle } from './IOToggle';
+export { IODynamicToggle, type IODynamicToggleConfig } from './IODynamicToggle';
