@@ -14,6 +14,7 @@ import { Preferences } from './controller/Preferences';
 import { Main as TabletMainController } from './profile/tablet/controller/Main';
 import { Main as MainView } from './view/Main';
 import { Main as TabletMainView } from './profile/tablet/view/Main';
+import './widgets';
 
 /** The data folder shipped with the app. */
 export const BUILT_IN_DATA = 'data/';
