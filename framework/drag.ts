@@ -164,15 +164,18 @@ export class Drag {
       this.locked = this.opts.directionLock ? (axis === 'both' ? along : axis!) : null;
       this.dragging = true;
       this.suppressClick = true;
-      this.startX = this.x;
-      this.startY = this.y;
       this.samples = [];
       try {
         this.element.setPointerCapture?.(ev.pointerId);
       } catch {
         /* the pointer is gone already */
       }
+      this.startX = this.x;
+      this.startY = this.y;
+      // The start handler may still move the offset (to where a stopped animation left it).
       this.opts.onStart?.(this.info(ev));
+      this.startX = this.x;
+      this.startY = this.y;
       // The movement up to here counts, so the content stays under the finger.
     }
     const b = this.opts.bounds ?? {};

@@ -3,24 +3,7 @@ import { Drag, type DragInfo, type DragOptions } from './drag';
 import { SnapScroller } from './SnapScroller';
 import { Carousel } from './Carousel';
 import { ComponentManager } from './ComponentManager';
-
-/** A pointer that moves in steps of `dt` ms, the way a finger reports. */
-export function pointer(el: Element, type = 'touch', id = 1) {
-  const send = (name: string, x: number, y: number) =>
-    el.dispatchEvent(new PointerEvent(name, { clientX: x, clientY: y, pointerId: id, pointerType: type, button: 0, bubbles: true }));
-  return {
-    down: (x: number, y = 0) => send('pointerdown', x, y),
-    move: (x: number, y = 0) => send('pointermove', x, y),
-    up: (x: number, y = 0) => send('pointerup', x, y),
-    /** Moves from (x0, y0) to (x1, y1) in `steps` steps of `dt` ms each. */
-    path(x0: number, y0: number, x1: number, y1: number, steps: number, dt: number) {
-      for (let i = 1; i <= steps; i++) {
-        vi.advanceTimersByTime(dt);
-        send('pointermove', x0 + ((x1 - x0) * i) / steps, y0 + ((y1 - y0) * i) / steps);
-      }
-    },
-  };
-}
+import { pointer } from '../tests/fixtures/pointer';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
