@@ -87,7 +87,9 @@ export class Drag {
       ['pointermove', (e) => this.onMove(e as PointerEvent)],
       ['pointerup', (e) => this.onUp(e as PointerEvent, false)],
       ['pointercancel', (e) => this.onUp(e as PointerEvent, true)],
-      ['lostpointercapture', (e) => this.onUp(e as PointerEvent, true)],
+      // Touch pointers start captured by the touched child; taking the capture over makes
+      // that child lose it, and its event bubbles up here: only our own loss ends the drag.
+      ['lostpointercapture', (e) => e.target === this.element && this.onUp(e as PointerEvent, true)],
       ['click', (e) => this.onClick(e)],
     ];
     for (const [name, fn] of this.listeners) element.addEventListener(name, fn, name === 'click' ? true : undefined);

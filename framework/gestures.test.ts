@@ -101,6 +101,19 @@ describe('drag helper', () => {
     expect(target.style.transform).toBe('translate3d(50px, 0px, 0)');
   });
 
+  it('keeps dragging when the touched child loses its capture to the drag element', () => {
+    const { el, seen, p } = setup();
+    const child = document.createElement('span');
+    el.appendChild(child);
+    p.down(0);
+    p.path(0, 0, 30, 0, 3, 16);
+    child.dispatchEvent(new PointerEvent('lostpointercapture', { pointerId: 1, bubbles: true }));
+    p.path(30, 0, 80, 0, 3, 16);
+    p.up(80);
+    expect(seen.end).toHaveLength(1);
+    expect(seen.end[0]!.dx).toBe(80);
+  });
+
   it('keeps the click that follows a drag from reaching what lies under the finger', () => {
     const { el, p } = setup();
     const clicks = vi.fn();
