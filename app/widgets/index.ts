@@ -8,3 +8,6 @@ export { IOLabel } from './IOLabel';
 export { Toggle, TOGGLE_OFFSET } from './Toggle';
 export { IOToggle } from './IOToggle';
 export { IODynamicToggle, type IODynamicToggleConfig } from './IODynamicToggle';
+export { IOTab, type IOTabConfig, type TabEntry } from './IOTab';
+export { IOResult, type IOResultConfig, type OutputFormat } from './IOResult';
+export { IORotate, IO_ROTATE_ID } from './IORotate';
