@@ -158,7 +158,7 @@ export class IO<C extends IOConfig<any> = IOConfig, E extends IOEvents = IOEvent
     this.labelId = `x-io-label-${++uid}`;
 
     this.labelElement = document.createElement('div');
-    this.labelElement.className = 'x-io-label';
+    this.labelElement.className = 'x-io-label-row';
     this.labelElementInner = document.createElement('span');
     this.labelElementInner.className = 'x-io-label-inner';
     this.labelElementInner.id = this.labelId;

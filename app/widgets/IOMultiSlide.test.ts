@@ -109,6 +109,12 @@ describe('IOMultiSlide sum rule', () => {
   });
 });
 
+it('made with text keys, does not take their binding for its own relabelling', () => {
+  const ed = IOMultiSlide.create({ store: profiles, locales: { label: 'io.label.motorload_profile.main' } });
+  expect(ed.getHours()).toEqual(new Array(11).fill(0));
+  expect(ed.isCreated()).toBe(true);
+});
+
 describe('IOSlider', () => {
   it('reports a move with new and previous hours and its id, after writing its box; setSliderVal reports nothing', () => {
     const row = IOSlider.create({ sliderLabel: '50%', sliderId: '5' });
