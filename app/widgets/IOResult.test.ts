@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ComponentManager } from '../../framework';
 import { IOResult } from './IOResult';
@@ -55,6 +56,13 @@ describe('IOResult rendering', () => {
     english();
     io.setValue(list);
     expect(io.ioElement.textContent).toBe('1,0002,000');
+  });
+
+  it('writes a time in years, months and days with the words in small print', () => {
+    const io = IOResult.create({ outputFormat: 'timeDiff' });
+    io.setValue(24 * 400);
+    expect(io.ioElement.querySelectorAll('.small').length).toBeGreaterThan(0);
+    expect(io.ioElement.textContent).toMatch(/^1 year/);
   });
 
   it('reads the unit when rendering, not when it is set', () => {

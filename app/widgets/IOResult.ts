@@ -43,7 +43,8 @@ export class IOResult extends IO<IOResultConfig> {
       case 'percent':
         return `${Format.number(value, '0,000.00')} %`;
       case 'timeDiff':
-        return Format.timeDiffText(value);
+        // Small print as a text style the markup gate keeps.
+        return Format.timeDiffText(value).replace(/<small>/g, '<span class="small">').replace(/<\/small>/g, '</span>');
       case 'string':
         return value === undefined || value === null ? '' : String(value);
       default:

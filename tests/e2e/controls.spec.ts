@@ -51,7 +51,7 @@ test('drop-down: the chosen motor shows its group in small print; the manual ent
   const motor = page.locator('#motor_1');
   await expect(motor.locator('select')).toHaveAccessibleName('IEC Motor 1');
   await motor.locator('select').selectOption({ label: 'RLX40 (Converter operation optimized)' });
-  await expect(motor.locator('.x-select-display .x-small')).toHaveText('(Converter operation optimized)');
+  await expect(motor.locator('.x-select-display .xs')).toHaveText('(Converter operation optimized)');
   expect(await events(page, 'motor_1')).toEqual([[]]);
 
   const uptime = page.locator('#uptime');

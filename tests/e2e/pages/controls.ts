@@ -29,7 +29,7 @@ const profiles = [
   { id: 'nv', values: [0, 0, 0, 1, 2, 5, 8, 5, 2, 1, 0] },
   { id: 'gv', values: [0, 0, 4, 0, 4, 4, 4, 0, 4, 0, 4] },
 ];
-const group = (t: string) => `<span class="x-small">(${t})</span>`;
+const group = (t: string) => `<span class="xs">(${t})</span>`;
 
 function build(): void {
   const root = Container.create({ id: 'controls', scrollable: 'vertical', style: { position: 'absolute', inset: '0' } });
