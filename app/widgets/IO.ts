@@ -1,4 +1,4 @@
-import { Component, ComponentManager, register, type ComponentConfig, type ComponentEvents, type Defaults, type Lookup } from '../../framework';
+import { Component, ComponentManager, register, type AnyComponent, type ComponentConfig, type ComponentEvents, type Defaults, type Lookup } from '../../framework';
 import { sanitizeHtml } from '../util/sanitize';
 import { TextCatalogue } from '../TextCatalogue';
 import { setLocale, type IOLocales } from '../Ux/setLocale';
@@ -222,6 +222,20 @@ export class IO<C extends IOConfig<any> = IOConfig, E extends IOEvents = IOEvent
 
   onReleaseInfo(): void {
     this.ioInfo.classList.remove('x-io-label-info-pressed');
+  }
+
+  private owned: AnyComponent[] = [];
+
+  /** Makes `child` (an inner control) part of this control: it goes when this one is destroyed. */
+  protected own<T extends AnyComponent>(child: T): T {
+    child.parent = this;
+    this.owned.push(child);
+    return child;
+  }
+
+  override destroy(): void {
+    for (const child of this.owned.splice(0)) child.destroy();
+    super.destroy();
   }
 
   /** Builds the control inside `ioElement`; every subclass replaces it. */

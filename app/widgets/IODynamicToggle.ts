@@ -44,7 +44,7 @@ export class IODynamicToggle extends IO<IODynamicToggleConfig, IODynamicToggleEv
         { text: modeText('flex'), value: 'flex', cls: 'x-button-multiline' },
       ],
     });
-    seg.parent = this;
+    this.own(seg);
     this.ioElement.replaceChildren(seg.element);
     this.associateLabel(seg.element);
     seg.on('toggle', (_s, button, pressed) => {

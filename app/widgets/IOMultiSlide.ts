@@ -59,7 +59,7 @@ export class IOMultiSlide extends IO<IOMultiSlideConfig, IOMultiSlideEvents> {
         cls: 'x-io-btn-xs',
       })),
     });
-    buttons.parent = this;
+    this.own(buttons);
     this.associateLabel(buttons.element);
     buttons.on('toggle', (_s, button, pressed) => {
       if (pressed && !this.pressingSelf) this.setToggleValue(String(buttons.getButtonValue(button)));
@@ -74,7 +74,7 @@ export class IOMultiSlide extends IO<IOMultiSlideConfig, IOMultiSlideEvents> {
       noFormat: true,
       disabled: true,
     });
-    sum.parent = this;
+    this.own(sum);
 
     const box = document.createElement('div');
     box.className = 'x-io-multislide';
@@ -84,7 +84,7 @@ export class IOMultiSlide extends IO<IOMultiSlideConfig, IOMultiSlideEvents> {
     box.append(this.heading);
     this.sliders = Array.from({ length: FLOW_RATES }, (_, i) => {
       const row = IOSlider.create({ sliderLabel: `${i * 10}%`, sliderId: String(i) });
-      row.parent = this;
+      this.own(row);
       row.on('sliderChanged', (hours, previous, id) => this.onSliderMoved(hours, previous, Number(id)));
       box.append(row.element);
       return row;

@@ -39,7 +39,7 @@ export class IOSlider extends IO<IOSliderConfig, IOSliderEvents> {
     const row = document.createElement('div');
     row.className = 'x-io-slider-row';
     const slider = Slider.create({ label: this.cfg.sliderLabel, labelWidth: '15%', minValue: 0, maxValue: SLIDER_MAX_HOURS, increment: 1, value: 0 });
-    slider.parent = this;
+    this.own(slider);
     this.numberBox = document.createElement('input');
     this.numberBox.type = 'text';
     this.numberBox.className = 'x-io-slider-number';

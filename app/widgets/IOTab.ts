@@ -28,9 +28,9 @@ export class IOTab extends IO<IOTabConfig, IOTabEvents> {
 
   protected override initIO(): void {
     const tabs = SegmentedButton.create({ cls: 'x-io-tab-bar' });
-    tabs.parent = this;
+    this.own(tabs);
     const panels = Container.create({ cls: 'x-io-tab-panels' });
-    panels.parent = this;
+    this.own(panels);
     this.ioElement.replaceChildren(tabs.element, panels.element);
     this.associateLabel(tabs.element);
     tabs.on('toggle', (_s, button, pressed) => this.onTabToggle(button, pressed));
