@@ -20,3 +20,4 @@ export { Select, markupToText, type SelectConfig, type SelectEvents, type Select
 export { TextField, type TextFieldConfig, type TextFieldEvents } from './TextField';
 export { SegmentedButton, type SegmentConfig, type SegmentedButtonConfig, type SegmentedButtonEvents } from './SegmentedButton';
 export { Slider, type SliderConfig, type SliderEvents } from './Slider';
+export { CanvasSurface, sizeCanvas, currentPixelRatio, type CanvasSurfaceConfig, type CanvasSurfaceEvents, type Painter, type SurfaceSize } from './CanvasSurface';
