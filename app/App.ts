@@ -11,6 +11,7 @@ import { Phone } from './profile/Phone';
 import { Main as MainController } from './controller/Main';
 import { DataUpdate } from './controller/DataUpdate';
 import { Preferences } from './controller/Preferences';
+import { Calculator } from './controller/Calculator';
 import { TabletMain as TabletMainController } from './profile/tablet/controller/Main';
 import { MainView, registerMainView } from './view/Main';
 import { TabletMainView } from './profile/tablet/view/Main';
@@ -87,8 +88,9 @@ export class App extends Application {
     return [
       ['Main', this.isTablet() ? new TabletMainController() : new MainController()],
       ['DataUpdate', new DataUpdate()],
+      ['Calculator', new Calculator()],
       ['Preferences', new Preferences()],
-      // Calculator, Information and Norms join here as their areas are built.
+      // Information and Norms join here as their areas are built.
     ];
   }
 

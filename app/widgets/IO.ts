@@ -1,4 +1,4 @@
-import { Component, ComponentManager, register, type AnyComponent, type ComponentConfig, type ComponentEvents, type Defaults, type Lookup } from '../../framework';
+import { Component, ComponentManager, eventNames, register, type AnyComponent, type ComponentConfig, type ComponentEvents, type Defaults, type Lookup } from '../../framework';
 import { sanitizeHtml } from '../../markup/sanitize';
 import { TextCatalogue } from '../TextCatalogue';
 import { setLocale, type IOLocales } from '../Ux/setLocale';
@@ -138,6 +138,7 @@ export class IO<C extends IOConfig<any> = IOConfig, E extends IOEvents = IOEvent
     noFormat: false,
     disa: false,
   };
+  static override events = eventNames<IOEvents>('ioChange');
 
   labelElement!: HTMLElement;
   labelElementInner!: HTMLElement;

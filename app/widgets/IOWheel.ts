@@ -1,4 +1,4 @@
-import { SegmentedButton, register, type Defaults } from '../../framework';
+import { SegmentedButton, eventNames, register, type Defaults } from '../../framework';
 import { IO, type IOConfig, type IOEvents, type OptionItem } from './IO';
 import { Wheel } from './Wheel';
 import type { WheelEntry } from './WheelElement';
@@ -32,6 +32,7 @@ export interface IOWheel {
 export class IOWheel extends IO<IOWheelConfig, IOWheelEvents> {
   static override xtype = 'io-wheel';
   static override defaults: Defaults = { showToggle: false, togValue: 'kw', io: null };
+  static override events = eventNames<IOWheelEvents>('ioUnitChange');
 
   toggle: SegmentedButton | null = null;
 
