@@ -39,11 +39,27 @@ function write(field: IOResult | undefined, value: unknown, format: string): voi
   else apply(field, 'string', NO_FIGURE);
 }
 
+// The fixed unit a field had before a dash took its place ("–" reads alone, not "– hrs").
+const unitsBeforeDash = new WeakMap<IOResult, string>();
+
 function apply(field: IOResult, format: string, value: unknown): void {
-  const changed = field.getOutputFormat() !== format;
-  if (changed) field.setOutputFormat(format);
+  const dash = value === NO_FIGURE;
+  let changed = false;
+  if (dash && !unitsBeforeDash.has(field)) {
+    unitsBeforeDash.set(field, field.getLabelUnit() ?? '');
+    field.setLabelUnit('');
+    changed = true;
+  } else if (!dash && unitsBeforeDash.has(field)) {
+    field.setLabelUnit(unitsBeforeDash.get(field)!);
+    unitsBeforeDash.delete(field);
+    changed = true;
+  }
+  if (field.getOutputFormat() !== format) {
+    field.setOutputFormat(format);
+    changed = true;
+  }
   field.setValue(value);
-  // A new format with the same value shows the value again in its new form.
+  // A new format or unit with the same value shows the value again in its new form.
   if (changed) field.updateLocal();
 }
 
@@ -77,7 +93,7 @@ export function readForm(c: Calculator) {
     discount: c.getRef('motor_price')?.field?.getValue() ?? '',
     days: c.getRef('updays')?.field?.getValue() ?? '',
     hoursClean: uptime?.getCleanValue(),
-    hoursValue: uptime?.getValue(),
+    hoursValue: c.listHours(),
   });
   // The fields' own marks count too: a field showing its bound bubble never feeds a figure.
   const marked = (mode === 'fix' && uptime?.isValid() === false) || price?.isValid() === false;
