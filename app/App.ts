@@ -1,10 +1,10 @@
 import { Application, Button, ComponentManager, Container, Scheduler, Viewport, setLinkOpener, setStoreLookup, type Controller, type ItemConfig, type TitleBar } from '../framework';
-import { getBridge, type Bridge } from '../bridge/Bridge';
-import { AppEnvironment, majorVersion } from './AppEnvironment';
+import { getBridge, setBridge, type Bridge } from '../bridge/Bridge';
+import { AppEnvironment } from './AppEnvironment';
 import { TextCatalogue } from './TextCatalogue';
-import { Proxy } from './Proxy';
+import { CatalogueProxy } from './CatalogueProxy';
 import { findStore } from './store/Stores';
-import { Format, type TimeNames } from './QZ/util/Format';
+import { applyLanguage } from './applyLanguage';
 import type { Catalogue, VersionBlock } from './model/Catalogue';
 import { Tablet } from './profile/Tablet';
 import { Phone } from './profile/Phone';
@@ -69,15 +69,16 @@ const LOAD_ERROR = {
  * hides the splash screen.
  */
 export class App extends Application {
-  readonly bridge: Bridge;
   readonly profile: Profile;
   private launched = false;
   private state: 'idle' | 'waiting' | 'files' | 'texts' | 'catalogue' | 'running' | 'failed' = 'idle';
 
-  constructor(bridge: Bridge = getBridge()) {
+  /** `bridge` becomes the one bridge of the app, which every part reaches through `getBridge`. */
+  constructor(bridge?: Bridge) {
     super();
-    this.bridge = bridge;
-    this.profile = Tablet.isActive(bridge.platform) ? 'tablet' : Phone.isActive(bridge.platform) ? 'phone' : 'other';
+    if (bridge) setBridge(bridge);
+    const { platform } = this.bridge;
+    this.profile = Tablet.isActive(platform) ? 'tablet' : Phone.isActive(platform) ? 'phone' : 'other';
     for (const [name, controller] of this.declareControllers()) this.addController(name, controller);
   }
 
@@ -89,6 +90,10 @@ export class App extends Application {
       ['Preferences', new Preferences()],
       // Calculator, Information and Norms join here as their areas are built.
     ];
+  }
+
+  get bridge(): Bridge {
+    return getBridge();
   }
 
   isTablet(): boolean {
@@ -149,11 +154,9 @@ export class App extends Application {
 
   private onTextsLoaded(lang: string, path: string): void {
     // The records compute their display texts with the formatter while the stores fill.
-    Format.thousandSeparator = text('units.thousandSeparator', Format.thousandSeparator);
-    Format.decimalSeparator = text('units.decimalSeparator', Format.decimalSeparator);
-    Format.hourSign = text('units.hourSign', Format.hourSign);
+    applyLanguage();
     this.state = 'catalogue';
-    void Proxy.process(
+    void CatalogueProxy.process(
       `${path}data.js`,
       (catalogue) => this.onCatalogueLoaded(catalogue),
       (error) => this.onDataFailed(lang, path, error),
@@ -172,8 +175,6 @@ export class App extends Application {
 
   private onCatalogueLoaded(catalogue: Catalogue): void {
     try {
-      const time = TextCatalogue.lookup('time');
-      if (time && typeof time === 'object') Format.timeNames = time as unknown as TimeNames;
       this.buildMainView();
       performance.mark?.('mainview-built');
       const update = this.getController<DataUpdate>('DataUpdate')!;
@@ -196,24 +197,7 @@ export class App extends Application {
     registerMainView(cls);
     const view = cls.create({});
     viewport.add(view);
-    if (this.isTablet()) {
-      const { os, version } = this.bridge.platform;
-      if (os === 'ios' && majorVersion(version) >= 7) {
-        // Room for the status bar, which the web view draws over on these systems.
-        viewport.element.style.paddingTop = '23px';
-        const menu = ComponentManager.byId('sidebarmenu');
-        if (menu) menu.element.style.paddingTop = '23px';
-        const right = ComponentManager.byId('tablet_right');
-        if (right) right.element.style.marginTop = '15px';
-      }
-    } else {
-      const bar = ComponentManager.byId<TitleBar>('mainBar');
-      if (bar) {
-        bar.element.style.height = '62px';
-        bar.element.style.paddingTop = '15px';
-        bar.element.style.boxSizing = 'border-box';
-      }
-    }
+    (this.isTablet() ? Tablet : Phone).applyStyleFixes(this.bridge.platform);
   }
 
   /**
@@ -280,9 +264,4 @@ export class App extends Application {
     }
     this.bridge.hideSplash();
   }
-}
-
-function text(key: string, fallback: string): string {
-  const v = TextCatalogue.lookup(key, fallback);
-  return typeof v === 'string' && v !== '' ? v : fallback;
 }
