@@ -19,7 +19,7 @@ export {
 } from './Component';
 export { ComponentManager, byId } from './ComponentManager';
 export { Container, type ContainerConfig, type ContainerEvents, type ItemConfig, type ViewItem, type CardAnimation, type AnyContainer } from './Container';
-export { Controller, componentId, controlMap, type ComponentId, type ControlMap, type Controls, type MergedControls, type RefType, type Refs } from './Controller';
+export { Controller, componentId, controlMap, isDeclaredId, type ComponentId, type ControlMap, type Controls, type MergedControls, type RefType, type Refs } from './Controller';
 export { Application } from './Application';
 export { Observable, type EventMap } from './Observable';
 export { Scheduler } from './Scheduler';
