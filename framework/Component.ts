@@ -14,8 +14,9 @@ import { sanitizeHtml } from '../markup/sanitize';
  *   export interface GaugeEvents extends ComponentEvents {
  *     change: [Gauge, number];
  *   }
- *   // getLabel/setLabel, getValue/setValue, typed from the configuration.
- *   export interface Gauge extends Accessors<GaugeConfig, ComponentConfig> {}
+ *   // getLabel/setLabel, getValue/setValue, typed from the configuration (the second argument
+ *   // is the base configuration, ComponentConfig when left out, whose keys the base class has).
+ *   export interface Gauge extends Accessors<GaugeConfig> {}
  *   export class Gauge extends Component<GaugeConfig, GaugeEvents> {
  *     static override xtype = 'gauge';
  *     // Every own key once; the type check holds the list to the configuration.
@@ -30,7 +31,9 @@ import { sanitizeHtml } from '../markup/sanitize';
  *   }
  *
  * A view tree `{ xtype: 'gauge', lable: 'x' }` or `{ xtype: 'guage' }` is then a compile error,
- * and a control map's `{ gauge: { chnage: 'onChange' } }` too (see Controller).
+ * and so is a control map's `{ gauge: { chnage: 'onChange' } }` when the ref is a typed id
+ * (`componentId<Gauge>('power')`, see Controller). Keys that read back as something else
+ * than they are set (a container's `items`) are skipped: `Accessors<C, Base, 'items'>`.
  */
 
 export type Size = number | string;

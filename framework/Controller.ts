@@ -51,9 +51,11 @@ export type HandlerName<Ctrl, A extends unknown[]> = {
  *     onChange(panel: TabPanel, card: AnyComponent) {}
  *   }
  */
-export type ControlMap<Ctrl, R extends Refs> = {
-  [K in keyof R]?: { [Ev in KnownKeys<EventsOf<RefType<R[K]>>>]?: HandlerName<Ctrl, EventArgs<RefType<R[K]>, Ev>> };
-};
+export type ControlMap<Ctrl = unknown, R extends Refs = Refs> = unknown extends Ctrl
+  ? Controls // without a controller type: the unchecked form
+  : {
+      [K in keyof R]?: { [Ev in KnownKeys<EventsOf<RefType<R[K]>>>]?: HandlerName<Ctrl, EventArgs<RefType<R[K]>, Ev>> };
+    };
 
 /** A control map as the class chain holds it (ref → event → handler name). */
 export type Controls = { readonly [ref: string]: { readonly [event: string]: string | undefined } | undefined };
