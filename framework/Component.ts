@@ -152,10 +152,6 @@ function classChain(cls: ComponentClass, key: 'defaults' | 'events'): object[] {
 const px = (v: Size | undefined): string => (v === undefined ? '' : typeof v === 'number' ? `${v}px` : v);
 const cap = (s: string): string => s.charAt(0).toUpperCase() + s.slice(1);
 
-// The base keys' accessors; those with their own methods below are skipped.
-export interface Component<C extends ComponentConfig = ComponentConfig, E extends EventMap = ComponentEvents>
-  extends Accessors<ComponentConfig, {}, 'xtype' | 'id' | 'hidden' | 'html' | 'locales' | 'listeners' | 'tab'> {}
-
 /**
  * Base of every view and control. Each class declares its configuration keys with defaults
  * in `static defaults`; `set(key, value)` runs the key's update hook (`update<Key>`)
@@ -431,4 +427,5 @@ export function register<T extends ComponentClass>(cls: T): T {
   return cls;
 }
 
-register(Component);
+// The base keys get no generated accessors: subclasses use names like getFlex for their own ends.
+ComponentManager.register(Component.xtype, Component as unknown as ComponentClass);
