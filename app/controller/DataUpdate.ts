@@ -2,6 +2,9 @@ import { Controller, Observable } from '../../framework';
 import { getBridge, type PersistentFileSystem } from '../../bridge/Bridge';
 import { TextCatalogue } from '../TextCatalogue';
 import type { VersionBlock } from '../model/Catalogue';
+import { formatDataDate, versionLabel } from '../update/updateRules';
+
+export { formatDataDate };
 
 interface DataUpdateEvents {
   [name: string]: unknown[];
@@ -11,14 +14,6 @@ interface DataUpdateEvents {
 /** What the version label needs of its control. */
 interface LabelLike {
   setLabel?(label: string): void;
-}
-
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** The data date as "d.m.Y" with two-digit day and month, in the device's local time. */
-export function formatDataDate(timestamp: number): string {
-  const d = new Date(timestamp * 1000);
-  return `${two(d.getDate())}.${two(d.getMonth() + 1)}.${d.getFullYear()}`;
 }
 
 /**
@@ -56,9 +51,7 @@ export class DataUpdate extends Controller {
   updateVersion(): void {
     const label = this.getRef('versionLabel') as unknown as LabelLike | undefined;
     if (!label || typeof label.setLabel !== 'function' || !this.version) return;
-    const v = this.version;
-    const when = Number.isFinite(Number(v.timestamp)) ? formatDataDate(Number(v.timestamp)) : '';
-    label.setLabel(`App V${v.app}, Database V${v.data}<br />${String(TextCatalogue.lookup('update.last_update', ''))} ${when}`);
+    label.setLabel(versionLabel(this.version, String(TextCatalogue.lookup('update.last_update', ''))));
   }
 
   /** Opens the persistent file system and passes it on; `onError` hears when it cannot be opened. */
