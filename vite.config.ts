@@ -48,8 +48,12 @@ function updateServerPolicy(): Plugin {
     name: 'update-server-policy',
     transformIndexHtml: {
       order: 'pre',
-      handler(html) {
-        if (!html.includes(CSP_MARKER)) throw new Error(`index.html lacks ${CSP_MARKER} in its connect-src`);
+      handler(html, ctx) {
+        // The app's page must carry it; the browser tests' own pages need no policy.
+        if (!html.includes(CSP_MARKER)) {
+          if (resolve(ctx.filename) === resolve('index.html')) throw new Error(`index.html lacks ${CSP_MARKER} in its connect-src`);
+          return html;
+        }
         return html.split(CSP_MARKER).join(serverOrigin(UPDATE_SERVER_URL));
       },
     },
