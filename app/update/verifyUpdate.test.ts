@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { missingKeyPath, verifyUpdate, type DownloadedFiles } from './verifyUpdate';
+import { missingKeyPath, readReferenceTexts, verifyStoredFolder, verifyUpdate, type DownloadedFiles } from './verifyUpdate';
+import { FakeBridge } from '../../bridge/FakeBridge';
 
 const builtIn = {
   catalogue: readFileSync('data/data.js', 'utf8'),
@@ -72,5 +73,30 @@ describe('key paths of text trees', () => {
     expect(missingKeyPath({ a: { b: 'z' }, d: 'w' }, ref)).toBe('a.c');
     expect(missingKeyPath({ a: { b: 'z', c: 'list?' }, d: 'w' }, ref)).toBe('a.c (text in place of list)');
     expect(missingKeyPath({ a: { b: 'z', c: [] }, d: 5 }, ref)).toBe('d (value in place of text)');
+  });
+});
+
+describe('verification of a stored folder', () => {
+  async function stored(files: Partial<DownloadedFiles>) {
+    const bridge = new FakeBridge({ appFiles: { 'data/locales/de.js': builtIn.de, 'data/locales/en.js': builtIn.en } });
+    for (const [name, text] of Object.entries(files)) await bridge.putFile(`opfs:/1.5/${name}`, text);
+    const dir = await (await bridge.fileSystem()).root.getDirectory('1.5');
+    return { bridge, dir, reference: await readReferenceTexts((path) => bridge.readText(path)) };
+  }
+
+  it('reads the three files back and holds them against the built-in texts', async () => {
+    const { bridge, dir, reference } = await stored(folder());
+    expect(reference).toEqual({ de: JSON.parse(builtIn.de), en: JSON.parse(builtIn.en) });
+    expect(bridge.appFilesRead).toEqual(['data/locales/de.js', 'data/locales/en.js']);
+    await expect(verifyStoredFolder(dir, offered, reference)).resolves.toMatchObject({ ok: true });
+  });
+
+  it('refuses a folder with a file missing', async () => {
+    const { 'locales/en.js': _, ...partial } = folder();
+    const { dir, reference } = await stored(partial);
+    await expect(verifyStoredFolder(dir, offered, reference)).resolves.toEqual({
+      ok: false,
+      reason: expect.stringMatching(/opfs:\/1\.5\/ could not be read back: .*locales\/en\.js/),
+    });
   });
 });

@@ -5,6 +5,8 @@
  */
 import { decodeLenientJson, decodeStrictJson } from '../util/decodeCatalogue';
 import { CATALOGUE_BLOCKS, type Catalogue, type VersionBlock } from '../model/Catalogue';
+import type { DirectoryEntry } from '../../bridge/files';
+import { UPDATE_FILES } from './updateRules';
 
 /** The three files of a folder as read back from storage. */
 export interface DownloadedFiles {
@@ -96,4 +98,32 @@ export function verifyUpdate(files: DownloadedFiles, expected: Pick<VersionBlock
   } catch (e) {
     return { ok: false, reason: e instanceof Error ? e.message : String(e) };
   }
+}
+
+/** Reads the three files of a version folder back from storage. */
+export async function readBackFolder(folder: DirectoryEntry): Promise<DownloadedFiles> {
+  const texts = await Promise.all(UPDATE_FILES.map(async (file) => (await folder.getFile(file)).readText()));
+  return Object.fromEntries(UPDATE_FILES.map((file, i) => [file, texts[i]!])) as unknown as DownloadedFiles;
+}
+
+/** The built-in text trees of `folder` (the app's own "data/"), read and decoded as start-up reads them. */
+export async function readReferenceTexts(readText: (path: string) => Promise<string>, folder = 'data/'): Promise<ReferenceTexts> {
+  const [de, en] = await Promise.all(
+    (['de', 'en'] as const).map(async (lang) => decodeTexts(await readText(`${folder}locales/${lang}.js`), `${folder}locales/${lang}.js`)),
+  );
+  return { de, en };
+}
+
+/**
+ * Reads a stored version folder back and verifies it; a file that cannot be read refuses the
+ * folder like one that cannot be decoded.
+ */
+export async function verifyStoredFolder(folder: DirectoryEntry, expected: Pick<VersionBlock, 'app' | 'data'>, reference: ReferenceTexts): Promise<Verdict> {
+  let files: DownloadedFiles;
+  try {
+    files = await readBackFolder(folder);
+  } catch (e) {
+    return { ok: false, reason: `The downloaded folder ${folder.path} could not be read back: ${e instanceof Error ? e.message : String(e)}` };
+  }
+  return verifyUpdate(files, expected, reference);
 }
