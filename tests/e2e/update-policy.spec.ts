@@ -1,8 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { normalizeServerUrl, serverOrigin } from '../../app/update/serverUrl';
+import { UPDATE_SERVER_URL } from './support/updateServer';
 
-// The address the browser tests' build was made with (the default unless the environment names one).
-const updateOrigin = serverOrigin(normalizeServerUrl(process.env.UPDATE_SERVER_URL));
+// The address the browser tests' build was made with.
+const updateOrigin = serverOrigin(normalizeServerUrl(UPDATE_SERVER_URL));
 
 test('the page may connect to the configured update server and to no other outside origin', async ({ page }) => {
   await page.goto('./');
