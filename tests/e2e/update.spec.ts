@@ -3,12 +3,11 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startUpdateServer, type Faults, type RunningUpdateServer } from '../../tools/update-server';
-import { UPDATE_PORT } from './support/updateServer';
+import { UPDATE_SERVER_URL } from './support/updateServer';
 
-// One update server on a fixed port (the build's setting), so these run one after the other
-// on one phone profile.
+// Each test has its own update server on a free port; its page's requests to the address the
+// build looks on are passed to it, so no other test's app is ever offered an update.
 const PROJECT = 'phone-android';
-test.describe.configure({ mode: 'serial' });
 
 const FAILED = 'Das Update konnte nicht installiert werden. Die App verwendet weiter die bisherigen Daten.';
 const NEW_TITLE = 'Einstellungen 1.5';
@@ -28,17 +27,30 @@ test.beforeAll(async ({}, info) => {
   de.navigation.preferences = NEW_TITLE;
   writeFileSync(join(folder, 'locales/de.js'), JSON.stringify(de));
   writeFileSync(join(folder, 'locales/en.js'), readFileSync('data/locales/en.js'));
-  server = await startUpdateServer({ root: dir, port: UPDATE_PORT });
 });
 
-test.afterAll(async () => {
-  await server?.close();
+test.afterAll(() => {
   if (dir) rmSync(dir, { recursive: true, force: true });
 });
 
-test.beforeEach(({}, info) => {
+test.beforeEach(async ({ page }, info) => {
   test.skip(info.project.name !== PROJECT, 'the update server runs for one profile');
-  server!.setFaults({});
+  const own = await startUpdateServer({ root: dir });
+  server = own;
+  await page.route(`${UPDATE_SERVER_URL}**`, async (route) => {
+    try {
+      const response = await route.fetch({ url: route.request().url().replace(UPDATE_SERVER_URL, own.url) });
+      await route.fulfill({ response });
+    } catch {
+      // A connection the server broke off reaches the app as one.
+      await route.abort('failed');
+    }
+  });
+});
+
+test.afterEach(async () => {
+  await server?.close();
+  server = null;
 });
 
 const dialog = (page: Page) => page.locator('.bridge-dialog');
