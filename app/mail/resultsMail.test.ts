@@ -149,6 +149,19 @@ describe('results mail in converter operation', () => {
   });
 });
 
+describe('results mail without a payback figure', () => {
+  it.each([
+    ['never earned back (equal hourly costs)', null],
+    ['not yet computed', undefined],
+  ])('%s: writes a dash for period and hours, never the always-cheaper sentence', (_, none) => {
+    for (const selection of [{}, flexSelection]) {
+      const { body } = mail('en', selection, { payback_hours: none, result_payback_hours: none, result_payback_period: none });
+      expect(body).not.toContain('always more cost-effective');
+      expect(body).toMatch(/Amortization time( \(8,760 hrs per year\))?: –\n\nAmortization time : – hrs\n/);
+    }
+  });
+});
+
 describe('results mail templates', () => {
   it.each(['de', 'en'] as const)('leaves no placeholder unfilled in %s, in either mode', (lang) => {
     for (const selection of [{}, flexSelection]) {

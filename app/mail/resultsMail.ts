@@ -43,16 +43,19 @@ export interface MailFigures {
   /** Net prices after the discount, euro. */
   m_act_price: number;
   m_comp_price: number;
-  /** Payback in operating hours, at least 24. */
-  payback_hours: number;
+  /**
+   * Payback in operating hours, at least 24; null when it is never earned back (equal hourly
+   * costs), undefined before any computation could work it out.
+   */
+  payback_hours: number | null | undefined;
   /** Values of the result displays of the same names. */
   result_energy_consumption: readonly [number, number];
   result_energy_costs: readonly [number, number];
   result_energy_savings: number;
   result_energy_cost_savings: number;
-  /** Payback period in calendar hours. */
-  result_payback_period: number;
-  result_payback_hours: number;
+  /** Payback period in calendar hours; null or undefined as `payback_hours`. */
+  result_payback_period: number | null | undefined;
+  result_payback_hours: number | null | undefined;
 }
 
 /** The text at a dotted key of the current language's tree (what the text catalogue's lookup gives). */
@@ -66,6 +69,11 @@ export interface MailFormatter {
 }
 
 const LF = '\n';
+
+/** What the mail writes for a payback that has no figure, as the result displays do. */
+export const NO_FIGURE = '–';
+
+const isFigure = (v: number | null | undefined): v is number => typeof v === 'number' && Number.isFinite(v);
 
 /** Every occurrence of "{key}" in `text` replaced by `value`, taken literally. */
 export function replaceMailtext(key: string, value: string, text: string): string {
@@ -107,12 +115,12 @@ export function buildResultsMail(selection: MailSelection, figures: MailFigures,
   const operatingHours = line ? ` (${hoursText} ${t('io.units.operating_hours')})` : '';
 
   let summary: string;
-  if (!line && figures.payback_hours <= 24) {
+  if (!line && isFigure(figures.payback_hours) && figures.payback_hours <= 24) {
     summary = replaceMailtext('motor_comp', selection.motor_2, replaceMailtext('motor_act', selection.motor_1, t('io.result.result_static')));
   } else {
     summary =
-      `${t('io.result.payback_period')}${operatingHours}: ${format.timeDiffText(figures.result_payback_period, false, false)}${LF}${LF}` +
-      `${t('io.result.payback_hours')}: ${format.number(figures.result_payback_hours, '0,000')} ${t('io.units.hours')}`;
+      `${t('io.result.payback_period')}${operatingHours}: ${isFigure(figures.result_payback_period) ? format.timeDiffText(figures.result_payback_period, false, false) : NO_FIGURE}${LF}${LF}` +
+      `${t('io.result.payback_hours')}: ${isFigure(figures.result_payback_hours) ? format.number(figures.result_payback_hours, '0,000') : NO_FIGURE} ${t('io.units.hours')}`;
   }
 
   // Filled one after the other in this order, each everywhere it occurs.
