@@ -2,7 +2,9 @@ import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Format, type TimeNames } from '../QZ/util/Format';
 import { FakeBridge } from '../../bridge/FakeBridge';
-import { buildResultsMail, handOverMail, replaceMailtext, type MailFigures, type MailSelection } from './resultsMail';
+import { buildResultsMail, handOverMail, mailFiguresFrom, replaceMailtext, type MailFigures, type MailSelection } from './resultsMail';
+import { computePowerData, computeResult } from '../calc';
+import { row, rows } from '../../tests/fixtures/realCatalogue';
 import { mailtoUrl } from '../../bridge/mail';
 
 type Tree = Record<string, unknown>;
@@ -146,6 +148,23 @@ describe('results mail in converter operation', () => {
     const { body } = mail('en', { ...flexSelection, updays }, { payback_hours: 24 });
     expect(body).toContain('\n\nMotor IE1 is always more cost-effective than motor IE2\n\n');
     expect(body).not.toContain('Amortization time');
+  });
+});
+
+describe('results mail from the calculator core', () => {
+  it('carries the worked example\'s figures computed from the shipped catalogue', () => {
+    const data = computePowerData({
+      mode: 'fix', rows, motors: [row(1, 18.5), row(2, 18.5)], pole: 2, material: 'alu', load: 0, discount: 10, price: 0.1, profile: [],
+    });
+    if (!data.ok) throw new Error('no power data');
+    const { body } = mail('en', {}, mailFiguresFrom(data, computeResult(data, 8760)));
+    expect(body).toContain('Customer price motor 1 IE1: 2,979.00 €');
+    expect(body).toContain('Customer price motor 2 IE2: 3,294.00 €');
+    expect(body).toContain(`Article number 2: ${row(2, 18.5).art_alu_2}\n`);
+    expect(body).toContain('\tMotor 1 IE1: 181,478\n\tMotor 2 IE2: 177,697\n');
+    expect(body).toContain('\tMotor 1 IE1: 18,147.82\n\tMotor 2 IE2: 17,769.74\n');
+    expect(body).toContain('Energy savings per year: 3,781 kWh\n\nEnergy cost savings per year: 378.08 €\n');
+    expect(body).toContain('Amortization time : 7,298 hrs');
   });
 });
 

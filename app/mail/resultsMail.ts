@@ -4,6 +4,7 @@
  * function of plain values; the calculator gathers them and `handOverMail` sends the result.
  */
 import { mailtoUrl, type Mail } from '../../bridge/mail';
+import type { PowerData, Result } from '../calc';
 
 /** What the mail reads of the calculator form, as the controls stand. */
 export interface MailSelection {
@@ -177,4 +178,25 @@ export interface MailBridge {
 export function handOverMail(mail: Mail, android: boolean, bridge: MailBridge): void {
   if (android) bridge.openMailLink(mailtoUrl(mail.subject, mail.body));
   else bridge.composeMail(mail);
+}
+
+/** The mail's figures from the calculator core's last power data and result. */
+export function mailFiguresFrom(data: PowerData, result: Result): MailFigures {
+  const [m1, m2] = data.motors;
+  const [r1, r2] = result.motors;
+  return {
+    mlfb_1: m1.article ?? '',
+    motor_2_data: m2.row as Readonly<Record<string, unknown>>,
+    currentCases: data.material,
+    currentPoles: data.pole,
+    m_act_price: m1.netPrice,
+    m_comp_price: m2.netPrice,
+    payback_hours: result.payback.hours,
+    result_energy_consumption: [r1.energyPerYear, r2.energyPerYear],
+    result_energy_costs: [r1.costPerYear, r2.costPerYear],
+    result_energy_savings: result.energySavings,
+    result_energy_cost_savings: result.costSavings,
+    result_payback_period: result.paybackPeriod,
+    result_payback_hours: result.payback.hours,
+  };
 }
