@@ -42,8 +42,8 @@ test.beforeEach(async ({ page }, info) => {
       const response = await route.fetch({ url: route.request().url().replace(UPDATE_SERVER_URL, own.url) });
       await route.fulfill({ response });
     } catch {
-      // A connection the server broke off reaches the app as one.
-      await route.abort('failed');
+      // A connection the server broke off reaches the app as one (unless the app gave up first).
+      await route.abort('failed').catch(() => undefined);
     }
   });
 });
