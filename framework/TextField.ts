@@ -1,4 +1,4 @@
-import { Component, register, type ComponentConfig, type ComponentEvents, type Defaults } from './Component';
+import { Component, defaultsOf, eventNames, register, type Accessors, type ComponentConfig, type ComponentEvents } from './Component';
 
 export interface TextFieldConfig extends ComponentConfig {
   value?: string;
@@ -18,16 +18,9 @@ export interface TextFieldEvents extends ComponentEvents {
   blur: [TextField, FocusEvent];
 }
 
-export interface TextField {
-  getPlaceholder(): string | undefined;
-  setPlaceholder(text: string): void;
-  getInputMode(): TextFieldConfig['inputMode'];
-  setInputMode(mode: TextFieldConfig['inputMode']): void;
-  getDisabled(): boolean | undefined;
-  setDisabled(disabled: boolean): void;
-  getReadOnly(): boolean | undefined;
-  setReadOnly(readOnly: boolean): void;
-}
+// eslint-disable-next-line @typescript-eslint/no-unused-vars
+export interface TextField<C extends TextFieldConfig = TextFieldConfig, E extends TextFieldEvents = TextFieldEvents>
+  extends Accessors<TextFieldConfig, ComponentConfig, 'value'> {}
 
 /**
  * A one-line text field. `getValue` always reads what the field holds; `setValue` writes it
@@ -35,7 +28,8 @@ export interface TextField {
  */
 export class TextField<C extends TextFieldConfig = TextFieldConfig, E extends TextFieldEvents = TextFieldEvents> extends Component<C, E> {
   static override xtype = 'textfield';
-  static override defaults: Defaults = { value: '', placeholder: '', inputMode: 'text', disabled: false, readOnly: false, blurOnEnter: true };
+  static override defaults = defaultsOf<TextFieldConfig>({ value: '', placeholder: '', inputMode: 'text', disabled: false, readOnly: false, blurOnEnter: true });
+  static override events = eventNames<TextFieldEvents>('keydown', 'keyup', 'focus', 'blur');
 
   inputElement!: HTMLInputElement;
   /** The field's own label place, empty unless the owner writes one. */
@@ -53,7 +47,7 @@ export class TextField<C extends TextFieldConfig = TextFieldConfig, E extends Te
     const input = this.inputElement;
     input.addEventListener('keydown', (ev) => this.onKeyDown(ev));
     input.addEventListener('keyup', (ev) => this.onKeyUp(ev));
-    input.addEventListener('focus', (ev) => (this as TextField).fire('focus', this as TextField, ev));
+    input.addEventListener('focus', (ev) => (this as unknown as TextField).fire('focus', this as unknown as TextField, ev));
     input.addEventListener('blur', (ev) => this.onBlur(ev));
     el.append(this.labelElement, ...this.extraParts(), input);
     return el;
@@ -66,15 +60,15 @@ export class TextField<C extends TextFieldConfig = TextFieldConfig, E extends Te
 
   protected onKeyDown(ev: KeyboardEvent): void {
     if (this.cfg.blurOnEnter && (ev.key === 'Enter' || ev.keyCode === 13)) this.inputElement.blur();
-    (this as TextField).fire('keydown', this as TextField, ev);
+    (this as unknown as TextField).fire('keydown', this as unknown as TextField, ev);
   }
 
   protected onKeyUp(ev: KeyboardEvent): void {
-    (this as TextField).fire('keyup', this as TextField, ev);
+    (this as unknown as TextField).fire('keyup', this as unknown as TextField, ev);
   }
 
   protected onBlur(ev: FocusEvent): void {
-    (this as TextField).fire('blur', this as TextField, ev);
+    (this as unknown as TextField).fire('blur', this as unknown as TextField, ev);
   }
 
   getValue(): string {
@@ -118,3 +112,9 @@ export class TextField<C extends TextFieldConfig = TextFieldConfig, E extends Te
 }
 
 register(TextField);
+
+declare module './Component' {
+  interface XTypeMap {
+    textfield: TextFieldConfig;
+  }
+}
