@@ -75,6 +75,8 @@ describe('tablet information pages', () => {
     scrollDown(page);
     tapRow(2);
     expect([title(), content(), list().getSelectedIndex()]).toEqual(['Nutzungsbedingungen', '<p>Nutzung</p>', 2]);
+    // Marked alone, and told to screen readers as the current entry.
+    expect([...list().element.querySelectorAll('[aria-current="true"]')].map((r) => r.textContent)).toEqual(['Nutzungsbedingungen']);
     expect(list().element.querySelectorAll('.x-item-selected')).toHaveLength(1);
     expect(page.scrollTop).toBe(0);
   });
