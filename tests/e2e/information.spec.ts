@@ -19,6 +19,9 @@ async function openInformation(page: Page, tablet: boolean): Promise<void> {
   if (tablet) await page.locator('#sidebarmenu .x-button').nth(3).click();
   else await page.locator('#mainPanel .x-tabbar .x-button').nth(3).click();
   await expect(rows(page)).toHaveText(['Impressum', 'Datenschutz', 'Nutzungsbedingungen']);
+  // Rows of the phone list and of the tablet's row style.
+  const heights = await rows(page).evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height));
+  expect(heights).toEqual(tablet ? [63, 63, 63] : [50, 50, 50]);
 }
 
 /** Scrolls a scrolling box down as far as it goes and gives the offset reached. */
