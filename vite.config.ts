@@ -47,7 +47,7 @@ export default defineConfig({
     assetsInlineLimit: 0,
     // The browser tests build their own copy with a few pages of their own beside the app.
     rollupOptions: process.env.E2E_PAGES
-      ? { input: { main: 'index.html', docking: 'tests/e2e/pages/docking.html' } }
+      ? { input: { main: 'index.html', docking: 'tests/e2e/pages/docking.html', graphs: 'tests/e2e/pages/graphs.html' } }
       : undefined,
   },
   server: { host: '127.0.0.1' },
