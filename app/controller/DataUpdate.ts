@@ -1,6 +1,8 @@
 import { Controller, Observable } from '../../framework';
 import { getBridge, type PersistentFileSystem } from '../../bridge/Bridge';
 import { TextCatalogue } from '../TextCatalogue';
+import { PREFERENCE_VERSION } from '../ids';
+import { withTimeLimit } from '../util/timeLimit';
 import type { VersionBlock } from '../model/Catalogue';
 
 interface DataUpdateEvents {
@@ -27,7 +29,7 @@ export function formatDataDate(timestamp: number): string {
  * is installed.
  */
 export class DataUpdate extends Controller {
-  static override refs = { versionLabel: 'preference_version' };
+  static override refs = { versionLabel: PREFERENCE_VERSION };
 
   private version: VersionBlock | null = null;
   private readonly events = new Observable<DataUpdateEvents>();
@@ -63,8 +65,8 @@ export class DataUpdate extends Controller {
 
   /** Opens the persistent file system and passes it on; `onError` hears when it cannot be opened. */
   getRoot(callback: (fs: PersistentFileSystem) => void, onError?: (error: Error) => void): void {
-    getBridge()
-      .fileSystem()
+    // Storage that never answers must not hold up whoever waits for it.
+    withTimeLimit(getBridge().fileSystem(), 'The persistent storage')
       .then(callback, (e: unknown) => {
         const error = e instanceof Error ? e : new Error(String(e));
         if (onError) onError(error);

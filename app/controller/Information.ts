@@ -1,5 +1,5 @@
-import { Controller, type AnyComponent, type Button, type CardAnimation, type Container, type ControlMap, type List, type Refs, type Scroller } from '../../framework';
-import { INFO_IDS } from '../view/informationParts';
+import { Controller, controlMap, type AnyComponent, type CardAnimation, type List, type Refs } from '../../framework';
+import { INFORMATION, INFO_CNT, INFO_LIST, INFO_LIST_BACK, INFO_LIST_CNT, INFO_TABLET, INFO_TITLE } from '../ids';
 
 /** A page record as the lists report it. */
 export interface PageRecord {
@@ -13,6 +13,16 @@ export const TO_LIST: CardAnimation = { type: 'slide', direction: 'right', durat
 
 export const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
 
+export const INFORMATION_REFS = {
+  information: INFORMATION,
+  infoList: INFO_LIST,
+  infoListBack: INFO_LIST_BACK,
+  infoListCnt: INFO_LIST_CNT,
+  infoTitle: INFO_TITLE,
+  infoCnt: INFO_CNT,
+  informationDetail: INFO_TABLET,
+} satisfies Refs;
+
 /**
  * The information pages. This class drives the phone's two cards; the tablet profile's
  * subclass, registered under this name in its place, drives the tablet's list and page.
@@ -23,31 +33,23 @@ export const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
  * in `data-href`, so no link loses its target and the web view never navigates away.
  */
 export class Information extends Controller {
-  static override refs: Refs = {
-    information: INFO_IDS.information,
-    infoList: INFO_IDS.list,
-    infoListBack: INFO_IDS.back,
-    infoListCnt: INFO_IDS.phoneContent,
-    infoTitle: INFO_IDS.title,
-    infoCnt: INFO_IDS.tabletContent,
-    informationDetail: INFO_IDS.tabletPage,
-  };
-  static override control: ControlMap = {
+  static override refs: Refs = INFORMATION_REFS;
+  static override control = controlMap<Information, typeof INFORMATION_REFS>({
     infoList: { initialize: 'initInformationTablet', itemtap: 'infoListTap' },
     infoListBack: { tap: 'infoListBackTap' },
-  };
+  });
 
   /** The page list was created; phones have nothing to set up. */
   initInformationTablet(_list: List): void {}
 
   /** Phones: a page was tapped; it opens on the second card, at its top. */
   infoListTap(_list: List, _index: number, record: PageRecord): void {
-    const view = this.getRef<Container>('information');
+    const view = this.getRef(INFORMATION);
     if (!view) return;
     // The page card is shown first, so the content box has a size when it is scrolled.
     void view.setActiveItem(1, TO_PAGE);
-    this.getRef<Button>('infoListBack')?.setText(textOf(record.headline));
-    const cnt = this.getRef<Scroller>('infoListCnt');
+    this.getRef(INFO_LIST_BACK)?.setText(textOf(record.headline));
+    const cnt = this.getRef(INFO_LIST_CNT);
     if (!cnt) return;
     cnt.setHtml(textOf(record.content));
     cnt.scrollTo(0, 0);
@@ -60,7 +62,7 @@ export class Information extends Controller {
 
   /** Phones: slides the information view back to its list, where it is not there already. */
   showList(): void {
-    void this.getRef<Container>('information')?.setActiveItem(0, TO_LIST);
+    void this.getRef(INFORMATION)?.setActiveItem(0, TO_LIST);
   }
 
   /**

@@ -1,5 +1,6 @@
-import { Container, register, type ContainerConfig, type Defaults, type ItemConfig } from '../../framework';
-import { INFO_IDS, STATIC_CONTENT_CLS, keyboardRows, pageRow } from './informationParts';
+import { Container, defaultsOf, register, type ContainerConfig, type ItemConfig } from '../../framework';
+import { INFORMATION, INFO_LIST, INFO_LIST_BACK, INFO_LIST_CNT } from '../ids';
+import { STATIC_CONTENT_CLS, keyboardRows, pageRow } from './informationParts';
 
 /**
  * The information area on phones, two cards: the list of pages, and the page itself behind a
@@ -7,17 +8,17 @@ import { INFO_IDS, STATIC_CONTENT_CLS, keyboardRows, pageRow } from './informati
  */
 export class Information extends Container {
   static override xtype = 'information';
-  static override defaults: Defaults = {
-    id: INFO_IDS.information,
+  static override defaults = defaultsOf<ContainerConfig, ContainerConfig>({
+    id: INFORMATION,
     cls: 'x-information',
     layout: { type: 'card', animation: { type: 'slide', direction: 'left', duration: 250 } },
-  };
+  });
 
   protected buildItems(): ItemConfig[] {
     return [
       {
         xtype: 'list',
-        id: INFO_IDS.list,
+        id: INFO_LIST,
         cls: 'x-info-list x-info-list-phone',
         store: 'Information',
         itemTpl: pageRow,
@@ -28,8 +29,8 @@ export class Information extends Container {
         cls: 'x-info-page',
         layout: { type: 'vbox', align: 'stretch' },
         items: [
-          { xtype: 'button', id: INFO_IDS.back, ui: 'back', iconCls: 'back', cls: 'x-info-back' },
-          { xtype: 'scroller', id: INFO_IDS.phoneContent, cls: `x-info-cnt ${STATIC_CONTENT_CLS}`, flex: 1, directionLock: true },
+          { xtype: 'button', id: INFO_LIST_BACK, ui: 'back', iconCls: 'back', cls: 'x-info-back' },
+          { xtype: 'scroller', id: INFO_LIST_CNT, cls: `x-info-cnt ${STATIC_CONTENT_CLS}`, flex: 1, directionLock: true },
         ],
       },
     ];
@@ -41,3 +42,9 @@ export class Information extends Container {
 }
 
 register(Information);
+
+declare module '../../framework/Component' {
+  interface XTypeMap {
+    information: ContainerConfig;
+  }
+}

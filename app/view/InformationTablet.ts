@@ -1,5 +1,6 @@
-import { Scroller, register, type Defaults, type ScrollerConfig } from '../../framework';
-import { INFO_IDS, STATIC_CONTENT_CLS } from './informationParts';
+import { Scroller, defaultsOf, register, type ScrollerConfig } from '../../framework';
+import { INFO_CNT, INFO_TITLE } from '../ids';
+import { STATIC_CONTENT_CLS } from './informationParts';
 
 /**
  * The information page in the right pane on tablets: a white panel 22 px below the top with
@@ -7,7 +8,12 @@ import { INFO_IDS, STATIC_CONTENT_CLS } from './informationParts';
  */
 export class InformationTablet extends Scroller {
   static override xtype = 'information_tablet';
-  static override defaults: Defaults = { cls: 'x-information-tablet', scrollable: 'vertical', indicators: false, directionLock: true };
+  static override defaults = defaultsOf<ScrollerConfig, ScrollerConfig>({
+    cls: 'x-information-tablet',
+    scrollable: 'vertical',
+    indicators: false,
+    directionLock: true,
+  });
 
   protected override setup(config: Partial<ScrollerConfig>): void {
     super.setup({
@@ -16,8 +22,8 @@ export class InformationTablet extends Scroller {
           xtype: 'container',
           cls: 'x-info-panel',
           items: [
-            { xtype: 'titlebar', id: INFO_IDS.title, ui: 'page', title: '' },
-            { xtype: 'component', id: INFO_IDS.tabletContent, cls: `x-info-cnt ${STATIC_CONTENT_CLS}` },
+            { xtype: 'titlebar', id: INFO_TITLE, ui: 'page', title: '' },
+            { xtype: 'component', id: INFO_CNT, cls: `x-info-cnt ${STATIC_CONTENT_CLS}` },
           ],
         },
       ],
@@ -27,3 +33,9 @@ export class InformationTablet extends Scroller {
 }
 
 register(InformationTablet);
+
+declare module '../../framework/Component' {
+  interface XTypeMap {
+    'information_tablet': ScrollerConfig;
+  }
+}

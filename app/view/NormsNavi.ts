@@ -1,9 +1,15 @@
-import { Container, register, type Defaults } from '../../framework';
+import { Container, defaultsOf, register, type ContainerConfig } from '../../framework';
 
 /** The country list in the left pane on tablets. Empty until its content is built. */
 export class NormsNavi extends Container {
   static override xtype = 'norms-nav';
-  static override defaults: Defaults = { id: 'norms-nav', layout: 'fit' };
+  static override defaults = defaultsOf<ContainerConfig, ContainerConfig>({ id: 'norms-nav', layout: 'fit' });
 }
 
 register(NormsNavi);
+
+declare module '../../framework/Component' {
+  interface XTypeMap {
+    'norms-nav': ContainerConfig;
+  }
+}

@@ -1,14 +1,3 @@
-/** Component ids and texts shared by the information views and their controller. */
-export const INFO_IDS = {
-  information: 'information',
-  list: 'info-list',
-  back: 'info-list-back',
-  phoneContent: 'info-list-cnt',
-  title: 'info_title',
-  tabletContent: 'info_cnt',
-  tabletPage: 'info_tablet',
-} as const;
-
 /** The class the styles of the legal pages' markup hook on (list numbering among them). */
 export const STATIC_CONTENT_CLS = 'static-content';
 
@@ -17,7 +6,7 @@ const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;'
 /** A page's headline is plain text; the list row shows it as such. */
 export function pageRow(record: Readonly<Record<string, unknown>>): string {
   const headline = typeof record.headline === 'string' ? record.headline : '';
-  return `<span class="x-info-row-text">${headline.replace(/[&<>"']/g, (c) => ESCAPES[c]!)}</span>`;
+  return headline.replace(/[&<>"']/g, (c) => ESCAPES[c]!);
 }
 
 /**

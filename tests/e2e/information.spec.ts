@@ -80,7 +80,7 @@ test.describe('information pages on phones', () => {
   test('the terms of use number their sections and clauses', async ({ page }) => {
     await openInformation(page, false);
     await rows(page).nth(2).click();
-    const ol = content(page).locator(':scope > ol');
+    const ol = content(page).locator('.x-html > ol');
     await expect(ol).toHaveCount(1);
     await expect(ol.locator(':scope > li')).toHaveCount(12);
   });

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application, ComponentManager, Viewport, byId, setStoreLookup, type Button, type Container, type List, type Scroller, type TitleBar } from '../../framework';
 import { Stores, findStore } from '../../app/store/Stores';
 import { Information } from '../../app/controller/Information';
-import { Information as TabletInformation, FIRST_PAGE_DELAY } from '../../app/profile/tablet/controller/Information';
+import { TabletInformation, FIRST_PAGE_DELAY } from '../../app/profile/tablet/controller/Information';
 import { Information as InformationView } from '../../app/view/Information';
 import { InformationNavTablet } from '../../app/view/InformationNavTablet';
 import { InformationTablet } from '../../app/view/InformationTablet';
@@ -116,6 +116,8 @@ describe('phone information pages', () => {
   const card = () => view().indexOf(view().getActiveItem()!);
   const back = () => byId<Button>('info-list-back')!;
   const cnt = () => byId<Scroller>('info-list-cnt')!.getScrollElement();
+  /** The page's markup as the content box shows it. */
+  const markup = () => cnt().querySelector('.x-html')?.innerHTML;
 
   it('starts on the list; the list shows no selection', () => {
     expect(card()).toBe(0);
@@ -131,7 +133,7 @@ describe('phone information pages', () => {
     tapRow(index);
     expect(card()).toBe(1);
     expect(back().getText()).toBe(headline);
-    expect(cnt().innerHTML).toBe(html);
+    expect(markup()).toBe(html);
   });
 
   it('back returns to the list; a page scrolled down and left opens at its top the next time', () => {
@@ -170,7 +172,7 @@ describe('phone information pages', () => {
     const record = { headline: '<img src=x onerror="alert(1)">A & B', content: '<p onclick="x()">Text</p><script>alert(1)</script>' };
     ctrl.infoListTap(list(), 0, record);
     expect(back().element.querySelector('img')).toBeNull();
-    expect(cnt().innerHTML).toBe('<p>Text</p>');
+    expect(markup()).toBe('<p>Text</p>');
   });
 });
 

@@ -1,0 +1,43 @@
+import { componentId, type Button, type Container, type List, type Menu, type Scroller, type TabPanel, type TitleBar, type AnyComponent } from '../framework';
+
+/*
+ * Component ids that more than one file uses. The value is the id itself (also the DOM id);
+ * the type says what component carries it, so refs and control maps built on it are checked.
+ */
+
+/** The device's main view. */
+export const MAIN_VIEW = componentId<Container>('mainview');
+/** The title bar over the areas (phone) or over the left column (tablet). */
+export const MAIN_BAR = componentId<TitleBar>('mainBar');
+/** The phone's tab panel of the four areas. */
+export const MAIN_PANEL = componentId<TabPanel>('mainPanel');
+/** The phone's mail button in the title bar, shown on the calculator. */
+export const SEND_MAIL = componentId<Button>('sendMail');
+/** The tablet's side menu and the button that opens it. */
+export const SIDEBAR_MENU = componentId<Menu>('sidebarmenu');
+export const TOGGLE_MENU = componentId<Button>('toggleMenu');
+/** The tablet's right column. */
+export const TABLET_RIGHT = componentId<Container>('tablet_right');
+/** The information layer above the main view. */
+export const IO_LAYER = componentId<AnyComponent>('io_layer');
+/** The phones' full-screen graph carousel and its two graphs. */
+export const RESULT_CAROUSEL = componentId<AnyComponent>('result-carousel');
+export const RESULT_GRAPH_CHART = componentId<AnyComponent>('result_graph_chart');
+export const RESULT_GRAPH = componentId<AnyComponent>('result_graph');
+/** The detail panes of the tablet that are made after the main view. */
+export const NORMS_DETAIL = componentId<Container>('norms-detail');
+export const RESULT_DETAIL = componentId<Container>('result-detail');
+/** The information page of the tablet, which docks its title bar too. */
+export const INFO_TABLET = componentId<Scroller>('info_tablet');
+/** The information area: the phone view, the page list, the phone's back button and content box, the tablet page's title bar and content box. */
+export const INFORMATION = componentId<Container>('information');
+export const INFO_LIST = componentId<List>('info-list');
+export const INFO_LIST_BACK = componentId<Button>('info-list-back');
+export const INFO_LIST_CNT = componentId<Scroller>('info-list-cnt');
+export const INFO_TITLE = componentId<TitleBar>('info_title');
+export const INFO_CNT = componentId<AnyComponent>('info_cnt');
+/** The settings' label of the data version. */
+export const PREFERENCE_VERSION = componentId<AnyComponent>('preference_version');
+/** The start-up error screen and its reload button. */
+export const LOAD_ERROR = componentId<Container>('load-error');
+export const LOAD_ERROR_RELOAD = componentId<Button>('load-error-reload');
