@@ -1,6 +1,7 @@
 import { Application, Button, ComponentManager, Container, Scheduler, Viewport, setLinkOpener, setStoreLookup, type Controller, type ItemConfig } from '../framework';
 import { getBridge, setBridge, type Bridge } from '../bridge/Bridge';
 import { AppEnvironment } from './AppEnvironment';
+import { LOAD_ERROR as LOAD_ERROR_SCREEN, LOAD_ERROR_RELOAD, RESULT_CAROUSEL, RESULT_GRAPH, RESULT_GRAPH_CHART } from './ids';
 import { TextCatalogue } from './TextCatalogue';
 import { CatalogueProxy } from './CatalogueProxy';
 import { findStore } from './store/Stores';
@@ -210,17 +211,17 @@ export class App extends Application {
    * here once the control kit offers the carousel.
    */
   protected createGraphCarousel(): void {
-    if (!ComponentManager.typeFor('lockable-carousel') || ComponentManager.byId('result-carousel')) return;
+    if (!ComponentManager.typeFor('lockable-carousel') || ComponentManager.byId(RESULT_CAROUSEL)) return;
     // Made only once the control kit has registered the carousel and the graphs.
     Viewport.get().add({
       xtype: 'lockable-carousel',
-      id: 'result-carousel',
+      id: RESULT_CAROUSEL,
       zIndex: 10,
       hidden: true,
       direction: AppEnvironment.android ? 'horizontal' : 'vertical',
       items: [
-        { xtype: 'result-graph-chart', id: 'result_graph_chart' },
-        { xtype: 'result-graph', id: 'result_graph' },
+        { xtype: 'result-graph-chart', id: RESULT_GRAPH_CHART },
+        { xtype: 'result-graph', id: RESULT_GRAPH },
       ],
     } as unknown as ItemConfig);
   }
@@ -255,15 +256,15 @@ export class App extends Application {
     console.error(`The app could not start: ${error.message}`);
     this.state = 'failed';
     const viewport = Viewport.get();
-    if (!ComponentManager.byId('load-error')) {
+    if (!ComponentManager.byId(LOAD_ERROR_SCREEN)) {
       const screen = Container.create({
-        id: 'load-error',
+        id: LOAD_ERROR_SCREEN,
         cls: 'x-load-error',
         zIndex: 20,
         layout: { type: 'vbox', align: 'center', pack: 'center' },
         items: [
           { cls: 'x-load-error-text', html: `<p lang="de">${LOAD_ERROR.de}</p><p lang="en">${LOAD_ERROR.en}</p>` },
-          { xtype: 'button', id: 'load-error-reload', ui: 'action', text: LOAD_ERROR.reload },
+          { xtype: 'button', id: LOAD_ERROR_RELOAD, ui: 'action', text: LOAD_ERROR.reload },
         ],
       });
       (screen.getAt(1) as Button).on('tap', () => this.bridge.reload());

@@ -16,6 +16,14 @@ export const SEND_MAIL = componentId<Button>('sendMail');
 /** The tablet's side menu and the button that opens it. */
 export const SIDEBAR_MENU = componentId<Menu>('sidebarmenu');
 export const TOGGLE_MENU = componentId<Button>('toggleMenu');
+/** The two panes of each area on tablets (see the list of areas). */
+export const NORMS_NAV = componentId<Container>('norms-nav');
+export const NORMS_TABLET = componentId<Container>('norms_tablet');
+export const CALCULATOR_CONTAINER_TABLET = componentId<Container>('calculator-container-tablet');
+export const RESULT_TABLET = componentId<Container>('result_tablet');
+export const PREF = componentId<Container>('pref');
+export const PREF_TABLET = componentId<Container>('pref_tablet');
+export const INFO = componentId<Container>('info');
 /** The tablet's right column. */
 export const TABLET_RIGHT = componentId<Container>('tablet_right');
 /** The information layer above the main view. */
@@ -27,7 +35,7 @@ export const RESULT_GRAPH = componentId<AnyComponent>('result_graph');
 /** The detail panes of the tablet that are made after the main view. */
 export const NORMS_DETAIL = componentId<Container>('norms-detail');
 export const RESULT_DETAIL = componentId<Container>('result-detail');
-/** The information page of the tablet, which docks its title bar too. */
+/** The information page of the tablet (an area pane), which docks its title bar too. */
 export const INFO_TABLET = componentId<Scroller>('info_tablet');
 /** The information area: the phone view, the page list, the phone's back button and content box, the tablet page's title bar and content box. */
 export const INFORMATION = componentId<Container>('information');
