@@ -53,16 +53,12 @@ export class Scroller extends Container<ScrollerConfig, ScrollerEvents> {
     return { x: this.bodyElement.scrollLeft, y: this.bodyElement.scrollTop };
   }
 
-  /**
-   * Moves to an offset and reports it at once. The report carries the offset asked for (held
-   * at 0 from below) instead of reading it back, which would force a layout in the middle of
-   * the frame; where the browser holds it at the far end, its own scroll event reports that.
-   */
   scrollTo(x: number, y: number): void {
-    const el = this.bodyElement;
-    el.scrollLeft = x;
-    el.scrollTop = y;
-    this.fire('scroll', this, Math.max(0, x), Math.max(0, y));
+    this.bodyElement.scrollLeft = x;
+    this.bodyElement.scrollTop = y;
+    // Setting the offset to where it already is fires no scroll event; report it anyway so
+    // that whatever follows the offset is in step.
+    this.fire('scroll', this, this.bodyElement.scrollLeft, this.bodyElement.scrollTop);
   }
 }
 
