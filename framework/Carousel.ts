@@ -104,7 +104,8 @@ export class Carousel<C extends CarouselConfig = CarouselConfig, E extends Carou
       directionLock: true,
       filter: (info) => this.acceptsDrag(info),
       onStart: () => {
-        this.slide?.stop();
+        // A page still sliding is put in its place, and the new drag starts from there.
+        this.slide?.finish();
         this.slide = null;
         // Read once per gesture, never while moving.
         this.pageSize = vertical ? this.element.clientHeight : this.element.clientWidth;
