@@ -1,5 +1,5 @@
-import { Component, register, type ComponentConfig, type ComponentEvents, type Defaults } from './Component';
-import { sanitizeHtml } from '../app/util/sanitize';
+import { Component, defaultsOf, eventNames, register, type Accessors, type ComponentConfig, type ComponentEvents } from './Component';
+import { sanitizeHtml } from '../markup/sanitize';
 
 /** What a list needs of a store: its records (filtered, in order) and change reports. */
 export interface ListStore {
@@ -30,13 +30,17 @@ export interface ListEvents extends ComponentEvents {
   refresh: [List];
 }
 
+// The store reads back resolved (`getStore`), so its accessors are written by hand.
+export interface List extends Accessors<ListConfig, ComponentConfig, 'store'> {}
+
 /**
  * A list on screen bound to a store: it shows the store's records through `itemTpl`, shows
  * them again when the store changes or on `refresh()`, and reports taps on entries.
  */
 export class List extends Component<ListConfig, ListEvents> {
   static override xtype = 'list';
-  static override defaults: Defaults = { store: null, itemTpl: undefined, emptyText: '' };
+  static override defaults = defaultsOf<ListConfig>({ store: null, itemTpl: undefined, emptyText: '' });
+  static override events = eventNames<ListEvents>('itemtap', 'refresh');
 
   private unsubscribe: (() => void) | null = null;
   private resolved: ListStore | undefined;
@@ -134,3 +138,9 @@ export class List extends Component<ListConfig, ListEvents> {
 }
 
 register(List);
+
+declare module './Component' {
+  interface XTypeMap {
+    list: ListConfig;
+  }
+}

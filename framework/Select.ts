@@ -1,5 +1,5 @@
 import { Component, register, type ComponentConfig, type ComponentEvents, type Defaults } from './Component';
-import { sanitizeHtml } from '../app/util/sanitize';
+import { sanitizeHtml } from '../markup/sanitize';
 
 /** One entry of a select: `text` may hold markup, `value` is what the select takes. */
 export interface SelectOption {

@@ -53,7 +53,7 @@ export class TextField<C extends TextFieldConfig = TextFieldConfig, E extends Te
     const input = this.inputElement;
     input.addEventListener('keydown', (ev) => this.onKeyDown(ev));
     input.addEventListener('keyup', (ev) => this.onKeyUp(ev));
-    input.addEventListener('focus', (ev) => (this as TextField).fire('focus', this as TextField, ev));
+    input.addEventListener('focus', (ev) => (this as unknown as TextField).fire('focus', this as unknown as TextField, ev));
     input.addEventListener('blur', (ev) => this.onBlur(ev));
     el.append(this.labelElement, ...this.extraParts(), input);
     return el;
@@ -66,15 +66,15 @@ export class TextField<C extends TextFieldConfig = TextFieldConfig, E extends Te
 
   protected onKeyDown(ev: KeyboardEvent): void {
     if (this.cfg.blurOnEnter && (ev.key === 'Enter' || ev.keyCode === 13)) this.inputElement.blur();
-    (this as TextField).fire('keydown', this as TextField, ev);
+    (this as unknown as TextField).fire('keydown', this as unknown as TextField, ev);
   }
 
   protected onKeyUp(ev: KeyboardEvent): void {
-    (this as TextField).fire('keyup', this as TextField, ev);
+    (this as unknown as TextField).fire('keyup', this as unknown as TextField, ev);
   }
 
   protected onBlur(ev: FocusEvent): void {
-    (this as TextField).fire('blur', this as TextField, ev);
+    (this as unknown as TextField).fire('blur', this as unknown as TextField, ev);
   }
 
   getValue(): string {

@@ -1,5 +1,5 @@
 import { Component, ComponentManager, register, type ComponentConfig, type ComponentEvents, type Defaults, type Lookup } from '../../framework';
-import { sanitizeHtml } from '../util/sanitize';
+import { sanitizeHtml } from '../../markup/sanitize';
 import { TextCatalogue } from '../TextCatalogue';
 import { setLocale, type IOLocales } from '../Ux/setLocale';
 import type { Bound } from '../Ux/PatternText';

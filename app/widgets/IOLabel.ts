@@ -1,6 +1,6 @@
 import { register, type Defaults } from '../../framework';
 import { IO } from './IO';
-import { sanitizeHtml } from '../util/sanitize';
+import { sanitizeHtml } from '../../markup/sanitize';
 
 /** A read-only value in large print, with its unit in small print after a blank. */
 export class IOLabel extends IO {

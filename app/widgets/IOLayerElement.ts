@@ -1,5 +1,5 @@
 import { Button, Component, register, type ComponentConfig, type ComponentEvents, type Defaults } from '../../framework';
-import { sanitizeHtml } from '../util/sanitize';
+import { sanitizeHtml } from '../../markup/sanitize';
 import { AppEnvironment } from '../AppEnvironment';
 
 export interface IOLayerElementConfig extends ComponentConfig {

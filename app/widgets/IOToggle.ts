@@ -1,7 +1,7 @@
 import { register, type Defaults } from '../../framework';
 import { IO, type IOConfig, type IOEvents, type OptionItem } from './IO';
 import { Toggle } from './Toggle';
-import { sanitizeHtml } from '../util/sanitize';
+import { sanitizeHtml } from '../../markup/sanitize';
 
 export interface IOToggleEvents extends IOEvents {
   ioChange: [unknown];

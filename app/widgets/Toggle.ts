@@ -1,6 +1,6 @@
 import { Component, register, type ComponentConfig, type ComponentEvents, type Defaults } from '../../framework';
 import type { OptionItem } from './IO';
-import { sanitizeHtml } from '../util/sanitize';
+import { sanitizeHtml } from '../../markup/sanitize';
 
 /** Strip offset of the slid position, in px. */
 export const TOGGLE_OFFSET = -34;

@@ -5,10 +5,10 @@ import { FakeBridge } from '../../bridge/FakeBridge';
 import { TextCatalogue } from '../../app/TextCatalogue';
 import { AppEnvironment } from '../../app/AppEnvironment';
 import { Main as MainController } from '../../app/controller/Main';
-import { Main as TabletMainController } from '../../app/profile/tablet/controller/Main';
+import { TabletMain as TabletMainController } from '../../app/profile/tablet/controller/Main';
 import { dockingOffsets } from '../../app/profile/tablet/controller/docking';
-import { Main as MainView } from '../../app/view/Main';
-import { Main as TabletMainView } from '../../app/profile/tablet/view/Main';
+import { MainView } from '../../app/view/Main';
+import { TabletMainView } from '../../app/profile/tablet/view/Main';
 
 const texts = {
   appname: 'DARVENTA HALVOTRIX',
@@ -187,12 +187,18 @@ describe('docking title bar', () => {
     expect(dockingOffsets(y)).toEqual({ body, bar });
   });
 
-  it.each(['norms-detail', 'result-detail'])('is bound to the pane %s when the tablet main view is made', (id) => {
-    // A stand-in for the area's detail pane, there when the main view is made as the real one is.
-    const pane = Scroller.create({ id, items: [{ xtype: 'titlebar', title: 'Detail' }, { html: 'x' }] });
+  it.each([
+    ['norms-detail', 'after'],
+    ['result-detail', 'after'],
+    ['norms-detail', 'before'],
+  ])('is bound to the pane %s made %s the tablet main view', (id, when) => {
+    // A stand-in for the area's detail pane, which its area makes when it is first shown.
+    const makePane = () => Scroller.create({ id, items: [{ xtype: 'titlebar', title: 'Detail' }, { html: 'x' }] });
     app.addController('Main', new TabletMainController());
     app.start();
+    const early = when === 'before' ? makePane() : undefined;
     Viewport.get().add(TabletMainView.create({}));
+    const pane = early ?? makePane();
     pane.getScrollElement().scrollTop = 300;
     pane.getScrollElement().dispatchEvent(new Event('scroll'));
     expect(pane.down<TitleBar>('titlebar')!.element.style.transform).toBe('translate3d(0px, 242px, 0)');

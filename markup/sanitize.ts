@@ -14,6 +14,13 @@ export const ALLOWED_ATTR = ['class', 'href', 'data-href', 'target', 'colspan', 
 
 const SAFE_ADDRESS = /^(?:https?:|mailto:|#)/i;
 
+/**
+ * The style classes markup may carry: the text styles the texts are written with (small print,
+ * bold, the static-content style of the information and regulation pages). Any other class is
+ * dropped, so a text cannot take on the look or the place of the app's own controls.
+ */
+export const ALLOWED_CLASSES: ReadonlySet<string> = new Set(['xs', 'small', 'bold', 'static-content']);
+
 const CONFIG = {
   ALLOWED_TAGS: [...ALLOWED_TAGS],
   ALLOWED_ATTR: [...ALLOWED_ATTR],
@@ -27,12 +34,17 @@ const CONFIG = {
 
 let hooked = false;
 
-/** `data-href` is no URI attribute to the library, so its address is checked here. */
+/** `data-href` is no URI attribute to the library, so its address is checked here; classes are filtered. */
 function ensureHook(): void {
   if (hooked) return;
   hooked = true;
   DOMPurify.addHook('uponSanitizeAttribute', (_node, data) => {
     if (data.attrName === 'data-href' && !SAFE_ADDRESS.test(data.attrValue.trim())) data.keepAttr = false;
+    if (data.attrName === 'class') {
+      const kept = data.attrValue.split(/\s+/).filter((c) => ALLOWED_CLASSES.has(c));
+      if (kept.length === 0) data.keepAttr = false;
+      else data.attrValue = kept.join(' ');
+    }
   });
 }
 
