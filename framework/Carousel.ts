@@ -1,4 +1,4 @@
-import { register, type AnyComponent, type Defaults } from './Component';
+import { defaultsOf, register, type Accessors, type AnyComponent } from './Component';
 import { Container, type CardAnimation, type ContainerConfig, type ContainerEvents, type ItemConfig } from './Container';
 import { Drag, type DragInfo } from './drag';
 import { animate, translate, type Animation } from './animate';
@@ -16,13 +16,7 @@ export interface CarouselConfig extends ContainerConfig {
 
 export interface CarouselEvents extends ContainerEvents {}
 
-export interface Carousel {
-  getDirection(): CarouselDirection;
-  setDirection(d: CarouselDirection): void;
-  getIndicator(): boolean;
-  setIndicator(show: boolean): void;
-  getAnimationDuration(): number;
-}
+export interface Carousel<C extends CarouselConfig = CarouselConfig, E extends CarouselEvents = CarouselEvents> extends Accessors<CarouselConfig, ContainerConfig> {}
 
 /** A swipe of this share of the page, or a flick faster than this (px/ms), turns the page. */
 const TURN_SHARE = 0.5;
@@ -36,7 +30,7 @@ const TURN_VELOCITY = 0.3;
  */
 export class Carousel<C extends CarouselConfig = CarouselConfig, E extends CarouselEvents = CarouselEvents> extends Container<C, E> {
   static override xtype = 'carousel';
-  static override defaults: Defaults = { direction: 'horizontal', indicator: true, animationDuration: 250 };
+  static override defaults = defaultsOf<CarouselConfig, ContainerConfig>({ direction: 'horizontal', indicator: true, animationDuration: 250 });
 
   private index = 0;
   private drag: Drag | null = null;
@@ -235,3 +229,9 @@ export class Carousel<C extends CarouselConfig = CarouselConfig, E extends Carou
 }
 
 register(Carousel);
+
+declare module './Component' {
+  interface XTypeMap {
+    carousel: CarouselConfig;
+  }
+}
