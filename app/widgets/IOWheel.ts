@@ -98,6 +98,12 @@ export class IOWheel extends IO<IOWheelConfig, IOWheelEvents> {
   getTextValue(): string | undefined {
     return this.cfg.io?.getTextValue();
   }
+
+  override destroy(): void {
+    this.toggle?.destroy();
+    this.cfg.io?.destroy();
+    super.destroy();
+  }
 }
 
 register(IOWheel);
