@@ -15,6 +15,8 @@ import { Preferences } from './controller/Preferences';
 import { TabletMain as TabletMainController } from './profile/tablet/controller/Main';
 import { MainView, registerMainView } from './view/Main';
 import { TabletMainView } from './profile/tablet/view/Main';
+import { Information } from './controller/Information';
+import { TabletInformation } from './profile/tablet/controller/Information';
 import './widgets';
 
 /** The data folder shipped with the app. */
@@ -90,7 +92,8 @@ export class App extends Application {
       ['Main', this.isTablet() ? new TabletMainController() : new MainController()],
       ['DataUpdate', new DataUpdate()],
       ['Preferences', new Preferences()],
-      // Calculator, Information and Norms join here as their areas are built.
+      ['Information', this.isTablet() ? new TabletInformation() : new Information()],
+      // Calculator and Norms join here as their areas are built.
     ];
   }
 
