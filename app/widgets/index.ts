@@ -1,5 +1,7 @@
 // Registers every control type name of the kit; start-up imports this once, so no control is found by chance.
 import './io.css';
+import './wheel.css';
+import './layer.css';
 export { IO, IO_LAYER_ID, type IOConfig, type IOEvents, type InfoLayerText, type OptionItem, type Bound } from './IO';
 export { IODropDown, CUSTOM_VALUE } from './IODropDown';
 export { IOInput, type IOInputConfig } from './IOInput';
@@ -13,3 +15,9 @@ export { IOResult, type IOResultConfig, type OutputFormat } from './IOResult';
 export { IORotate, IO_ROTATE_ID } from './IORotate';
 export { IOSlider, SLIDER_MAX_HOURS, type IOSliderConfig } from './IOSlider';
 export { IOMultiSlide, PROFILE_BUTTONS_ID, SLIDER_SUM_ID, type ProfileRecord } from './IOMultiSlide';
+export { WheelElement, kwText, hpText, type WheelEntry } from './WheelElement';
+export { Wheel, entryValue, positionAt } from './Wheel';
+export { IOWheel, type IOWheelConfig } from './IOWheel';
+export { IOLayerElement } from './IOLayerElement';
+export { IOLayer, CLOSE_VELOCITY } from './IOLayer';
+export { LockableCarousel } from './LockableCarousel';
