@@ -1,20 +1,23 @@
-import { Application, Button, ComponentManager, Container, Scheduler, Viewport, setLinkOpener, setStoreLookup, type Controller, type ItemConfig, type TitleBar } from '../framework';
-import { getBridge, type Bridge } from '../bridge/Bridge';
-import { AppEnvironment, majorVersion } from './AppEnvironment';
+import { Application, Button, ComponentManager, Container, Scheduler, Viewport, setLinkOpener, setStoreLookup, type Controller, type ItemConfig } from '../framework';
+import { getBridge, setBridge, type Bridge } from '../bridge/Bridge';
+import { AppEnvironment } from './AppEnvironment';
+import { LOAD_ERROR as LOAD_ERROR_SCREEN, LOAD_ERROR_RELOAD, RESULT_CAROUSEL, RESULT_GRAPH, RESULT_GRAPH_CHART } from './ids';
 import { TextCatalogue } from './TextCatalogue';
-import { Proxy } from './Proxy';
+import { CatalogueProxy } from './CatalogueProxy';
 import { findStore } from './store/Stores';
-import { Format, type TimeNames } from './QZ/util/Format';
+import { applyLanguage } from './applyLanguage';
 import type { Catalogue, VersionBlock } from './model/Catalogue';
 import { Tablet } from './profile/Tablet';
 import { Phone } from './profile/Phone';
 import { Main as MainController } from './controller/Main';
 import { DataUpdate } from './controller/DataUpdate';
 import { Preferences } from './controller/Preferences';
-import { Calculator } from './controller/Calculator';
 import { TabletMain as TabletMainController } from './profile/tablet/controller/Main';
 import { MainView, registerMainView } from './view/Main';
 import { TabletMainView } from './profile/tablet/view/Main';
+import { Information } from './controller/Information';
+import { TabletInformation } from './profile/tablet/controller/Information';
+import { Calculator } from './controller/Calculator';
 import './widgets';
 
 /** The data folder shipped with the app. */
@@ -71,15 +74,16 @@ const LOAD_ERROR = {
  * hides the splash screen.
  */
 export class App extends Application {
-  readonly bridge: Bridge;
   readonly profile: Profile;
   private launched = false;
   private state: 'idle' | 'waiting' | 'files' | 'texts' | 'catalogue' | 'running' | 'failed' = 'idle';
 
-  constructor(bridge: Bridge = getBridge()) {
+  /** `bridge` becomes the one bridge of the app, which every part reaches through `getBridge`. */
+  constructor(bridge?: Bridge) {
     super();
-    this.bridge = bridge;
-    this.profile = Tablet.isActive(bridge.platform) ? 'tablet' : Phone.isActive(bridge.platform) ? 'phone' : 'other';
+    if (bridge) setBridge(bridge);
+    const { platform } = this.bridge;
+    this.profile = Tablet.isActive(platform) ? 'tablet' : Phone.isActive(platform) ? 'phone' : 'other';
     for (const [name, controller] of this.declareControllers()) this.addController(name, controller);
   }
 
@@ -90,8 +94,13 @@ export class App extends Application {
       ['DataUpdate', new DataUpdate()],
       ['Calculator', new Calculator()],
       ['Preferences', new Preferences()],
-      // Information and Norms join here as their areas are built.
+      ['Information', this.isTablet() ? new TabletInformation() : new Information()],
+      // Norms joins here as their areas are built.
     ];
+  }
+
+  get bridge(): Bridge {
+    return getBridge();
   }
 
   isTablet(): boolean {
@@ -152,11 +161,9 @@ export class App extends Application {
 
   private onTextsLoaded(lang: string, path: string): void {
     // The records compute their display texts with the formatter while the stores fill.
-    Format.thousandSeparator = text('units.thousandSeparator', Format.thousandSeparator);
-    Format.decimalSeparator = text('units.decimalSeparator', Format.decimalSeparator);
-    Format.hourSign = text('units.hourSign', Format.hourSign);
+    applyLanguage();
     this.state = 'catalogue';
-    void Proxy.process(
+    void CatalogueProxy.process(
       `${path}data.js`,
       (catalogue) => this.onCatalogueLoaded(catalogue),
       (error) => this.onDataFailed(lang, path, error),
@@ -175,14 +182,14 @@ export class App extends Application {
 
   private onCatalogueLoaded(catalogue: Catalogue): void {
     try {
-      const time = TextCatalogue.lookup('time');
-      if (time && typeof time === 'object') Format.timeNames = time as unknown as TimeNames;
       this.buildMainView();
       performance.mark?.('mainview-built');
       const update = this.getController<DataUpdate>('DataUpdate')!;
       update.setVersion((catalogue.version as VersionBlock | undefined) ?? null);
       update.on('updateComplete', () => Scheduler.defer(() => this.bridge.reload(), 1000));
       if (!this.isTablet()) this.createGraphCarousel();
+      // Nothing on screen starts the check: it runs once the app stands, and on resume.
+      void update.checkUpdate();
     } catch (e) {
       this.showLoadError(e instanceof Error ? e : new Error(String(e)));
       return;
@@ -199,24 +206,7 @@ export class App extends Application {
     registerMainView(cls);
     const view = cls.create({});
     viewport.add(view);
-    if (this.isTablet()) {
-      const { os, version } = this.bridge.platform;
-      if (os === 'ios' && majorVersion(version) >= 7) {
-        // Room for the status bar, which the web view draws over on these systems.
-        viewport.element.style.paddingTop = '23px';
-        const menu = ComponentManager.byId('sidebarmenu');
-        if (menu) menu.element.style.paddingTop = '23px';
-        const right = ComponentManager.byId('tablet_right');
-        if (right) right.element.style.marginTop = '15px';
-      }
-    } else {
-      const bar = ComponentManager.byId<TitleBar>('mainBar');
-      if (bar) {
-        bar.element.style.height = '62px';
-        bar.element.style.paddingTop = '15px';
-        bar.element.style.boxSizing = 'border-box';
-      }
-    }
+    (this.isTablet() ? Tablet : Phone).applyStyleFixes(this.bridge.platform);
   }
 
   /**
@@ -229,19 +219,21 @@ export class App extends Application {
     if (!types.every((t) => ComponentManager.typeFor(t)) || ComponentManager.byId('result-carousel')) return;
     Viewport.get().add({
       xtype: 'lockable-carousel',
-      id: 'result-carousel',
+      id: RESULT_CAROUSEL,
       zIndex: 10,
       hidden: true,
       direction: AppEnvironment.android ? 'horizontal' : 'vertical',
       items: [
-        { xtype: 'result-graph-chart', id: 'result_graph_chart' },
-        { xtype: 'result-graph', id: 'result_graph' },
+        { xtype: 'result-graph-chart', id: RESULT_GRAPH_CHART },
+        { xtype: 'result-graph', id: RESULT_GRAPH },
       ],
     } as unknown as ItemConfig);
   }
 
-  /** Returning from the background changes nothing: no setting, text or catalogue is read again. */
-  onResume(): void {}
+  /** Returning from the background reads nothing again; it may look for a data update (at most hourly). */
+  onResume(): void {
+    this.getController<DataUpdate>('DataUpdate')?.onResume();
+  }
 
   /** A newer build of the app's own files has been applied: offer to reload. */
   onUpdated(): void {
@@ -268,15 +260,15 @@ export class App extends Application {
     console.error(`The app could not start: ${error.message}`);
     this.state = 'failed';
     const viewport = Viewport.get();
-    if (!ComponentManager.byId('load-error')) {
+    if (!ComponentManager.byId(LOAD_ERROR_SCREEN)) {
       const screen = Container.create({
-        id: 'load-error',
+        id: LOAD_ERROR_SCREEN,
         cls: 'x-load-error',
         zIndex: 20,
         layout: { type: 'vbox', align: 'center', pack: 'center' },
         items: [
           { cls: 'x-load-error-text', html: `<p lang="de">${LOAD_ERROR.de}</p><p lang="en">${LOAD_ERROR.en}</p>` },
-          { xtype: 'button', id: 'load-error-reload', ui: 'action', text: LOAD_ERROR.reload },
+          { xtype: 'button', id: LOAD_ERROR_RELOAD, ui: 'action', text: LOAD_ERROR.reload },
         ],
       });
       (screen.getAt(1) as Button).on('tap', () => this.bridge.reload());
@@ -284,9 +276,4 @@ export class App extends Application {
     }
     this.bridge.hideSplash();
   }
-}
-
-function text(key: string, fallback: string): string {
-  const v = TextCatalogue.lookup(key, fallback);
-  return typeof v === 'string' && v !== '' ? v : fallback;
 }

@@ -1,4 +1,5 @@
 import type { XType } from '../framework';
+import { CALCULATOR_CONTAINER_TABLET, INFO, INFO_TABLET, NORMS_NAV, NORMS_TABLET, PREF, PREF_TABLET, RESULT_TABLET } from './ids';
 
 /** A pane of an area on tablets: its type name and its id. */
 export interface AreaPane {
@@ -22,18 +23,18 @@ export interface Area {
 export const AREAS: readonly Area[] = [
   {
     index: 0, key: 'navigation.norms', icon: 'norms', phone: 'norms',
-    left: { xtype: 'norms-nav', id: 'norms-nav' }, right: { xtype: 'norms_tablet', id: 'norms_tablet' },
+    left: { xtype: 'norms-nav', id: NORMS_NAV }, right: { xtype: 'norms_tablet', id: NORMS_TABLET },
   },
   {
     index: 1, key: 'navigation.calculator', icon: 'home', phone: 'calculator-container',
-    left: { xtype: 'calculator-container-tablet', id: 'calculator-container-tablet' }, right: { xtype: 'result_tablet', id: 'result_tablet' },
+    left: { xtype: 'calculator-container-tablet', id: CALCULATOR_CONTAINER_TABLET }, right: { xtype: 'result_tablet', id: RESULT_TABLET },
   },
   {
     index: 2, key: 'navigation.preferences', icon: 'settings', phone: 'preferences',
-    left: { xtype: 'preferences', id: 'pref' }, right: { xtype: 'container', id: 'pref_tablet' },
+    left: { xtype: 'preferences', id: PREF }, right: { xtype: 'container', id: PREF_TABLET },
   },
   {
     index: 3, key: 'navigation.about', icon: 'info', phone: 'information',
-    left: { xtype: 'information_nav_tablet', id: 'info' }, right: { xtype: 'information_tablet', id: 'info_tablet' },
+    left: { xtype: 'information_nav_tablet', id: INFO }, right: { xtype: 'information_tablet', id: INFO_TABLET },
   },
 ];

@@ -1,4 +1,6 @@
-import { componentId, type Button, type Container, type Menu, type TabPanel, type TitleBar, type AnyComponent } from '../framework';
+import { componentId, type Button, type Container, type List, type Menu, type Scroller, type SegmentedButton, type TabPanel, type TitleBar, type AnyComponent } from '../framework';
+import type { IORotate } from './widgets/IORotate';
+import type { IOInput } from './widgets/IOInput';
 
 /*
  * Component ids that more than one file uses. The value is the id itself (also the DOM id);
@@ -16,6 +18,14 @@ export const SEND_MAIL = componentId<Button>('sendMail');
 /** The tablet's side menu and the button that opens it. */
 export const SIDEBAR_MENU = componentId<Menu>('sidebarmenu');
 export const TOGGLE_MENU = componentId<Button>('toggleMenu');
+/** The two panes of each area on tablets (see the list of areas). */
+export const NORMS_NAV = componentId<Container>('norms-nav');
+export const NORMS_TABLET = componentId<Container>('norms_tablet');
+export const CALCULATOR_CONTAINER_TABLET = componentId<Container>('calculator-container-tablet');
+export const RESULT_TABLET = componentId<Container>('result_tablet');
+export const PREF = componentId<Container>('pref');
+export const PREF_TABLET = componentId<Container>('pref_tablet');
+export const INFO = componentId<Container>('info');
 /** The tablet's right column. */
 export const TABLET_RIGHT = componentId<Container>('tablet_right');
 /** The information layer above the main view. */
@@ -27,10 +37,24 @@ export const RESULT_GRAPH = componentId<AnyComponent>('result_graph');
 /** The detail panes of the tablet that are made after the main view. */
 export const NORMS_DETAIL = componentId<Container>('norms-detail');
 export const RESULT_DETAIL = componentId<Container>('result-detail');
-/** The information page of the tablet, which docks its title bar too. */
-export const INFO_TABLET = componentId<Container>('info_tablet');
+/** The information page of the tablet (an area pane), which docks its title bar too. */
+export const INFO_TABLET = componentId<Scroller>('info_tablet');
+/** The information area: the phone view, the page list, the phone's back button and content box, the tablet page's title bar and content box. */
+export const INFORMATION = componentId<Container>('information');
+export const INFO_LIST = componentId<List>('info-list');
+export const INFO_LIST_BACK = componentId<Button>('info-list-back');
+export const INFO_LIST_CNT = componentId<Scroller>('info-list-cnt');
+export const INFO_TITLE = componentId<TitleBar>('info_title');
+export const INFO_CNT = componentId<AnyComponent>('info_cnt');
 /** The settings' label of the data version. */
 export const PREFERENCE_VERSION = componentId<AnyComponent>('preference_version');
 /** The start-up error screen and its reload button. */
 export const LOAD_ERROR = componentId<Container>('load-error');
 export const LOAD_ERROR_RELOAD = componentId<Button>('load-error-reload');
+/** The rotate hint under the results. */
+export const IO_ROTATE = componentId<IORotate>('io-rotate');
+/** The calculator form's scroll box, which focus scrolling on iOS 7 moves. */
+export const CALCULATOR_SCROLL = componentId<Scroller>('calculator-scroll');
+/** The load-profile editor's profile buttons and its hour sum. */
+export const MOTORLOAD_PROFILE_TOG = componentId<SegmentedButton>('motorload_profile_tog');
+export const SLIDER_SUM = componentId<IOInput>('sliderSum');

@@ -1,6 +1,6 @@
 import { Component, type AnyComponent, type ComponentClass } from './Component';
 import { ComponentManager } from './ComponentManager';
-import type { Controller } from './Controller';
+import { isDeclaredId, type Controller } from './Controller';
 
 /** Event name → handler names, for the components of one id. */
 type Bindings = ReadonlyArray<readonly [event: string, handlers: readonly string[]]>;
@@ -55,6 +55,20 @@ export class Application {
     this.stopListening = ComponentManager.onCreated((c) => this.bind(c));
     for (const ctrl of this.controllers.values()) ctrl.init();
     for (const c of ComponentManager.all()) this.bind(c);
+    this.warnUndeclaredRefs();
+  }
+
+  /**
+   * Development builds: one warning for each id a control map names that is neither declared
+   * (`componentId`) nor carried by a component, which is how a misspelt plain id shows.
+   */
+  private warnUndeclaredRefs(): void {
+    for (const ctrl of this.controllers.values()) {
+      for (const id of bindingsOf(ctrl).keys()) {
+        if (isDeclaredId(id) || ComponentManager.byId(id)) continue;
+        this.warnOnce(`ref:${id}`, `A control map names the component id "${id}", which is declared nowhere and no component carries`);
+      }
+    }
   }
 
   stop(): void {
@@ -64,7 +78,8 @@ export class Application {
 
   /**
    * Development builds: one warning for each id a control map names that no component has
-   * carried so far. Call it once the views that should exist have been built.
+   * carried so far (declared or not). Call it once every view that should exist is built;
+   * gives the ids.
    */
   warnUnseenRefs(): string[] {
     const unseen: string[] = [];

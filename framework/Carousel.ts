@@ -1,4 +1,4 @@
-import { register, type AnyComponent, type Defaults } from './Component';
+import { defaultsOf, register, type Accessors, type AnyComponent } from './Component';
 import { Container, type CardAnimation, type ContainerConfig, type ContainerEvents, type ItemConfig } from './Container';
 import { Drag, type DragInfo } from './drag';
 import { animate, translate, type Animation } from './animate';
@@ -16,13 +16,7 @@ export interface CarouselConfig extends ContainerConfig {
 
 export interface CarouselEvents extends ContainerEvents {}
 
-export interface Carousel {
-  getDirection(): CarouselDirection;
-  setDirection(d: CarouselDirection): void;
-  getIndicator(): boolean;
-  setIndicator(show: boolean): void;
-  getAnimationDuration(): number;
-}
+export interface Carousel<C extends CarouselConfig = CarouselConfig, E extends CarouselEvents = CarouselEvents> extends Accessors<CarouselConfig, ContainerConfig> {}
 
 /** A swipe of this share of the page, or a flick faster than this (px/ms), turns the page. */
 const TURN_SHARE = 0.5;
@@ -36,7 +30,7 @@ const TURN_VELOCITY = 0.3;
  */
 export class Carousel<C extends CarouselConfig = CarouselConfig, E extends CarouselEvents = CarouselEvents> extends Container<C, E> {
   static override xtype = 'carousel';
-  static override defaults: Defaults = { direction: 'horizontal', indicator: true, animationDuration: 250 };
+  static override defaults = defaultsOf<CarouselConfig, ContainerConfig>({ direction: 'horizontal', indicator: true, animationDuration: 250 });
 
   private index = 0;
   private drag: Drag | null = null;
@@ -104,7 +98,8 @@ export class Carousel<C extends CarouselConfig = CarouselConfig, E extends Carou
       directionLock: true,
       filter: (info) => this.acceptsDrag(info),
       onStart: () => {
-        this.slide?.stop();
+        // A page still sliding is put in its place, and the new drag starts from there.
+        this.slide?.finish();
         this.slide = null;
         // Read once per gesture, never while moving.
         this.pageSize = vertical ? this.element.clientHeight : this.element.clientWidth;
@@ -160,7 +155,8 @@ export class Carousel<C extends CarouselConfig = CarouselConfig, E extends Carou
     const from = this.index;
     this.index = i;
     this.markIndicator();
-    const done = animated && this.pageSize > 0 ? this.slideFrom(-from * this.pageSize) : (this.place(), Promise.resolve(true));
+    // From code the slide runs in percent of the page, so nothing is measured.
+    const done = animated ? this.slideFrom(`${-from * 100}%`) : (this.place(), Promise.resolve(true));
     if (prev) this.fireChange(prev);
     return done;
   }
@@ -205,12 +201,12 @@ export class Carousel<C extends CarouselConfig = CarouselConfig, E extends Carou
     this.bodyElement.style.transform = this.vertical() ? `translate3d(0, ${at}, 0)` : `translate3d(${at}, 0, 0)`;
   }
 
-  private slideFrom(fromPx: number): Promise<boolean> {
+  private slideFrom(from: number | string): Promise<boolean> {
     this.slide?.stop();
     const at = `${-this.index * 100}%`;
     const key = this.vertical() ? 'translateY' : 'translateX';
     const slide = animate(this.bodyElement, {
-      from: { [key]: fromPx },
+      from: { [key]: from },
       to: { [key]: at },
       duration: this.cfg.animationDuration ?? 250,
       easing: 'ease-out',
@@ -234,3 +230,9 @@ export class Carousel<C extends CarouselConfig = CarouselConfig, E extends Carou
 }
 
 register(Carousel);
+
+declare module './Component' {
+  interface XTypeMap {
+    carousel: CarouselConfig;
+  }
+}

@@ -14,8 +14,9 @@ import { sanitizeHtml } from '../markup/sanitize';
  *   export interface GaugeEvents extends ComponentEvents {
  *     change: [Gauge, number];
  *   }
- *   // getLabel/setLabel, getValue/setValue, typed from the configuration.
- *   export interface Gauge extends Accessors<GaugeConfig, ComponentConfig> {}
+ *   // getLabel/setLabel, getValue/setValue, typed from the configuration (the second argument
+ *   // is the base configuration, ComponentConfig when left out, whose keys the base class has).
+ *   export interface Gauge extends Accessors<GaugeConfig> {}
  *   export class Gauge extends Component<GaugeConfig, GaugeEvents> {
  *     static override xtype = 'gauge';
  *     // Every own key once; the type check holds the list to the configuration.
@@ -30,7 +31,9 @@ import { sanitizeHtml } from '../markup/sanitize';
  *   }
  *
  * A view tree `{ xtype: 'gauge', lable: 'x' }` or `{ xtype: 'guage' }` is then a compile error,
- * and a control map's `{ gauge: { chnage: 'onChange' } }` too (see Controller).
+ * and so is a control map's `{ gauge: { chnage: 'onChange' } }` when the ref is a typed id
+ * (`componentId<Gauge>('power')`, see Controller). Keys that read back as something else
+ * than they are set (a container's `items`) are skipped: `Accessors<C, Base, 'items'>`.
  */
 
 export type Size = number | string;
@@ -148,10 +151,6 @@ function classChain(cls: ComponentClass, key: 'defaults' | 'events'): object[] {
 
 const px = (v: Size | undefined): string => (v === undefined ? '' : typeof v === 'number' ? `${v}px` : v);
 const cap = (s: string): string => s.charAt(0).toUpperCase() + s.slice(1);
-
-// The base keys' accessors; those with their own methods below are skipped.
-export interface Component<C extends ComponentConfig = ComponentConfig, E extends EventMap = ComponentEvents>
-  extends Accessors<ComponentConfig, {}, 'xtype' | 'id' | 'hidden' | 'html' | 'locales' | 'listeners' | 'tab'> {}
 
 /**
  * Base of every view and control. Each class declares its configuration keys with defaults
@@ -428,4 +427,5 @@ export function register<T extends ComponentClass>(cls: T): T {
   return cls;
 }
 
-register(Component);
+// The base keys get no generated accessors: subclasses use names like getFlex for their own ends.
+ComponentManager.register(Component.xtype, Component as unknown as ComponentClass);

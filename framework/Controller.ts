@@ -11,9 +11,17 @@ declare const componentType: unique symbol;
  */
 export type ComponentId<T extends AnyComponent = AnyComponent> = string & { readonly [componentType]: T };
 
-/** Names `id` as the id of a component of type `T`. */
+const declared = new Set<string>();
+
+/** Names `id` as the id of a component of type `T`; the app's ids are declared this way. */
 export function componentId<T extends AnyComponent>(id: string): ComponentId<T> {
+  declared.add(id);
   return id as ComponentId<T>;
+}
+
+/** Whether `id` was declared through `componentId` (a component may carry it later). */
+export function isDeclaredId(id: string): boolean {
+  return declared.has(id);
 }
 
 /** Reference name → component id (a `ComponentId` where the component's type matters). */
@@ -43,9 +51,11 @@ export type HandlerName<Ctrl, A extends unknown[]> = {
  *     onChange(panel: TabPanel, card: AnyComponent) {}
  *   }
  */
-export type ControlMap<Ctrl, R extends Refs> = {
-  [K in keyof R]?: { [Ev in KnownKeys<EventsOf<RefType<R[K]>>>]?: HandlerName<Ctrl, EventArgs<RefType<R[K]>, Ev>> };
-};
+export type ControlMap<Ctrl = unknown, R extends Refs = Refs> = unknown extends Ctrl
+  ? Controls // without a controller type: the unchecked form
+  : {
+      [K in keyof R]?: { [Ev in KnownKeys<EventsOf<RefType<R[K]>>>]?: HandlerName<Ctrl, EventArgs<RefType<R[K]>, Ev>> };
+    };
 
 /** A control map as the class chain holds it (ref → event → handler name). */
 export type Controls = { readonly [ref: string]: { readonly [event: string]: string | undefined } | undefined };

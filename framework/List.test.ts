@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
 import { ComponentManager } from './ComponentManager';
-import { List, setStoreLookup } from './List';
-import type { ListStore } from './List';
+import { List, setStoreLookup, type ListStore } from './List';
+
+afterEach(() => ComponentManager.reset());
 
 /** A small store: records in order, a filter by value, and change reports. */
 class FixtureStore implements ListStore {

@@ -101,14 +101,15 @@ export class List extends Component<ListConfig, ListEvents> {
     const el = this.itemElement(index);
     if (!el) return;
     el.classList.add('x-item-selected');
-    el.setAttribute('aria-selected', 'true');
+    // A list item may not carry aria-selected; the selected entry is the current one.
+    el.setAttribute('aria-current', 'true');
     this.selected = index;
   }
 
   deselectAll(): void {
     const el = this.itemElement(this.selected);
     el?.classList.remove('x-item-selected');
-    el?.removeAttribute('aria-selected');
+    el?.removeAttribute('aria-current');
     this.selected = -1;
   }
 

@@ -1,4 +1,4 @@
-import { Component, register, type ComponentConfig, type ComponentEvents, type Defaults } from './Component';
+import { Component, defaultsOf, eventNames, register, type Accessors, type ComponentConfig, type ComponentEvents } from './Component';
 import { Drag } from './drag';
 import { tween, type Animation } from './animate';
 import { Scheduler, type TimerHandle } from './Scheduler';
@@ -24,16 +24,7 @@ export interface SnapScrollerEvents extends ComponentEvents {
   resize: [SnapScroller, number];
 }
 
-export interface SnapScroller {
-  getSlotWidth(): number;
-  setSlotWidth(w: number): void;
-  getSlotCount(): number;
-  setSlotCount(n: number): void;
-  getInset(): number;
-  setInset(px: number): void;
-  getDisabled(): boolean;
-  setDisabled(d: boolean): void;
-}
+export interface SnapScroller extends Accessors<SnapScrollerConfig> {}
 
 /** How quickly a fling slows down, in px/ms². */
 const DECELERATION = 0.0025;
@@ -48,7 +39,8 @@ const WHEEL_SETTLE = 120;
  */
 export class SnapScroller extends Component<SnapScrollerConfig, SnapScrollerEvents> {
   static override xtype = 'snapscroller';
-  static override defaults: Defaults = { slotWidth: 100, slotCount: 0, inset: 0, disabled: false };
+  static override defaults = defaultsOf<SnapScrollerConfig>({ slotWidth: 100, slotCount: 0, inset: 0, disabled: false });
+  static override events = eventNames<SnapScrollerEvents>('scroll', 'scrollstart', 'scrollend', 'resize');
 
   /** Where the content goes; it is translated by the offset. */
   contentElement!: HTMLElement;
@@ -248,3 +240,9 @@ export class SnapScroller extends Component<SnapScrollerConfig, SnapScrollerEven
 }
 
 register(SnapScroller);
+
+declare module './Component' {
+  interface XTypeMap {
+    snapscroller: SnapScrollerConfig;
+  }
+}

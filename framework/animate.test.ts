@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { animate, tween } from './animate';
 import { Container } from './Container';
-import { Scroller } from './Scroller';
 import { ComponentManager } from './ComponentManager';
 
 beforeEach(() => vi.useFakeTimers());
@@ -89,21 +88,5 @@ describe('card changes', () => {
     await back;
     expect(visible(c)).toEqual(['c0']);
     expect(leftovers(c)).toEqual([]);
-  });
-});
-
-describe('scroller', () => {
-  it('scrollTo reports the offset without reading it back in the same frame', () => {
-    const s = Scroller.create({});
-    const el = s.getScrollElement();
-    const reads = vi.fn();
-    let left = 0;
-    Object.defineProperty(el, 'scrollLeft', { get: () => (reads(), left), set: (v) => (left = v), configurable: true });
-    Object.defineProperty(el, 'scrollTop', { get: () => (reads(), 0), set: () => {}, configurable: true });
-    const seen: number[][] = [];
-    s.on('scroll', (_s, x, y) => seen.push([x, y]));
-    s.scrollTo(120, 0);
-    expect(reads).not.toHaveBeenCalled();
-    expect(seen).toEqual([[120, 0]]);
   });
 });

@@ -151,7 +151,7 @@ describe('controllers', () => {
       this.log.push(`change:${item.getId()}`);
     }
   }
-  const tabletRefs = { view: 'mainview' } satisfies Refs;
+  const tabletRefs = { view: componentId<Container>('mainview') } satisfies Refs;
   class TabletMain extends BaseMain {
     static override refs: Refs = tabletRefs;
     static override control = controlMap<TabletMain, typeof tabletRefs & typeof baseRefs>({
@@ -181,8 +181,8 @@ describe('controllers', () => {
 describe('control map checks in development builds', () => {
   it('warns once for an event the component never fires and once for an id no component carried', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    // Plain ids, so that the compiler lets these mistakes through to the run-time check.
-    const refs: Refs = { gauge: 'power', ghost: 'no-such-id' };
+    // Loosely typed, so that the compiler lets these mistakes through to the run-time check.
+    const refs: Refs = { gauge: componentId<Gauge>('power'), ghost: 'no-such-id' };
     class Checked extends Controller {
       static override refs = refs;
       static override control = { gauge: { ioChange: 'on', tapp: 'on' }, ghost: { tap: 'on' } };
@@ -196,9 +196,24 @@ describe('control map checks in development builds', () => {
     expect(app.warnUnseenRefs()).toEqual(['no-such-id']);
     app.warnUnseenRefs();
     expect(warn.mock.calls.map((c) => String(c[0]))).toEqual([
+      expect.stringMatching(/"no-such-id", which is declared nowhere/),
       expect.stringMatching(/"tapp" of "power", which a test-gauge never fires/),
-      expect.stringMatching(/"no-such-id", which no component has carried/),
     ]);
+  });
+
+  it('lets a declared id wait for its component without a word at start', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const later = componentId<Container>('made-later');
+    class Waiting extends Controller {
+      static override refs: Refs = { pane: later };
+      static override control = { pane: { initialize: 'on' } };
+      on() {}
+    }
+    const app = new Application();
+    app.addController('Waiting', new Waiting());
+    app.start();
+    expect(warn).not.toHaveBeenCalled();
+    expect(app.warnUnseenRefs()).toEqual(['made-later']);
   });
 });
 

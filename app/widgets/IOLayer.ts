@@ -1,4 +1,4 @@
-import { Container, Drag, animate, register, type Animation, type ContainerConfig, type Defaults } from '../../framework';
+import { Container, Drag, animate, defaultsOf, register, type Accessors, type Animation, type ContainerConfig } from '../../framework';
 import { IOLayerElement } from './IOLayerElement';
 import type { InfoLayerText } from './IO';
 import { AppEnvironment } from '../AppEnvironment';
@@ -9,9 +9,7 @@ export interface IOLayerConfig extends ContainerConfig {
   tablet?: boolean;
 }
 
-export interface IOLayer {
-  getTablet(): boolean | undefined;
-}
+export interface IOLayer extends Accessors<IOLayerConfig, ContainerConfig> {}
 
 /** A flick to the right faster than this (px/ms) pushes the panel out. */
 export const CLOSE_VELOCITY = 0.05;
@@ -29,7 +27,7 @@ const FOCUSABLE = 'a[href], button:not([disabled]), input:not([disabled]), selec
  */
 export class IOLayer extends Container<IOLayerConfig> {
   static override xtype = 'io-layer';
-  static override defaults: Defaults = { tablet: undefined };
+  static override defaults = defaultsOf<IOLayerConfig, ContainerConfig>({ tablet: undefined });
 
   background!: Container;
   panel!: IOLayerElement;
@@ -258,3 +256,9 @@ export class IOLayer extends Container<IOLayerConfig> {
 }
 
 register(IOLayer);
+
+declare module '../../framework/Component' {
+  interface XTypeMap {
+    'io-layer': IOLayerConfig;
+  }
+}

@@ -1,4 +1,4 @@
-import { Button, Component, register, type ComponentConfig, type ComponentEvents, type Defaults } from '../../framework';
+import { Button, Component, defaultsOf, eventNames, register, type Accessors, type ComponentConfig, type ComponentEvents } from '../../framework';
 import { sanitizeHtml } from '../../markup/sanitize';
 import { AppEnvironment } from '../AppEnvironment';
 
@@ -13,14 +13,7 @@ export interface IOLayerElementEvents extends ComponentEvents {
   closeLayer: [IOLayerElement];
 }
 
-export interface IOLayerElement {
-  getHeadline(): string;
-  setHeadline(html: string): void;
-  getCopy(): string;
-  setCopy(html: string): void;
-  getCopyflex(): string;
-  setCopyflex(html: string): void;
-}
+export interface IOLayerElement extends Accessors<IOLayerElementConfig> {}
 
 let uid = 0;
 
@@ -34,7 +27,8 @@ const closeName = () => (document.documentElement.lang?.startsWith('en') ? 'Clos
  */
 export class IOLayerElement extends Component<IOLayerElementConfig, IOLayerElementEvents> {
   static override xtype = 'io-layer-elem';
-  static override defaults: Defaults = { headline: '', copy: '', copyflex: '' };
+  static override defaults = defaultsOf<IOLayerElementConfig>({ headline: '', copy: '', copyflex: '' });
+  static override events = eventNames<IOLayerElementEvents>('initLayer', 'closeLayer');
 
   headElement!: HTMLElement;
   headlineElement!: HTMLElement;
@@ -99,3 +93,9 @@ export class IOLayerElement extends Component<IOLayerElementConfig, IOLayerEleme
 }
 
 register(IOLayerElement);
+
+declare module '../../framework/Component' {
+  interface XTypeMap {
+    'io-layer-elem': IOLayerElementConfig;
+  }
+}

@@ -132,6 +132,16 @@ describe('scrolling the wheel', () => {
     expect([wheel.getIndex(), marked(wheel), changes]).toEqual([0, [0], []]);
   });
 
+  it.each([
+    ['upright', false, '138px'],
+    ['held sideways', true, '0px'],
+  ])('puts the first entry under the mark of a 375 px wide wheel when %s', (_n, turned, inset) => {
+    vi.spyOn(Device, 'isPhoneTurned').mockReturnValue(turned);
+    const { wheel } = mount({ store: POWERS });
+    wheel.scroller.fire('resize', wheel.scroller, 375);
+    expect(wheel.scroller.contentElement.style.paddingLeft).toBe(inset);
+  });
+
   it('moves one entry per arrow key and reports each as a change', () => {
     const { wheel, changes } = mount({ store: POLES, showToggle: false });
     const key = (k: string) => wheel.element.dispatchEvent(new KeyboardEvent('keydown', { key: k, bubbles: true, cancelable: true }));

@@ -1,4 +1,4 @@
-import { SegmentedButton, eventNames, register, type Defaults } from '../../framework';
+import { SegmentedButton, defaultsOf, eventNames, register, type Accessors } from '../../framework';
 import { IO, type IOConfig, type IOEvents, type OptionItem } from './IO';
 import { Wheel } from './Wheel';
 import type { WheelEntry } from './WheelElement';
@@ -18,11 +18,7 @@ export interface IOWheelEvents extends IOEvents {
   ioUnitChange: [string];
 }
 
-export interface IOWheel {
-  getShowToggle(): boolean;
-  getTogValue(): string;
-  getIo(): Wheel | null | undefined;
-}
+export interface IOWheel extends Accessors<IOWheelConfig, IOConfig> {}
 
 /**
  * The labelled power or pole wheel: a `Wheel` of entries and, on the power wheel, a kW/hp
@@ -31,8 +27,8 @@ export interface IOWheel {
  */
 export class IOWheel extends IO<IOWheelConfig, IOWheelEvents> {
   static override xtype = 'io-wheel';
-  static override defaults: Defaults = { showToggle: false, togValue: 'kw', io: null };
-  static override events = eventNames<IOWheelEvents>('ioUnitChange');
+  static override defaults = defaultsOf<IOWheelConfig, IOConfig>({ showToggle: false, togValue: 'kw', io: null });
+  static override events = eventNames<IOWheelEvents>('ioChange', 'ioUnitChange');
 
   toggle: SegmentedButton | null = null;
 
@@ -102,6 +98,18 @@ export class IOWheel extends IO<IOWheelConfig, IOWheelEvents> {
   getTextValue(): string | undefined {
     return this.cfg.io?.getTextValue();
   }
+
+  override destroy(): void {
+    this.toggle?.destroy();
+    this.cfg.io?.destroy();
+    super.destroy();
+  }
 }
 
 register(IOWheel);
+
+declare module '../../framework/Component' {
+  interface XTypeMap {
+    'io-wheel': IOWheelConfig;
+  }
+}

@@ -1,4 +1,4 @@
-import { Carousel, register, type DragInfo } from '../../framework';
+import { Carousel, register, type CarouselConfig, type DragInfo } from '../../framework';
 
 /**
  * The carousel of the result graphs, with a lock: while locked, every movement of a drag is
@@ -28,3 +28,9 @@ export class LockableCarousel extends Carousel {
 }
 
 register(LockableCarousel);
+
+declare module '../../framework/Component' {
+  interface XTypeMap {
+    'lockable-carousel': CarouselConfig;
+  }
+}

@@ -1,4 +1,4 @@
-import { Component, SnapScroller, register, type ComponentConfig, type ComponentEvents, type Defaults } from '../../framework';
+import { Component, SnapScroller, defaultsOf, eventNames, register, type Accessors, type ComponentConfig, type ComponentEvents } from '../../framework';
 import { WheelElement, type WheelEntry } from './WheelElement';
 import { Device } from './device';
 
@@ -16,14 +16,7 @@ export interface WheelEvents extends ComponentEvents {
   updateIndex: [Wheel, unknown];
 }
 
-export interface Wheel {
-  getData(): WheelEntry[] | null | undefined;
-  setData(data: WheelEntry[] | null): void;
-  getIndex(): number | undefined;
-  setIndex(index: number): void;
-  getValue(): unknown;
-  getElementWidth(): number;
-}
+export interface Wheel extends Accessors<WheelConfig> {}
 
 /** The value of an entry: its `value` when present and not zero, otherwise the whole entry. */
 export function entryValue(entry: WheelEntry | undefined): unknown {
@@ -50,7 +43,8 @@ function lastIndex(data: readonly WheelEntry[], test: (e: WheelEntry) => boolean
  */
 export class Wheel extends Component<WheelConfig, WheelEvents> {
   static override xtype = 'wheel';
-  static override defaults: Defaults = { data: null, index: undefined, value: undefined, elementWidth: 100 };
+  static override defaults = defaultsOf<WheelConfig>({ data: null, index: undefined, value: undefined, elementWidth: 100 });
+  static override events = eventNames<WheelEvents>('updateIndex');
 
   scroller!: SnapScroller;
   row!: HTMLElement;
@@ -203,3 +197,9 @@ export class Wheel extends Component<WheelConfig, WheelEvents> {
 }
 
 register(Wheel);
+
+declare module '../../framework/Component' {
+  interface XTypeMap {
+    'wheel': WheelConfig;
+  }
+}

@@ -1,4 +1,4 @@
-import { Component, register, type ComponentConfig, type Defaults } from '../../framework';
+import { Component, defaultsOf, register, type Accessors, type ComponentConfig } from '../../framework';
 import { Format } from '../QZ/util/Format';
 
 /** One entry of a wheel: a motor row (`kw`, `hp`) or a choice with `text` and `value`. */
@@ -15,9 +15,7 @@ export interface WheelElementConfig extends ComponentConfig {
   data?: WheelEntry | null;
 }
 
-export interface WheelElement {
-  getData(): WheelEntry | null | undefined;
-}
+export interface WheelElement extends Accessors<WheelElementConfig> {}
 
 /**
  * The kW text of a power: two decimals, a ".00" part dropped and a trailing zero of ".50",
@@ -37,7 +35,7 @@ export function hpText(hp: unknown): string {
 /** One entry of a wheel with its kW text above its hp text (the styles show one of them). */
 export class WheelElement extends Component<WheelElementConfig> {
   static override xtype = 'wheelelement';
-  static override defaults: Defaults = { data: null };
+  static override defaults = defaultsOf<WheelElementConfig>({ data: null });
 
   kwElement!: HTMLElement;
   hpElement!: HTMLElement;
@@ -72,3 +70,9 @@ export class WheelElement extends Component<WheelElementConfig> {
 }
 
 register(WheelElement);
+
+declare module '../../framework/Component' {
+  interface XTypeMap {
+    'wheelelement': WheelElementConfig;
+  }
+}

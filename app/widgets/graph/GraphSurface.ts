@@ -5,11 +5,12 @@ import type { Defaults, Size } from '../../../framework/Component';
 import { AppEnvironment } from '../../AppEnvironment';
 import { TextCatalogue } from '../../TextCatalogue';
 import type { TextLookup } from './chartData';
+import { RESULT_TABLET } from '../../ids';
 
 /** Android's web view needs the page laid out before a graph can be drawn. */
 export const ANDROID_DRAW_DELAY = 500;
 /** The tablet result pane, whose width sizes the graphs there. */
-export const RESULT_TABLET_ID = 'result_tablet';
+export const RESULT_TABLET_ID: string = RESULT_TABLET;
 
 export interface GraphSurfaceConfig<D> extends CanvasSurfaceConfig {
   /** The calculator's record last set; setting it rebuilds the drawing data. */
@@ -41,11 +42,11 @@ export abstract class GraphSurface<D, Chart, C extends GraphSurfaceConfig<D> = G
   private lineOperation = false;
 
   /** The line-operation flag given to the last `drawChart`. */
-  getLineOperation(): boolean {
+  getFlex(): boolean {
     return this.lineOperation;
   }
 
-  setLineOperation(flag: boolean): void {
+  setFlex(flag: boolean): void {
     this.lineOperation = !!flag;
   }
 
@@ -78,7 +79,7 @@ export abstract class GraphSurface<D, Chart, C extends GraphSurfaceConfig<D> = G
   /** Records the direction and flag and draws, on Android after the fixed delay. */
   drawChart(dir: string, flex: boolean): void {
     this.setDir(dir);
-    this.setLineOperation(flex);
+    this.setFlex(flex);
     if (AppEnvironment.android) {
       // An earlier pending drawing is not cancelled: it draws too, with the data of its time.
       this.inter = Scheduler.defer(() => this._drawChart(), ANDROID_DRAW_DELAY);

@@ -31,7 +31,7 @@ async function readCatalogue(url: string): Promise<Catalogue> {
  * gets the reason (it is logged when there is no `onError`). The texts and the formatter's
  * separators must be set first: the records compute their display texts while they are made.
  */
-export const Proxy = {
+export const CatalogueProxy = {
   process(url: string, callback: CatalogueCallback, onError?: CatalogueErrorCallback): Promise<Catalogue> {
     const done = readCatalogue(url).then(
       (catalogue) => {
