@@ -137,7 +137,9 @@ test('info icon: a named button that opens the info layer', async ({ page }) => 
   const info = page.locator('#motor_1 .x-io-label-info');
   await expect(info).toHaveAccessibleName(/^Info: /);
   await info.tap();
-  expect((await events(page, 'io_layer', 'openLayer')).length).toBe(1);
+  expect(await events(page, 'io_layer', 'openLayer')).toEqual([['Motor power']]);
+  await expect(page.locator('#io_layer')).toContainText('Motor power');
+  await expect(page.locator('#io_layer').getByText('Motor power').first()).toBeVisible();
 });
 
 test('the page of controls: screenshot and accessibility scan', async ({ page }, info) => {
