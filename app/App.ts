@@ -12,6 +12,8 @@ import { Main as MainController } from './controller/Main';
 import { DataUpdate } from './controller/DataUpdate';
 import { Preferences } from './controller/Preferences';
 import { Main as TabletMainController } from './profile/tablet/controller/Main';
+import { Norms as TabletNormsController } from './profile/tablet/controller/Norms';
+import { Norms as PhoneNormsController } from './profile/phone/controller/Norms';
 import { Main as MainView } from './view/Main';
 import { Main as TabletMainView } from './profile/tablet/view/Main';
 
@@ -75,7 +77,8 @@ export class App extends Application {
       ['Main', this.isTablet() ? new TabletMainController() : new MainController()],
       ['DataUpdate', new DataUpdate()],
       ['Preferences', new Preferences()],
-      // Calculator, Information and Norms join here as their areas are built.
+      ['Norms', this.isTablet() ? new TabletNormsController() : new PhoneNormsController()],
+      // Calculator and Information join here as their areas are built.
     ];
   }
 

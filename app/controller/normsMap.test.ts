@@ -1,5 +1,9 @@
+/**
+ * @vitest-environment jsdom
+ */
 import { describe, expect, it, vi } from 'vitest';
 import { countryRow, countryTitle, drawWorldMap } from './normsMap';
+import { passesSanitizerUnchanged } from '../util/sanitize';
 
 const countries = [
   { country: 'il', country_name: 'Israel', map: { x: 390, y: 165 } },
@@ -38,13 +42,19 @@ describe('world map', () => {
 
 describe('country rows and titles', () => {
   it.each([
-    [false, '<div class="norms-row norms-row-forward"><span class="norms-flag norms-flag-jp"></span><span class="norms-row-name">Japan</span></div>'],
-    [true, '<div class="norms-row norms-row-tablet"><span class="norms-flag norms-flag-jp"></span><span class="norms-row-name">Japan</span></div>'],
+    [false, '<span class="norms-row norms-row-forward"><span class="norms-flag norms-flag-jp"></span><span class="norms-row-name">Japan</span></span>'],
+    [true, '<span class="norms-row norms-row-tablet"><span class="norms-flag norms-flag-jp"></span><span class="norms-row-name">Japan</span></span>'],
   ])('row on a tablet: %s', (tablet, markup) => {
     expect(countryRow(countries[1]!, tablet)).toBe(markup);
   });
 
   it('titles a detail with the active flag, a blank and the name', () => {
     expect(countryTitle(countries[0]!)).toBe('<span class="norms-title"><span class="norms-flag norms-flag-il norms-flag-active"></span> Israel</span>');
+  });
+
+  it('pass the sanitizer that lists and title bars put them through, unchanged', () => {
+    for (const markup of [countryRow(countries[1]!, false), countryRow(countries[1]!, true), countryTitle(countries[1]!)]) {
+      expect(passesSanitizerUnchanged(markup), markup).toBe(true);
+    }
   });
 });

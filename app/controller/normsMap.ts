@@ -39,10 +39,10 @@ export function drawWorldMap(container: HTMLElement, countries: readonly Country
   container.replaceChildren(map);
 }
 
-/** The markup of a country list row: the muted flag, then the name (the list sanitizes it). */
+/** The markup of a country list row: the muted flag, then the name (the list sanitizes it, and lets no div pass). */
 export function countryRow(record: CountryEntry, tablet: boolean): string {
   const cls = tablet ? 'norms-row norms-row-tablet' : 'norms-row norms-row-forward';
-  return `<div class="${cls}">${flagMarkup(record.country, false)}<span class="norms-row-name">${record.country_name ?? ''}</span></div>`;
+  return `<span class="${cls}">${flagMarkup(record.country, false)}<span class="norms-row-name">${record.country_name ?? ''}</span></span>`;
 }
 
 /** The phone back button's text and the tablet detail's title: the active flag, a blank, the name. */

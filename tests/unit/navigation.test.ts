@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Application, ComponentManager, Controller, Scroller, Viewport, byId, register, type Button, type TabPanel, type TitleBar } from '../../framework';
+import { Application, ComponentManager, Container, Controller, Scroller, TitleBar, Viewport, byId, register, type Button, type TabPanel } from '../../framework';
 import { setBridge } from '../../bridge/Bridge';
 import { FakeBridge } from '../../bridge/FakeBridge';
 import { TextCatalogue } from '../../app/TextCatalogue';
@@ -188,14 +188,17 @@ describe('docking title bar', () => {
   });
 
   it.each(['norms-detail', 'result-detail'])('is bound to the pane %s when the tablet main view is made', (id) => {
-    // A stand-in for the area's detail pane, there when the main view is made as the real one is.
-    const pane = Scroller.create({ id, items: [{ xtype: 'titlebar', title: 'Detail' }, { html: 'x' }] });
+    // The main view makes the regulations detail itself; the result detail is a stand-in until
+    // its area is built, there when the main view is made as the real one will be.
+    if (id === 'result-detail') Scroller.create({ id, items: [{ xtype: 'titlebar', title: 'Detail' }, { html: 'x' }] });
     app.addController('Main', new TabletMainController());
     app.start();
     Viewport.get().add(TabletMainView.create({}));
-    pane.getScrollElement().scrollTop = 300;
-    pane.getScrollElement().dispatchEvent(new Event('scroll'));
-    expect(pane.down<TitleBar>('titlebar')!.element.style.transform).toBe('translate3d(0px, 242px, 0)');
+    const pane = byId(id) as Container;
+    const scrolling = pane instanceof Scroller ? pane.getScrollElement() : pane.bodyElement;
+    scrolling.scrollTop = 300;
+    scrolling.dispatchEvent(new Event('scroll'));
+    expect(pane.down<TitleBar>((c) => c instanceof TitleBar)!.element.style.transform).toBe('translate3d(0px, 242px, 0)');
   });
 
   it('follows the scroll events of a pane of its own', () => {

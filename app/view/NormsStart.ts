@@ -1,0 +1,21 @@
+import { Container, register, type ContainerConfig, type Defaults } from '../../framework';
+
+/** The tablet start panel: the world map (drawn by the controller) between two title bars, then the copy. */
+export class NormsStart extends Container {
+  static override xtype = 'norms-start';
+  static override defaults: Defaults = { id: 'norms-start', cls: 'norms-start' };
+
+  protected override setup(config: Partial<ContainerConfig>): void {
+    super.setup({
+      items: [
+        { xtype: 'titlebar', ui: 'light', locales: { title: 'norms.title' } },
+        { xtype: 'container', id: 'norms_map', cls: 'norms-map-box' },
+        { xtype: 'titlebar', ui: 'light', locales: { title: 'norms.headline' } },
+        { xtype: 'component', cls: 'static-content norms-start-copy', locales: { html: 'norms.copy' } },
+      ],
+      ...config,
+    });
+  }
+}
+
+register(NormsStart);
