@@ -46,6 +46,14 @@ export class List extends Component<ListConfig, ListEvents> {
   protected override createElement(): HTMLElement {
     const el = document.createElement('div');
     el.setAttribute('role', 'list');
+    // Entries take the keyboard's focus, and Enter or Space on one counts as a tap on it.
+    el.addEventListener('keydown', (ev) => {
+      if (ev.key !== 'Enter' && ev.key !== ' ') return;
+      const item = (ev.target as Element | null)?.closest?.('.x-list-item');
+      if (!(item instanceof HTMLElement) || !this.bodyElement.contains(item)) return;
+      ev.preventDefault();
+      item.click();
+    });
     return el;
   }
 
@@ -85,26 +93,26 @@ export class List extends Component<ListConfig, ListEvents> {
       this.bodyElement.innerHTML = empty ? `<div class="x-list-empty">${sanitizeHtml(empty)}</div>` : '';
     } else {
       this.bodyElement.innerHTML = this.shown
-        .map((r, i) => `<div class="x-list-item" role="listitem" data-index="${i}">${sanitizeHtml(tpl(r as Record<string, unknown>, i))}</div>`)
+        .map((r, i) => `<div class="x-list-item" role="listitem" tabindex="0" data-index="${i}">${sanitizeHtml(tpl(r as Record<string, unknown>, i))}</div>`)
         .join('');
     }
     this.fire('refresh', this);
   }
 
-  /** Marks the entry at `index` as selected (one at a time). */
+  /** Marks the entry at `index` as selected (one at a time): the entry whose content is shown now. */
   select(index: number): void {
     this.deselectAll();
     const el = this.itemElement(index);
     if (!el) return;
     el.classList.add('x-item-selected');
-    el.setAttribute('aria-selected', 'true');
+    el.setAttribute('aria-current', 'true');
     this.selected = index;
   }
 
   deselectAll(): void {
     const el = this.itemElement(this.selected);
     el?.classList.remove('x-item-selected');
-    el?.removeAttribute('aria-selected');
+    el?.removeAttribute('aria-current');
     this.selected = -1;
   }
 

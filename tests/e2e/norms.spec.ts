@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
 
 const isTablet = (name: string) => name === 'tablet';
 
@@ -111,4 +112,17 @@ test.describe('regulations on phones', () => {
     await expect(back).toHaveText('Russia');
     await expect(page.locator('#norms_desc')).toBeHidden();
   });
+});
+
+test('the regulations area has no serious or critical accessibility violation, in the list and in a detail', async ({ page }, info) => {
+  const tablet = isTablet(info.project.name);
+  await start(page, tablet);
+  const scan = async () => {
+    await page.waitForFunction(() => document.getAnimations().length === 0);
+    const { violations } = await new AxeBuilder({ page }).include(tablet ? '#mainview' : '#norms').analyze();
+    return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`);
+  };
+  expect(await scan()).toEqual([]);
+  await page.locator('#norms-list .x-list-item').nth(3).click();
+  expect(await scan()).toEqual([]);
 });

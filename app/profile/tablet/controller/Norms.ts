@@ -82,6 +82,8 @@ export class Norms extends BaseNorms {
 
   override showStart(): void {
     this.detailShown = false;
+    // The store may have been made again in another language: the markers' names follow it.
+    this.initMap();
     this.list?.deselectAll();
     const detail = this.getRef('normsDetail');
     if (detail) this.park(detail);
