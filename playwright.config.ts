@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { UPDATE_SERVER_URL } from './tests/e2e/support/updateServer';
 
 // Debian's Chromium, found on PATH or named by CHROMIUM_PATH; Playwright never downloads one.
 function chromiumPath(): string {
@@ -54,7 +55,7 @@ export default defineConfig({
   ],
   webServer: {
     // The app as built for release, plus the test pages under tests/e2e/pages/.
-    command: `E2E_PAGES=1 npx vite build --outDir dist-e2e --emptyOutDir --logLevel warn && npx vite preview --outDir dist-e2e --port ${PORT} --strictPort --bypass-lock`,
+    command: `E2E_PAGES=1 UPDATE_SERVER_URL=${UPDATE_SERVER_URL} npx vite build --outDir dist-e2e --emptyOutDir --logLevel warn && npx vite preview --outDir dist-e2e --port ${PORT} --strictPort --bypass-lock`,
     url: `http://127.0.0.1:${PORT}/`,
     reuseExistingServer: !process.env.CI,
     timeout: 120_000,

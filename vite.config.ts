@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import { cpSync, existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { normalizeServerUrl, serverOrigin } from './app/update/serverUrl.js';
 
 // Folders served and shipped as plain files: the data folder (catalogue and text trees, which
 // an installed update replaces without a rebuild) and the package pictures. The flags and the
@@ -41,17 +42,40 @@ function staticFolders(): Plugin {
   };
 }
 
+// The data update's server is a build setting; a mistyped address fails the build here.
+const UPDATE_SERVER_URL = normalizeServerUrl(process.env.UPDATE_SERVER_URL);
+const CSP_MARKER = '%UPDATE_SERVER_ORIGIN%';
+
+/** Lets the page's content security policy reach the configured update server, and nothing else outside. */
+function updateServerPolicy(): Plugin {
+  return {
+    name: 'update-server-policy',
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html, ctx) {
+        // The app's page must carry it; the browser tests' own pages need no policy.
+        if (!html.includes(CSP_MARKER)) {
+          if (resolve(ctx.filename) === resolve('index.html')) throw new Error(`index.html lacks ${CSP_MARKER} in its connect-src`);
+          return html;
+        }
+        return html.split(CSP_MARKER).join(serverOrigin(UPDATE_SERVER_URL));
+      },
+    },
+  };
+}
+
 export default defineConfig({
   base: './',
   publicDir: false,
-  plugins: [staticFolders()],
+  plugins: [staticFolders(), updateServerPolicy()],
+  define: { __UPDATE_SERVER_URL__: JSON.stringify(UPDATE_SERVER_URL) },
   build: {
     outDir: 'dist',
     target: 'es2022',
     assetsInlineLimit: 0,
     // The browser tests build their own copy with a few pages of their own beside the app.
     rollupOptions: process.env.E2E_PAGES
-      ? { input: { main: 'index.html', docking: 'tests/e2e/pages/docking.html' } }
+      ? { input: { main: 'index.html', docking: 'tests/e2e/pages/docking.html', graphs: 'tests/e2e/pages/graphs.html' } }
       : undefined,
   },
   server: { host: '127.0.0.1' },

@@ -171,6 +171,8 @@ export class App extends Application {
       update.setVersion((catalogue.version as VersionBlock | undefined) ?? null);
       update.on('updateComplete', () => Scheduler.defer(() => this.bridge.reload(), 1000));
       if (!this.isTablet()) this.createGraphCarousel();
+      // Nothing on screen starts the check: it runs once the app stands, and on resume.
+      void update.checkUpdate();
     } catch (e) {
       this.showLoadError(e instanceof Error ? e : new Error(String(e)));
       return;
@@ -226,8 +228,10 @@ export class App extends Application {
     });
   }
 
-  /** Returning from the background changes nothing: no setting, text or catalogue is read again. */
-  onResume(): void {}
+  /** Returning from the background reads nothing again; it may look for a data update (at most hourly). */
+  onResume(): void {
+    this.getController<DataUpdate>('DataUpdate')?.onResume();
+  }
 
   /** A newer build of the app's own files has been applied: offer to reload. */
   onUpdated(): void {

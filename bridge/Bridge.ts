@@ -37,6 +37,11 @@ export interface Bridge {
   /** Opens the persistent file system; its root's path is "opfs:/". */
   fileSystem(): Promise<PersistentFileSystem>;
   /**
+   * Reads an http(s) address as text with a plain GET request (no extra header). Rejects on a
+   * network failure, an HTTP status other than 2xx or a time-out.
+   */
+  getText(url: string, options?: DownloadOptions): Promise<string>;
+  /**
    * Downloads an http(s) address into a file, replacing what it held. Rejects, leaving the
    * file as it was, on a network failure, an HTTP status other than 2xx or a time-out.
    */

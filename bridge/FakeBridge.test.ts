@@ -23,6 +23,14 @@ describe('fake bridge', () => {
     expect(bridge.downloads[0]).toEqual({ url: 'https://u.example/1.4/data.js?0.123', path: 'opfs:/1.5/data.js', timeoutMs: 3000 });
   });
 
+  it('answers text requests from the same scripted addresses', async () => {
+    const bridge = new FakeBridge({ remoteFiles: { 'https://u.example/1.4/data.js': '{}', 'https://u.example/1.5/data.js': new Error('timed out') } });
+    await expect(bridge.getText('https://u.example/1.4/data.js?0.1', { timeoutMs: 3000 })).resolves.toBe('{}');
+    await expect(bridge.getText('https://u.example/1.5/data.js?0.2')).rejects.toThrow('timed out');
+    await expect(bridge.getText('https://u.example/1.6/data.js?0.3')).rejects.toThrow('HTTP 404');
+    expect(bridge.textRequests[0]).toEqual({ url: 'https://u.example/1.4/data.js?0.1', timeoutMs: 3000 });
+  });
+
   it('answers dialogs as scripted and records them', async () => {
     const bridge = new FakeBridge({ confirmAnswers: [2], webConfirmAnswers: [true] });
     await expect(bridge.confirm('Install?', 'Update', ['Later', 'Install'])).resolves.toBe(2);

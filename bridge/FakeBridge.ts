@@ -12,7 +12,7 @@ export interface FakeBridgeOptions {
   appFiles?: Record<string, string>;
   /** Reads an app file that `appFiles` lacks; a missing file throws. */
   readAppFile?: (path: string) => string | Promise<string>;
-  /** What downloads receive, by address without its query; an Error makes the download fail. */
+  /** What requests and downloads receive, by address without its query; an Error makes them fail. */
   remoteFiles?: Record<string, string | Error>;
   /** False: `onReady` handlers wait for `fireReady`. */
   ready?: boolean;
@@ -42,6 +42,8 @@ export class FakeBridge implements Bridge {
 
   readonly appFilesRead: string[] = [];
   readonly downloads: { url: string; path: string; timeoutMs?: number }[] = [];
+  /** Every `getText` request, in order. */
+  readonly textRequests: { url: string; timeoutMs?: number }[] = [];
   readonly confirms: { message: string; title: string; buttons: string[] }[] = [];
   readonly alerts: { message: string; title: string; button: string }[] = [];
   readonly webConfirms: string[] = [];
@@ -113,6 +115,15 @@ export class FakeBridge implements Bridge {
   /** The persistent files by path below the root ("1.5/locales/de.js"). */
   files(): Record<string, string> {
     return this.storage.listFiles();
+  }
+
+  async getText(url: string, options: DownloadOptions = {}): Promise<string> {
+    this.textRequests.push({ url, ...(options.timeoutMs !== undefined ? { timeoutMs: options.timeoutMs } : {}) });
+    if (!webAddress(url)) throw new Error(`Request refused: ${url} is not an http(s) address`);
+    const answer = this.remoteFiles[url.split('?')[0]!];
+    if (answer === undefined) throw new Error(`Request of ${url} failed: HTTP 404`);
+    if (answer instanceof Error) throw answer;
+    return answer;
   }
 
   async download(url: string, file: FileEntry, options: DownloadOptions = {}): Promise<void> {

@@ -278,3 +278,47 @@ describe('download into a file', () => {
     expect(fetch).not.toHaveBeenCalled();
   });
 });
+
+describe('reading an address as text', () => {
+  const url = 'https://update.darventa-halvotrix.example/1.4/data.js?0.25';
+
+  it('sends a plain GET without extra headers and gives the body', async () => {
+    const fetchFn = vi.fn(async (_url: string, _init?: RequestInit) => new Response('{"version":{}}'));
+    const { bridge } = makeBridge({ fetch: fetchFn as unknown as typeof fetch });
+    await expect(bridge.getText(url, { timeoutMs: 3000 })).resolves.toBe('{"version":{}}');
+    const [sent, init] = fetchFn.mock.calls[0]!;
+    expect(sent).toBe(url);
+    expect(init?.method ?? 'GET').toBe('GET');
+    expect(init?.headers).toBeUndefined();
+  });
+
+  it.each([
+    ['an HTTP error', async () => new Response('Not found', { status: 404 }), /HTTP 404/],
+    ['a network failure', async () => { throw new TypeError('Failed to fetch'); }, /Failed to fetch/],
+  ])('fails on %s', async (_name, impl, message) => {
+    const { bridge } = makeBridge({ fetch: vi.fn(impl) as unknown as typeof fetch });
+    await expect(bridge.getText(url)).rejects.toThrow(message);
+  });
+
+  it('gives up after the time-out', async () => {
+    const hanging = vi.fn(
+      (_url: string, init?: RequestInit) =>
+        new Promise<Response>((_resolve, reject) => {
+          init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+        }),
+    );
+    const { bridge } = makeBridge({ fetch: hanging as unknown as typeof fetch });
+    vi.useFakeTimers();
+    const settled = expect(bridge.getText(url, { timeoutMs: 3000 })).rejects.toThrow(`Request of ${url} failed: timed out after 3000 ms`);
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(hanging).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(1);
+    await settled;
+  });
+
+  it('refuses addresses that are not http(s)', async () => {
+    const { bridge, fetch } = makeBridge();
+    await expect(bridge.getText('data/data.js')).rejects.toThrow('not an http(s) address');
+    expect(fetch).not.toHaveBeenCalled();
+  });
+});

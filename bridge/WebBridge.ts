@@ -122,9 +122,20 @@ export class WebBridge implements Bridge {
     return (await storage.getDirectory()) as DirHandle;
   }
 
+  getText(url: string, options: DownloadOptions = {}): Promise<string> {
+    return this.request(url, options, 'Request', (res) => res.text());
+  }
+
   async download(url: string, file: FileEntry, options: DownloadOptions = {}): Promise<void> {
+    // The whole body is read before the file is touched, so a broken transfer keeps the old file.
+    const body = await this.request(url, options, 'Download', (res) => res.blob());
+    await file.write(body);
+  }
+
+  /** A GET of an http(s) address whose body `read` takes in full, within the time limit. */
+  private async request<T>(url: string, options: DownloadOptions, what: string, read: (res: Response) => Promise<T>): Promise<T> {
     const address = webAddress(url);
-    if (!address) throw new Error(`Download refused: ${url} is not an http(s) address`);
+    if (!address) throw new Error(`${what} refused: ${url} is not an http(s) address`);
     const controller = new AbortController();
     const ms = options.timeoutMs;
     let timedOut = false;
@@ -135,19 +146,16 @@ export class WebBridge implements Bridge {
             controller.abort();
           }, ms)
         : null;
-    let body: Blob;
     try {
       const res = await this.fetch(address, { cache: 'no-store', signal: controller.signal });
       if (!res.ok) throw new Error(`HTTP ${res.status}`);
-      // The whole body is read before the file is touched, so a broken transfer keeps the old file.
-      body = await res.blob();
+      return await read(res);
     } catch (e) {
       const reason = timedOut ? `timed out after ${ms} ms` : e instanceof Error ? e.message : String(e);
-      throw new Error(`Download of ${address} failed: ${reason}`);
+      throw new Error(`${what} of ${address} failed: ${reason}`);
     } finally {
       Scheduler.cancel(timer);
     }
-    await file.write(body);
   }
 
   confirm(message: string, title: string, buttons: string[]): Promise<number> {

@@ -16,3 +16,5 @@ export { TabPanel, type TabPanelConfig, type TabSpec } from './TabPanel';
 export { Menu, type MenuConfig, type MenuEvents, type MenuOptions, type MenuSide } from './Menu';
 export { Scroller, type ScrollerConfig, type ScrollerEvents } from './Scroller';
 export { List, setStoreLookup, type ListConfig, type ListEvents, type ListStore } from './List';
+export { BusyMask, busyMask, DEFAULT_MASK_TEXT, type MaskHandle, type MaskOptions } from './BusyMask';
+export { CanvasSurface, sizeCanvas, currentPixelRatio, type CanvasSurfaceConfig, type CanvasSurfaceEvents, type Painter, type SurfaceSize } from './CanvasSurface';

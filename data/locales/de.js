@@ -328,7 +328,7 @@
         "years": [
           {
             "label": "2015",
-            "desc": "<p><strong>Ausnahmen nach Verordnung (EG) Nr. 640/2009:</strong></p><ol><li>Motoren, die vollständig in eine Flüssigkeit eingetaucht betrieben werden</li><li>Motoren, die vollständig in ein Produkt eingebaut sind und deren Wirkungsgrad sich nicht getrennt vom Produkt messen lässt</li><li>Motoren für besondere Betriebsbedingungen:<ol><li>Aufstellungshöhe über 4000 m</li><li>Umgebungstemperatur über 60 °C</li><li>höchste Betriebstemperatur über 400 °C</li><li>Umgebungstemperatur unter -30 °C, bei luftgekühlten Motoren unter 0 °C</li><li>Kühlmitteltemperatur am Eintritt unter 5 °C oder über 25 °C</li></ol></li><li>Motoren für explosionsgefährdete Bereiche nach Richtlinie 94/9/EG</li><li>Bremsmotoren</li></ol><p>* IE2 ist nur zulässig, wenn der Motor mit einem Frequenzumrichter (Drehzahlregelung) betrieben wird.</p>",
+            "desc": "<p><strong>Ausnahmen nach Verordnung (EG) Nr. 640/2009, geändert durch Verordnung (EU) Nr. 4/2014:</strong></p><ol><li>Motoren, die vollständig in eine Flüssigkeit eingetaucht betrieben werden</li><li>Motoren, die vollständig in ein Produkt eingebaut sind und deren Wirkungsgrad sich nicht getrennt vom Produkt messen lässt</li><li>Motoren für besondere Betriebsbedingungen:<ol><li>Aufstellungshöhe über 4000 m</li><li>Umgebungstemperatur über 60 °C</li><li>höchste Betriebstemperatur über 400 °C</li><li>Umgebungslufttemperatur unter −30 °C bei allen Motoren oder unter 0 °C bei Motoren mit Wasserkühlung</li><li>Kühlwassertemperatur am Eintritt unter 0 °C oder über 32 °C</li></ol></li><li>Motoren für explosionsgefährdete Bereiche nach Richtlinie 94/9/EG</li><li>Bremsmotoren</li></ol><p>* IE2 ist nur zulässig, wenn der Motor mit einem Frequenzumrichter (Drehzahlregelung) betrieben wird.</p>",
             "standard_regulation_directive": "Verordnung (EG) Nr. 640/2009<br />geändert durch Verordnung (EU) Nr. 4/2014<br />Wirkungsgradklassen nach IEC 60034-30-1",
             "data": [
               {
@@ -347,7 +347,7 @@
           },
           {
             "label": "2017",
-            "desc": "<p><strong>Ausnahmen nach Verordnung (EG) Nr. 640/2009:</strong></p><ol><li>Motoren, die vollständig in eine Flüssigkeit eingetaucht betrieben werden</li><li>Motoren, die vollständig in ein Produkt eingebaut sind und deren Wirkungsgrad sich nicht getrennt vom Produkt messen lässt</li><li>Motoren für besondere Betriebsbedingungen:<ol><li>Aufstellungshöhe über 4000 m</li><li>Umgebungstemperatur über 60 °C</li><li>höchste Betriebstemperatur über 400 °C</li><li>Umgebungstemperatur unter -30 °C, bei luftgekühlten Motoren unter 0 °C</li><li>Kühlmitteltemperatur am Eintritt unter 5 °C oder über 25 °C</li></ol></li><li>Motoren für explosionsgefährdete Bereiche nach Richtlinie 94/9/EG</li><li>Bremsmotoren</li></ol><p>* IE2 ist nur zulässig, wenn der Motor mit einem Frequenzumrichter (Drehzahlregelung) betrieben wird.</p>",
+            "desc": "<p><strong>Ausnahmen nach Verordnung (EG) Nr. 640/2009, geändert durch Verordnung (EU) Nr. 4/2014:</strong></p><ol><li>Motoren, die vollständig in eine Flüssigkeit eingetaucht betrieben werden</li><li>Motoren, die vollständig in ein Produkt eingebaut sind und deren Wirkungsgrad sich nicht getrennt vom Produkt messen lässt</li><li>Motoren für besondere Betriebsbedingungen:<ol><li>Aufstellungshöhe über 4000 m</li><li>Umgebungstemperatur über 60 °C</li><li>höchste Betriebstemperatur über 400 °C</li><li>Umgebungslufttemperatur unter −30 °C bei allen Motoren oder unter 0 °C bei Motoren mit Wasserkühlung</li><li>Kühlwassertemperatur am Eintritt unter 0 °C oder über 32 °C</li></ol></li><li>Motoren für explosionsgefährdete Bereiche nach Richtlinie 94/9/EG</li><li>Bremsmotoren</li></ol><p>* IE2 ist nur zulässig, wenn der Motor mit einem Frequenzumrichter (Drehzahlregelung) betrieben wird.</p>",
             "standard_regulation_directive": "Verordnung (EG) Nr. 640/2009<br />geändert durch Verordnung (EU) Nr. 4/2014<br />Wirkungsgradklassen nach IEC 60034-30-1",
             "data": [
               {
@@ -426,7 +426,7 @@
         "years": [
           {
             "label": "2015",
-            "desc": "",
+            "desc": "<p><strong>Hinweise:</strong></p><ol><li>Für Motoren, die ab dem 01.06.2016 hergestellt werden, sind Geltungsbereich und Anforderungen erweitert, unter anderem für NEMA Design A und B über 150 kW bis 375 kW, Bremsmotoren und Motoren der Baugröße 56</li></ol>",
             "standard_regulation_directive": "Energy Efficiency Regulations (SOR/94-651), Änderung 12, in Kraft seit 12.04.2012<br />Wirkungsgradtabellen nach CSA C390-10",
             "data": [
               {
@@ -573,7 +573,7 @@
         "years": [
           {
             "label": "2015",
-            "desc": "",
+            "desc": "<p><strong>Hinweise:</strong></p><ol><li>Nach der Quality Control Order von 2017 für Drehstrom-Käfigläufermotoren ist IE2 ab 01.01.2018 verpflichtend</li></ol>",
             "standard_regulation_directive": "IS 12615:2011 (Wirkungsgradklassen IE1 bis IE3, Anwendung freiwillig)",
             "data": [
               {
@@ -609,26 +609,26 @@
         "years": [
           {
             "label": "2015",
-            "desc": "",
+            "desc": "<p><strong>Ausnahmen und Hinweise:</strong></p><ol><li>Keine Mindestwirkungsgradanforderungen oberhalb der Leistungsgrenze der Polzahl: 2- und 4-polige Motoren über 185 kW, 6-polige über 150 kW, 8-polige über 110 kW</li><li>Die Energieeffizienz-Kennzeichnung nach INMETRO-Portaria 243/2009 ist verpflichtend</li></ol>",
             "standard_regulation_directive": "Decreto 4.508/2002<br />Portaria Interministerial MME/MCT/MDIC Nr. 553/2005<br />INMETRO-Portaria 243/2009 (Kennzeichnung)",
             "data": [
               {
                 "label": "0,75 kW - 185 kW",
                 "label_hp": "1 hp - 250 hp",
-                "poles": "2, 4, 6, 8",
-                "info": "Alto Rendimento (IR2, ≈ IE2) verpflichtend seit 2010 für Herstellung, Verkauf und Import"
+                "poles": "2, 4",
+                "info": "Alto Rendimento (hoher Wirkungsgrad, IR2, ≈ IE2) verpflichtend seit 2010 für Herstellung, Verkauf und Import"
               },
               {
-                "label": "0,75 kW - 185 kW",
-                "label_hp": "1 hp - 250 hp",
-                "poles": "2, 4, 6, 8",
-                "info": "Energieeffizienz-Kennzeichnung nach INMETRO-Portaria 243/2009 verpflichtend"
+                "label": "0,75 kW - 150 kW",
+                "label_hp": "1 hp - 200 hp",
+                "poles": "6",
+                "info": "Alto Rendimento (hoher Wirkungsgrad, IR2, ≈ IE2) verpflichtend seit 2010 für Herstellung, Verkauf und Import"
               },
               {
-                "label": "185 kW - 375 kW",
-                "label_hp": "250 hp - 500 hp",
-                "poles": "2, 4, 6, 8",
-                "info": "Keine Mindestwirkungsgradanforderungen"
+                "label": "0,75 kW - 110 kW",
+                "label_hp": "1 hp - 150 hp",
+                "poles": "8",
+                "info": "Alto Rendimento (hoher Wirkungsgrad, IR2, ≈ IE2) verpflichtend seit 2010 für Herstellung, Verkauf und Import"
               }
             ]
           }
@@ -753,7 +753,7 @@
                 "label": "37 kW - 375 kW",
                 "label_hp": "50 hp - 500 hp",
                 "poles": "2, 4, 6, 8",
-                "info": "IE3 verpflichtend (200 kW - 375 kW ab 01.10.2018)"
+                "info": "IE3 verpflichtend (200 kW - 375 kW ab 01.10.2018, 225 kW - 375 kW mit 2 oder 8 Polen erst ab 01.01.2019)"
               }
             ]
           }
@@ -962,7 +962,7 @@
                 "label": "0,75 kW - 200 kW",
                 "label_hp": "1 hp - 270 hp",
                 "poles": "2, 4, 6, 8",
-                "info": "IE3 (Mindestwirkungsgrade des Bureau of Energy, überwacht durch die BSMI)"
+                "info": "IE3 verpflichtend ab 01.07.2016 (Mindestwirkungsgrade des Bureau of Energy, überwacht durch die BSMI)"
               }
             ]
           }

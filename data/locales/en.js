@@ -328,7 +328,7 @@
         "years": [
           {
             "label": "2015",
-            "desc": "<p><strong>Exceptions under Regulation (EC) No 640/2009:</strong></p><ol><li>Motors designed to operate wholly immersed in a liquid</li><li>Motors completely integrated into a product whose efficiency cannot be measured separately from the product</li><li>Motors for special operating conditions:<ol><li>altitude above 4000 m</li><li>ambient temperature above 60 °C</li><li>maximum operating temperature above 400 °C</li><li>ambient temperature below -30 °C, or below 0 °C for air-cooled motors</li><li>coolant temperature at the intake below 5 °C or above 25 °C</li></ol></li><li>Motors for potentially explosive atmospheres under Directive 94/9/EC</li><li>Brake motors</li></ol><p>* IE2 is only permitted when the motor is operated with a frequency converter (variable speed drive).</p>",
+            "desc": "<p><strong>Exceptions under Regulation (EC) No 640/2009 as amended by Regulation (EU) No 4/2014:</strong></p><ol><li>Motors designed to operate wholly immersed in a liquid</li><li>Motors completely integrated into a product whose efficiency cannot be measured separately from the product</li><li>Motors for special operating conditions:<ol><li>altitude above 4000 m</li><li>ambient temperature above 60 °C</li><li>maximum operating temperature above 400 °C</li><li>ambient air temperature below −30 °C for any motor, or below 0 °C for motors with water cooling</li><li>water coolant temperature at the intake below 0 °C or above 32 °C</li></ol></li><li>Motors for potentially explosive atmospheres under Directive 94/9/EC</li><li>Brake motors</li></ol><p>* IE2 is only permitted when the motor is operated with a frequency converter (variable speed drive).</p>",
             "standard_regulation_directive": "Regulation (EC) No 640/2009<br />amended by Regulation (EU) No 4/2014<br />Efficiency classes per IEC 60034-30-1",
             "data": [
               {
@@ -347,7 +347,7 @@
           },
           {
             "label": "2017",
-            "desc": "<p><strong>Exceptions under Regulation (EC) No 640/2009:</strong></p><ol><li>Motors designed to operate wholly immersed in a liquid</li><li>Motors completely integrated into a product whose efficiency cannot be measured separately from the product</li><li>Motors for special operating conditions:<ol><li>altitude above 4000 m</li><li>ambient temperature above 60 °C</li><li>maximum operating temperature above 400 °C</li><li>ambient temperature below -30 °C, or below 0 °C for air-cooled motors</li><li>coolant temperature at the intake below 5 °C or above 25 °C</li></ol></li><li>Motors for potentially explosive atmospheres under Directive 94/9/EC</li><li>Brake motors</li></ol><p>* IE2 is only permitted when the motor is operated with a frequency converter (variable speed drive).</p>",
+            "desc": "<p><strong>Exceptions under Regulation (EC) No 640/2009 as amended by Regulation (EU) No 4/2014:</strong></p><ol><li>Motors designed to operate wholly immersed in a liquid</li><li>Motors completely integrated into a product whose efficiency cannot be measured separately from the product</li><li>Motors for special operating conditions:<ol><li>altitude above 4000 m</li><li>ambient temperature above 60 °C</li><li>maximum operating temperature above 400 °C</li><li>ambient air temperature below −30 °C for any motor, or below 0 °C for motors with water cooling</li><li>water coolant temperature at the intake below 0 °C or above 32 °C</li></ol></li><li>Motors for potentially explosive atmospheres under Directive 94/9/EC</li><li>Brake motors</li></ol><p>* IE2 is only permitted when the motor is operated with a frequency converter (variable speed drive).</p>",
             "standard_regulation_directive": "Regulation (EC) No 640/2009<br />amended by Regulation (EU) No 4/2014<br />Efficiency classes per IEC 60034-30-1",
             "data": [
               {
@@ -426,7 +426,7 @@
         "years": [
           {
             "label": "2015",
-            "desc": "",
+            "desc": "<p><strong>Notes:</strong></p><ol><li>For motors manufactured from 01.06.2016 on, scope and requirements are extended, among others for NEMA Design A and B above 150 kW up to 375 kW, brake motors and 56-frame motors</li></ol>",
             "standard_regulation_directive": "Energy Efficiency Regulations (SOR/94-651), Amendment 12, in force since 12.04.2012<br />Efficiency tables of CSA C390-10",
             "data": [
               {
@@ -573,7 +573,7 @@
         "years": [
           {
             "label": "2015",
-            "desc": "",
+            "desc": "<p><strong>Notes:</strong></p><ol><li>Under the Quality Control Order of 2017 for three-phase squirrel-cage motors, IE2 is mandatory from 01.01.2018 on</li></ol>",
             "standard_regulation_directive": "IS 12615:2011 (efficiency classes IE1 to IE3, voluntary)",
             "data": [
               {
@@ -609,26 +609,26 @@
         "years": [
           {
             "label": "2015",
-            "desc": "",
+            "desc": "<p><strong>Exceptions and notes:</strong></p><ol><li>No minimum efficiency requirements above the power ceiling of the pole number: 2- and 4-pole motors above 185 kW, 6-pole motors above 150 kW, 8-pole motors above 110 kW</li><li>Energy efficiency labelling per INMETRO Portaria 243/2009 is mandatory</li></ol>",
             "standard_regulation_directive": "Decreto 4.508/2002<br />Portaria Interministerial MME/MCT/MDIC No. 553/2005<br />INMETRO Portaria 243/2009 (labelling)",
             "data": [
               {
                 "label": "0.75 kW - 185 kW",
                 "label_hp": "1 hp - 250 hp",
-                "poles": "2, 4, 6, 8",
+                "poles": "2, 4",
                 "info": "Alto Rendimento (high efficiency, IR2, ≈ IE2) mandatory since 2010 for manufacture, sale and import"
               },
               {
-                "label": "0.75 kW - 185 kW",
-                "label_hp": "1 hp - 250 hp",
-                "poles": "2, 4, 6, 8",
-                "info": "Energy efficiency labelling per INMETRO Portaria 243/2009 mandatory"
+                "label": "0.75 kW - 150 kW",
+                "label_hp": "1 hp - 200 hp",
+                "poles": "6",
+                "info": "Alto Rendimento (high efficiency, IR2, ≈ IE2) mandatory since 2010 for manufacture, sale and import"
               },
               {
-                "label": "185 kW - 375 kW",
-                "label_hp": "250 hp - 500 hp",
-                "poles": "2, 4, 6, 8",
-                "info": "No minimum efficiency requirements"
+                "label": "0.75 kW - 110 kW",
+                "label_hp": "1 hp - 150 hp",
+                "poles": "8",
+                "info": "Alto Rendimento (high efficiency, IR2, ≈ IE2) mandatory since 2010 for manufacture, sale and import"
               }
             ]
           }
@@ -753,7 +753,7 @@
                 "label": "37 kW - 375 kW",
                 "label_hp": "50 hp - 500 hp",
                 "poles": "2, 4, 6, 8",
-                "info": "IE3 mandatory (200 kW - 375 kW from 01.10.2018 on)"
+                "info": "IE3 mandatory (200 kW - 375 kW from 01.10.2018 on, 225 kW - 375 kW with 2 or 8 poles only from 01.01.2019 on)"
               }
             ]
           }
@@ -962,7 +962,7 @@
                 "label": "0.75 kW - 200 kW",
                 "label_hp": "1 hp - 270 hp",
                 "poles": "2, 4, 6, 8",
-                "info": "IE3 (minimum efficiencies of the Bureau of Energy, enforced by BSMI)"
+                "info": "IE3 mandatory from 01.07.2016 on (minimum efficiencies of the Bureau of Energy, enforced by BSMI)"
               }
             ]
           }

@@ -117,6 +117,20 @@ describe('country requirement texts', () => {
     for (const lang of LANGS) expect(yearOf(lang, 'il', '2015').standard_regulation_directive).toMatch(draft[lang]);
   });
 
+  // The decree caps the covered range lower for 6 and 8 poles; one row for all would regulate motors it leaves out.
+  it.each([
+    [0, '2, 4', '185 kW', '250 hp'],
+    [1, '6', '150 kW', '200 hp'],
+    [2, '8', '110 kW', '150 hp'],
+  ])('gives Brazil row %i (poles %s) its own ceiling of %s / %s', (row, poles, kw, hp) => {
+    for (const lang of LANGS) {
+      const r = yearOf(lang, 'br', '2015').data[row]!;
+      expect(r.poles, lang).toBe(poles);
+      expect(r.label, lang).toMatch(new RegExp(` - ${kw}$`));
+      expect(r.label_hp, lang).toMatch(new RegExp(` - ${hp}$`));
+    }
+  });
+
   it('writes power ranges with the decimal sign of the language, and pole lists as the screens expect', () => {
     for (const { code } of COUNTRIES) {
       if (code === 'jp') continue; // its English kW range keeps the German comma as shipped

@@ -1,0 +1,129 @@
+/**
+ * The check of a downloaded version folder before it is recorded as the data to use. The
+ * files are decoded with the decoders start-up uses; a folder that start-up could not run
+ * on, or that is not the version the user accepted, is refused.
+ */
+import { decodeLenientJson, decodeStrictJson } from '../util/decodeCatalogue';
+import { CATALOGUE_BLOCKS, type Catalogue, type VersionBlock } from '../model/Catalogue';
+import type { DirectoryEntry } from '../../bridge/files';
+import { UPDATE_FILES } from './updateRules';
+
+/** The three files of a folder as read back from storage. */
+export interface DownloadedFiles {
+  'data.js': string;
+  'locales/de.js': string;
+  'locales/en.js': string;
+}
+
+/** The built-in text trees (decoded), against which the downloaded ones are held. */
+export interface ReferenceTexts {
+  de: unknown;
+  en: unknown;
+}
+
+export type Verdict = { ok: true; catalogue: Catalogue } | { ok: false; reason: string };
+
+type Kind = 'group' | 'list' | 'text' | 'value';
+
+const kindOf = (node: unknown): Kind =>
+  Array.isArray(node) ? 'list' : typeof node === 'object' && node !== null ? 'group' : typeof node === 'string' ? 'text' : 'value';
+
+/**
+ * Every key path of a text tree with the kind of node found there. Lists are taken whole:
+ * their length may change with new data, their place in the tree may not.
+ */
+export function textKeyPaths(tree: unknown): Map<string, Kind> {
+  const paths = new Map<string, Kind>();
+  const walk = (node: unknown, prefix: string) => {
+    if (kindOf(node) !== 'group') return;
+    for (const [name, child] of Object.entries(node as Record<string, unknown>)) {
+      const path = prefix ? `${prefix}.${name}` : name;
+      paths.set(path, kindOf(child));
+      walk(child, path);
+    }
+  };
+  walk(tree, '');
+  return paths;
+}
+
+const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The first key path of `reference` that `tree` lacks or holds as another kind of node, or null. */
+export function missingKeyPath(tree: unknown, reference: unknown): string | null {
+  const have = textKeyPaths(tree);
+  for (const [path, kind] of textKeyPaths(reference)) {
+    const found = have.get(path);
+    if (found !== kind) return found === undefined ? path : `${path} (${found} in place of ${kind})`;
+  }
+  return null;
+}
+
+function decodeCatalogue(text: string): Catalogue {
+  const catalogue = decodeLenientJson(text, 'downloaded catalogue');
+  if (!isObject(catalogue)) throw new Error('The downloaded catalogue holds no catalogue (expected one object of named blocks).');
+  return catalogue;
+}
+
+function decodeTexts(text: string, file: string): Record<string, unknown> {
+  const tree = decodeStrictJson(text, `downloaded text file ${file}`);
+  if (!isObject(tree)) throw new Error(`The downloaded text file ${file} holds no text tree.`);
+  return tree;
+}
+
+/**
+ * Decodes and checks a downloaded folder: the catalogue with its eleven blocks and its version
+ * block naming the app version in use and the data version offered, and each text tree with
+ * every key path of the built-in one (more are allowed, for data that add texts).
+ */
+export function verifyUpdate(files: DownloadedFiles, expected: Pick<VersionBlock, 'app' | 'data'>, reference: ReferenceTexts): Verdict {
+  try {
+    const catalogue = decodeCatalogue(files['data.js']);
+    const missing = CATALOGUE_BLOCKS.filter((block) => !(block in catalogue));
+    if (missing.length > 0) return { ok: false, reason: `The downloaded catalogue lacks the lists ${missing.join(', ')}.` };
+    const version = catalogue.version;
+    const app = isObject(version) ? version.app : undefined;
+    const data = isObject(version) ? version.data : undefined;
+    if (app !== expected.app || data !== expected.data) {
+      return {
+        ok: false,
+        reason: `The downloaded catalogue is app ${String(app)}, data ${String(data)}; app ${expected.app}, data ${expected.data} was offered.`,
+      };
+    }
+    for (const lang of ['de', 'en'] as const) {
+      const file = `locales/${lang}.js` as const;
+      const gap = missingKeyPath(decodeTexts(files[file], file), reference[lang]);
+      if (gap !== null) return { ok: false, reason: `The downloaded text file ${file} has no text at "${gap}".` };
+    }
+    return { ok: true, catalogue };
+  } catch (e) {
+    return { ok: false, reason: e instanceof Error ? e.message : String(e) };
+  }
+}
+
+/** Reads the three files of a version folder back from storage. */
+export async function readBackFolder(folder: DirectoryEntry): Promise<DownloadedFiles> {
+  const texts = await Promise.all(UPDATE_FILES.map(async (file) => (await folder.getFile(file)).readText()));
+  return Object.fromEntries(UPDATE_FILES.map((file, i) => [file, texts[i]!])) as unknown as DownloadedFiles;
+}
+
+/** The built-in text trees of `folder` (the app's own "data/"), read and decoded as start-up reads them. */
+export async function readReferenceTexts(readText: (path: string) => Promise<string>, folder = 'data/'): Promise<ReferenceTexts> {
+  const [de, en] = await Promise.all(
+    (['de', 'en'] as const).map(async (lang) => decodeTexts(await readText(`${folder}locales/${lang}.js`), `${folder}locales/${lang}.js`)),
+  );
+  return { de, en };
+}
+
+/**
+ * Reads a stored version folder back and verifies it; a file that cannot be read refuses the
+ * folder like one that cannot be decoded.
+ */
+export async function verifyStoredFolder(folder: DirectoryEntry, expected: Pick<VersionBlock, 'app' | 'data'>, reference: ReferenceTexts): Promise<Verdict> {
+  let files: DownloadedFiles;
+  try {
+    files = await readBackFolder(folder);
+  } catch (e) {
+    return { ok: false, reason: `The downloaded folder ${folder.path} could not be read back: ${e instanceof Error ? e.message : String(e)}` };
+  }
+  return verifyUpdate(files, expected, reference);
+}

@@ -1,0 +1,136 @@
+import { CanvasSurface, type CanvasSurfaceConfig, type CanvasSurfaceEvents, type SurfaceSize } from '../../../framework/CanvasSurface';
+import { ComponentManager } from '../../../framework/ComponentManager';
+import { Scheduler, type TimerHandle } from '../../../framework/Scheduler';
+import type { Defaults, Size } from '../../../framework/Component';
+import { AppEnvironment } from '../../AppEnvironment';
+import { TextCatalogue } from '../../TextCatalogue';
+import type { TextLookup } from './chartData';
+
+/** Android's web view needs the page laid out before a graph can be drawn. */
+export const ANDROID_DRAW_DELAY = 500;
+/** The tablet result pane, whose width sizes the graphs there. */
+export const RESULT_TABLET_ID = 'result_tablet';
+
+export interface GraphSurfaceConfig<D> extends CanvasSurfaceConfig {
+  /** The calculator's record last set; setting it rebuilds the drawing data. */
+  data?: D | null;
+  /** The direction given to the last `drawChart`: "none" on phones, "top" on tablets. */
+  dir?: string;
+  width?: Size;
+  height?: Size;
+}
+
+/** A text of the current language, the empty text where the tree has none or a group. */
+export const currentText: TextLookup = (key) => {
+  const t = TextCatalogue.lookup(key, '');
+  return typeof t === 'string' ? t : '';
+};
+
+/**
+ * What the two graphs share: they keep the calculator's record and the drawing data built from
+ * it, draw only when asked (on Android after a fixed delay), and take their size from the
+ * tablet result pane or, on phones, from the window. Setting data never draws.
+ */
+export abstract class GraphSurface<D, Chart, C extends GraphSurfaceConfig<D> = GraphSurfaceConfig<D>> extends CanvasSurface<C, CanvasSurfaceEvents> {
+  static override defaults: Defaults = { data: null, dir: '', width: 100, height: 0 };
+
+  /** The drawing data built by the last `updateData`; the next drawing draws it. */
+  chartData: Chart | null = null;
+  /** The pending delayed drawing (Android only). */
+  inter: TimerHandle | null = null;
+  private lineOperation = false;
+
+  /** The line-operation flag given to the last `drawChart`. */
+  getFlex(): boolean {
+    return this.lineOperation;
+  }
+
+  setFlex(flag: boolean): void {
+    this.lineOperation = !!flag;
+  }
+
+  getData(): D | null | undefined {
+    return this.get('data') as D | null | undefined;
+  }
+
+  setData(data: D): void {
+    this.set('data', data as C['data']);
+  }
+
+  getDir(): string | undefined {
+    return this.get('dir') as string | undefined;
+  }
+
+  setDir(dir: string): void {
+    this.set('dir', dir as C['dir']);
+  }
+
+  /** Rebuilds `chartData` from `data` in the current language; also the `data` key's update hook. */
+  updateData(): void {
+    const data = this.get('data') as D | null | undefined;
+    this.chartData = data ? this.buildChartData(data) : null;
+  }
+
+  protected abstract buildChartData(data: D): Chart;
+
+  protected abstract drawChartData(ctx: CanvasRenderingContext2D, chartData: Chart, size: SurfaceSize): void;
+
+  /** Records the direction and flag and draws, on Android after the fixed delay. */
+  drawChart(dir: string, flex: boolean): void {
+    this.setDir(dir);
+    this.setFlex(flex);
+    if (AppEnvironment.android) {
+      // An earlier pending drawing is not cancelled: it draws too, with the data of its time.
+      this.inter = Scheduler.defer(() => this._drawChart(), ANDROID_DRAW_DELAY);
+    } else {
+      this._drawChart();
+    }
+  }
+
+  /** Cancels the pending delayed drawing, if it has not run. */
+  clearInt(): void {
+    Scheduler.cancel(this.inter);
+    this.inter = null;
+  }
+
+  /** Tablets: the graph is as wide as the result pane less 20 px and half the pane's width high. */
+  onPainted(): void {
+    const pane = ComponentManager.byId(RESULT_TABLET_ID);
+    if (!pane) return;
+    const w = pane.element.offsetWidth;
+    // A hidden pane reads 0; the size stays as it was until the pane shows.
+    if (!(w > 0)) return;
+    this.set('width', (w - 20) as C['width']);
+    this.set('height', (w / 2) as C['height']);
+  }
+
+  /** Draws `chartData` on the next frame, on a blank surface, upright whatever the direction. */
+  _drawChart(): void {
+    this.requestDraw();
+  }
+
+  protected override measure(): SurfaceSize {
+    this.onPainted();
+    const pane = ComponentManager.byId(RESULT_TABLET_ID);
+    if (pane) {
+      // While the pane is hidden nothing is drawn; its next showing draws.
+      if (!(pane.element.offsetWidth > 0)) return { width: 0, height: 0 };
+      return { width: Number(this.get('width')) - 40, height: Number(this.get('height')) - 40 };
+    }
+    return { width: window.innerWidth, height: window.innerHeight };
+  }
+
+  protected override paint(ctx: CanvasRenderingContext2D, size: SurfaceSize): void {
+    if (this.chartData) this.drawChartData(ctx, this.chartData, size);
+  }
+
+  // A height of 0 means not sized yet: the carousel page decides.
+  protected override updateHeight(h: Size | undefined): void {
+    super.updateHeight(h === 0 ? undefined : h);
+  }
+
+  override destroy(): void {
+    this.clearInt();
+    super.destroy();
+  }
+}

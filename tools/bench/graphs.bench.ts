@@ -1,0 +1,152 @@
+/**
+ * Drawing each graph on a 1024 × 512 surface at pixel ratio 2 (budget 8 ms each): in Node on a
+ * context that does nothing (the drawing code and data preparation alone), and in Chromium on a
+ * real canvas, with the surface sizing and the wait for the pixels included. The browser cases
+ * build the app with its test pages into a folder of their own and serve it on a free port.
+ */
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { createServer } from 'node:net';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser, type Page } from '@playwright/test';
+import type { BenchCase } from '../bench';
+import { Chart } from '../../resources/drawing/Chart';
+import { ChartGraph } from '../../resources/drawing/ChartGraph';
+import { Format } from '../../app/QZ/util/Format';
+import { buildChartData, buildChartGraphData, loadProfileOptions, paybackOptions } from '../../app/widgets/graph/chartData';
+
+const BUDGET_MS = 8;
+const SIZE = { width: 1024, height: 512 };
+const root = fileURLToPath(new URL('../..', import.meta.url));
+const text = (key: string) => key;
+
+const PAYBACK = { motors: ['IE2', 'IE4'], priceDiff: 600, paybackPeriod: 10000 };
+const PROFILE = {
+  motors: ['IE3', 'RLX40'],
+  loadScale: 22.2,
+  runningHours: [0, 0, 5, 5, 0, 8, 0, 2, 2, 0, 2],
+  electricEnergy_1: [0.35, 4.1, 19.9],
+  electricEnergy_2: [0.3, 3.6, 19.2],
+};
+
+/** A context whose every operation does nothing: what remains is the drawing code's own time. */
+function noOpContext(): CanvasRenderingContext2D {
+  const noop = () => undefined;
+  const ctx: Record<string, unknown> = { canvas: { width: SIZE.width * 2, height: SIZE.height * 2 } };
+  for (const name of ['save', 'restore', 'translate', 'rotate', 'scale', 'setTransform', 'beginPath', 'moveTo', 'lineTo', 'quadraticCurveTo', 'arc', 'stroke', 'fill', 'fillRect', 'fillText']) {
+    ctx[name] = noop;
+  }
+  return ctx as unknown as CanvasRenderingContext2D;
+}
+
+const ctx = noOpContext();
+
+let server: ChildProcess | null = null;
+let browser: Browser | null = null;
+let page: Page | null = null;
+let outDir = '';
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const srv = createServer();
+    srv.once('error', reject);
+    srv.listen(0, '127.0.0.1', () => {
+      const { port } = srv.address() as { port: number };
+      srv.close(() => resolve(port));
+    });
+  });
+}
+
+async function waitForServer(url: string, ms = 30_000): Promise<void> {
+  const until = Date.now() + ms;
+  while (Date.now() < until) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      /* not up yet */
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`The preview server did not answer at ${url}`);
+}
+
+function stopServer(): void {
+  // The server runs in its own process group, so npx and vite stop together.
+  if (server?.pid) {
+    try {
+      process.kill(-server.pid, 'SIGTERM');
+    } catch {
+      /* already gone */
+    }
+  }
+  server = null;
+}
+
+async function openPage(): Promise<Page> {
+  if (page) return page;
+  const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+  if (!existsSync(executablePath)) throw new Error(`Chromium not found at ${executablePath}; set CHROMIUM_PATH`);
+  outDir = mkdtempSync(join(tmpdir(), 'graphs-bench-'));
+  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, E2E_PAGES: '1' },
+  });
+  if (build.status !== 0) throw new Error('The build failed');
+  const port = await freePort();
+  const base = `http://127.0.0.1:${port}/`;
+  server = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock', '--outDir', outDir], { cwd: root, stdio: 'ignore', detached: true });
+  process.once('exit', stopServer);
+  await waitForServer(base);
+  browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  const context = await browser.newContext({ viewport: { width: 1024, height: 512 }, deviceScaleFactor: 2 });
+  page = await context.newPage();
+  await page.goto(`${base}tests/e2e/pages/graphs.html?lang=en`);
+  await page.waitForFunction(() => typeof window.benchGraph === 'function', undefined, { timeout: 10_000 });
+  return page;
+}
+
+async function closePage(): Promise<void> {
+  await browser?.close();
+  browser = null;
+  page = null;
+  stopServer();
+  if (outDir) rmSync(outDir, { recursive: true, force: true });
+  outDir = '';
+}
+
+/** Times are taken inside the page, so no round trip to the browser is counted. */
+function browserCase(graph: 'payback' | 'profile', last: boolean): BenchCase {
+  return {
+    name: `${graph} graph in Chromium, 1024 × 512 at ratio 2`,
+    async setup() {
+      const p = await openPage();
+      await p.evaluate((g) => window.benchGraph!(g, 20), graph);
+      const times = (await p.evaluate((g) => window.benchGraph!(g, 300), graph)).sort((a, b) => a - b);
+      const median = times[Math.floor(times.length / 2)]!;
+      const p95 = times[Math.min(times.length - 1, Math.floor(times.length * 0.95))]!;
+      console.log(
+        `${`${graph} graph in Chromium, 1024 × 512 at ratio 2`.padEnd(56)} median ${median.toFixed(3)} ms  p95 ${p95.toFixed(3)} ms  (${times.length} runs)  budget ${BUDGET_MS} ms  ${p95 <= BUDGET_MS ? 'ok' : 'OVER'}`,
+      );
+      if (last) await closePage();
+    },
+  };
+}
+
+const cases: BenchCase[] = [
+  {
+    name: 'payback graph, data and drawing code (no-op context)',
+    budgetMs: BUDGET_MS,
+    run: () => Chart(ctx, buildChartData(PAYBACK, text), paybackOptions(Format, true), SIZE),
+  },
+  {
+    name: 'load-profile graph, data and drawing code (no-op context)',
+    budgetMs: BUDGET_MS,
+    run: () => ChartGraph(ctx, buildChartGraphData(PROFILE, text), loadProfileOptions(Format, false, text), SIZE),
+  },
+  browserCase('payback', false),
+  browserCase('profile', true),
+];
+export default cases;
