@@ -4,7 +4,7 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   test: {
     environment: 'happy-dom',
-    include: ['tests/unit/**/*.test.ts', 'app/**/*.test.ts', 'framework/**/*.test.ts', 'bridge/**/*.test.ts', 'resources/**/*.test.ts', 'tools/**/*.test.ts'],
+    include: ['tests/unit/**/*.test.ts', 'app/**/*.test.ts', 'framework/**/*.test.ts', 'markup/**/*.test.ts', 'bridge/**/*.test.ts', 'resources/**/*.test.ts', 'tools/**/*.test.ts'],
     restoreMocks: true,
   },
 });

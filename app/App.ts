@@ -1,42 +1,55 @@
-import { Application, Button, ComponentManager, Container, Scheduler, Viewport, register, setLinkOpener, setStoreLookup, type Controller, type TitleBar } from '../framework';
-import { getBridge, type Bridge } from '../bridge/Bridge';
-import { AppEnvironment, majorVersion } from './AppEnvironment';
+import { Application, Button, ComponentManager, Container, Scheduler, Viewport, setLinkOpener, setStoreLookup, type Controller, type ItemConfig } from '../framework';
+import { getBridge, setBridge, type Bridge } from '../bridge/Bridge';
+import { AppEnvironment } from './AppEnvironment';
+import { LOAD_ERROR as LOAD_ERROR_SCREEN, LOAD_ERROR_RELOAD, RESULT_CAROUSEL, RESULT_GRAPH, RESULT_GRAPH_CHART } from './ids';
 import { TextCatalogue } from './TextCatalogue';
-import { Proxy } from './Proxy';
+import { CatalogueProxy } from './CatalogueProxy';
 import { findStore } from './store/Stores';
-import { Format, type TimeNames } from './QZ/util/Format';
+import { applyLanguage } from './applyLanguage';
 import type { Catalogue, VersionBlock } from './model/Catalogue';
 import { Tablet } from './profile/Tablet';
 import { Phone } from './profile/Phone';
 import { Main as MainController } from './controller/Main';
 import { DataUpdate } from './controller/DataUpdate';
 import { Preferences } from './controller/Preferences';
-import { Main as TabletMainController } from './profile/tablet/controller/Main';
+import { TabletMain as TabletMainController } from './profile/tablet/controller/Main';
+import { MainView, registerMainView } from './view/Main';
+import { TabletMainView } from './profile/tablet/view/Main';
 import { Norms as TabletNormsController } from './profile/tablet/controller/Norms';
 import { Norms as PhoneNormsController } from './profile/phone/controller/Norms';
-import { Main as MainView } from './view/Main';
-import { Main as TabletMainView } from './profile/tablet/view/Main';
 
 /** The data folder shipped with the app. */
 export const BUILT_IN_DATA = 'data/';
 export const LANGUAGES = ['de', 'en'] as const;
 export type Language = (typeof LANGUAGES)[number];
 
-const holdsValue = (v: unknown): boolean => v !== null && v !== undefined && v !== false && String(v).trim() !== '';
+/** The folder name of an installed version: one plain name, never "." or "..". */
+const VERSION_FOLDER = /^[A-Za-z0-9._-]+$/;
+
+/** The installed version's folder name, or null when the setting names none that may be used. */
+function versionFolder(localpathVersion: unknown): string | null {
+  if (typeof localpathVersion !== 'string' && typeof localpathVersion !== 'number') return null;
+  const name = String(localpathVersion).trim();
+  return VERSION_FOLDER.test(name) && name !== '.' && name !== '..' ? name : null;
+}
 
 /**
  * The data folder start-up reads: the folder of the installed data version directly under the
- * persistent storage's root when both settings hold a value, the built-in folder otherwise.
+ * persistent storage's root when both settings name one, the built-in folder otherwise.
  * `rootPath` is the root's path ("opfs:/"); it is needed only for an installed version.
  */
 export function dataFolder(localpath: unknown, localpathVersion: unknown, rootPath?: string): string {
   if (!usesInstalledData(localpath, localpathVersion) || rootPath === undefined) return BUILT_IN_DATA;
-  return `${rootPath.replace(/\/+$/, '')}/${String(localpathVersion).trim()}/`;
+  return `${rootPath.replace(/\/+$/, '')}/${versionFolder(localpathVersion)}/`;
 }
 
-/** Whether the settings name an installed data version ("localpath" and "localpath_version" both set). */
+/**
+ * Whether the settings name an installed data version: "localpath" is true (as the data update
+ * writes it; its text form too) and "localpath_version" one plain folder name directly under the
+ * storage's root. Anything else, "/" or "x/1.5" or "{locale}" among them, reads the built-in data.
+ */
 export function usesInstalledData(localpath: unknown, localpathVersion: unknown): boolean {
-  return holdsValue(localpath) && holdsValue(localpathVersion);
+  return (localpath === true || localpath === 'true') && versionFolder(localpathVersion) !== null;
 }
 
 /** The display language from the setting "lang": German unless English is stored. */
@@ -59,15 +72,16 @@ const LOAD_ERROR = {
  * hides the splash screen.
  */
 export class App extends Application {
-  readonly bridge: Bridge;
   readonly profile: Profile;
   private launched = false;
   private state: 'idle' | 'waiting' | 'files' | 'texts' | 'catalogue' | 'running' | 'failed' = 'idle';
 
-  constructor(bridge: Bridge = getBridge()) {
+  /** `bridge` becomes the one bridge of the app, which every part reaches through `getBridge`. */
+  constructor(bridge?: Bridge) {
     super();
-    this.bridge = bridge;
-    this.profile = Tablet.isActive(bridge.platform) ? 'tablet' : Phone.isActive(bridge.platform) ? 'phone' : 'other';
+    if (bridge) setBridge(bridge);
+    const { platform } = this.bridge;
+    this.profile = Tablet.isActive(platform) ? 'tablet' : Phone.isActive(platform) ? 'phone' : 'other';
     for (const [name, controller] of this.declareControllers()) this.addController(name, controller);
   }
 
@@ -80,6 +94,10 @@ export class App extends Application {
       ['Norms', this.isTablet() ? new TabletNormsController() : new PhoneNormsController()],
       // Calculator and Information join here as their areas are built.
     ];
+  }
+
+  get bridge(): Bridge {
+    return getBridge();
   }
 
   isTablet(): boolean {
@@ -140,11 +158,9 @@ export class App extends Application {
 
   private onTextsLoaded(lang: string, path: string): void {
     // The records compute their display texts with the formatter while the stores fill.
-    Format.thousandSeparator = text('units.thousandSeparator', Format.thousandSeparator);
-    Format.decimalSeparator = text('units.decimalSeparator', Format.decimalSeparator);
-    Format.hourSign = text('units.hourSign', Format.hourSign);
+    applyLanguage();
     this.state = 'catalogue';
-    void Proxy.process(
+    void CatalogueProxy.process(
       `${path}data.js`,
       (catalogue) => this.onCatalogueLoaded(catalogue),
       (error) => this.onDataFailed(lang, path, error),
@@ -163,8 +179,6 @@ export class App extends Application {
 
   private onCatalogueLoaded(catalogue: Catalogue): void {
     try {
-      const time = TextCatalogue.lookup('time');
-      if (time && typeof time === 'object') Format.timeNames = time as unknown as TimeNames;
       this.buildMainView();
       performance.mark?.('mainview-built');
       const update = this.getController<DataUpdate>('DataUpdate')!;
@@ -186,27 +200,10 @@ export class App extends Application {
   private buildMainView(): void {
     const viewport = Viewport.get();
     const cls = this.isTablet() ? TabletMainView : MainView;
-    if (!ComponentManager.typeFor('main')) register(cls);
+    registerMainView(cls);
     const view = cls.create({});
     viewport.add(view);
-    if (this.isTablet()) {
-      const { os, version } = this.bridge.platform;
-      if (os === 'ios' && majorVersion(version) >= 7) {
-        // Room for the status bar, which the web view draws over on these systems.
-        viewport.element.style.paddingTop = '23px';
-        const menu = ComponentManager.byId('sidebarmenu');
-        if (menu) menu.element.style.paddingTop = '23px';
-        const right = ComponentManager.byId('tablet_right');
-        if (right) right.element.style.marginTop = '15px';
-      }
-    } else {
-      const bar = ComponentManager.byId<TitleBar>('mainBar');
-      if (bar) {
-        bar.element.style.height = '62px';
-        bar.element.style.paddingTop = '15px';
-        bar.element.style.boxSizing = 'border-box';
-      }
-    }
+    (this.isTablet() ? Tablet : Phone).applyStyleFixes(this.bridge.platform);
   }
 
   /**
@@ -214,18 +211,19 @@ export class App extends Application {
    * here once the control kit offers the carousel.
    */
   protected createGraphCarousel(): void {
-    if (!ComponentManager.typeFor('lockable-carousel') || ComponentManager.byId('result-carousel')) return;
+    if (!ComponentManager.typeFor('lockable-carousel') || ComponentManager.byId(RESULT_CAROUSEL)) return;
+    // Made only once the control kit has registered the carousel and the graphs.
     Viewport.get().add({
       xtype: 'lockable-carousel',
-      id: 'result-carousel',
+      id: RESULT_CAROUSEL,
       zIndex: 10,
       hidden: true,
       direction: AppEnvironment.android ? 'horizontal' : 'vertical',
       items: [
-        { xtype: 'result-graph-chart', id: 'result_graph_chart' },
-        { xtype: 'result-graph', id: 'result_graph' },
+        { xtype: 'result-graph-chart', id: RESULT_GRAPH_CHART },
+        { xtype: 'result-graph', id: RESULT_GRAPH },
       ],
-    });
+    } as unknown as ItemConfig);
   }
 
   /** Returning from the background reads nothing again; it may look for a data update (at most hourly). */
@@ -258,15 +256,15 @@ export class App extends Application {
     console.error(`The app could not start: ${error.message}`);
     this.state = 'failed';
     const viewport = Viewport.get();
-    if (!ComponentManager.byId('load-error')) {
+    if (!ComponentManager.byId(LOAD_ERROR_SCREEN)) {
       const screen = Container.create({
-        id: 'load-error',
+        id: LOAD_ERROR_SCREEN,
         cls: 'x-load-error',
         zIndex: 20,
         layout: { type: 'vbox', align: 'center', pack: 'center' },
         items: [
           { cls: 'x-load-error-text', html: `<p lang="de">${LOAD_ERROR.de}</p><p lang="en">${LOAD_ERROR.en}</p>` },
-          { xtype: 'button', id: 'load-error-reload', ui: 'action', text: LOAD_ERROR.reload },
+          { xtype: 'button', id: LOAD_ERROR_RELOAD, ui: 'action', text: LOAD_ERROR.reload },
         ],
       });
       (screen.getAt(1) as Button).on('tap', () => this.bridge.reload());
@@ -274,9 +272,4 @@ export class App extends Application {
     }
     this.bridge.hideSplash();
   }
-}
-
-function text(key: string, fallback: string): string {
-  const v = TextCatalogue.lookup(key, fallback);
-  return typeof v === 'string' && v !== '' ? v : fallback;
 }

@@ -1,6 +1,7 @@
 import { getBridge } from '../bridge/Bridge';
 import { decodeStrictJson } from './util/decodeCatalogue';
 import { settle } from './util/settle';
+import { withTimeLimit } from './util/timeLimit';
 import { setLocaleBinder, type LocaleBindable, type LocaleBinder, type Lookup } from '../framework/locale';
 
 /** A node of a language's text tree: a text at a leaf, a group or a list inside it. */
@@ -11,6 +12,18 @@ export interface TextTree {
 
 export type LoadCallback = () => void;
 export type ErrorCallback = (error: Error) => void;
+
+/**
+ * Keys the app binds that neither file holds on purpose: a newer text file may add them, and
+ * until then their label, info icon or value stays empty without a word.
+ */
+export const KEYS_LEFT_OUT: ReadonlySet<string> = new Set([
+  'io.infolayer.mlfb',
+  'io.infolayer.motor_price',
+  'io.infolayer.motor_efficency',
+  'io.infolayer.energy_costs_result',
+  'norms.fields.voltage_frequency.value',
+]);
 
 // Language codes name files, so they may hold nothing that changes the path.
 const LANGUAGE_CODE = /^[a-z]{2,3}$/;
@@ -77,7 +90,7 @@ class TextCatalogueImpl implements LocaleBinder {
     }
     if (node !== undefined && node !== null) return node as TextNode;
     if (defaultText !== undefined) return defaultText;
-    if (import.meta.env?.DEV && !this.warned.has(key)) {
+    if (import.meta.env?.DEV && !this.warned.has(key) && !KEYS_LEFT_OUT.has(key)) {
       this.warned.add(key);
       console.warn(`No text at "${key}" in the ${this.language ?? 'unloaded'} text tree.`);
     }
@@ -113,7 +126,7 @@ class TextCatalogueImpl implements LocaleBinder {
     const path = this.template.split('{locale}').join(language);
     let text: string;
     try {
-      text = await getBridge().readText(path);
+      text = await withTimeLimit(getBridge().readText(path), `Reading ${path}`);
     } catch (e) {
       throw new Error(`The texts for "${language}" could not be read from ${path}: ${(e as Error)?.message ?? e}`);
     }

@@ -1,11 +1,39 @@
-import type { AnyComponent as Component } from './Component';
+import { Component, type AnyComponent, type ComponentClass } from './Component';
 import { ComponentManager } from './ComponentManager';
-import type { Controller } from './Controller';
+import { isDeclaredId, type Controller } from './Controller';
+
+/** Event name → handler names, for the components of one id. */
+type Bindings = ReadonlyArray<readonly [event: string, handlers: readonly string[]]>;
+
+// The control map of a controller class by target id, built once per class.
+const bindingsCache = new WeakMap<object, ReadonlyMap<string, Bindings>>();
+
+function bindingsOf(ctrl: Controller): ReadonlyMap<string, Bindings> {
+  const cls = ctrl.constructor;
+  let byTarget = bindingsCache.get(cls);
+  if (!byTarget) {
+    const refs = ctrl.getRefs();
+    const map = new Map<string, Array<readonly [string, readonly string[]]>>();
+    for (const [ref, events] of Object.entries(ctrl.getControl())) {
+      const target = ref.startsWith('#') ? ref.slice(1) : (refs[ref] ?? ref);
+      const list = map.get(target) ?? [];
+      for (const [event, handlers] of Object.entries(events)) list.push([event, handlers]);
+      map.set(target, list);
+    }
+    bindingsCache.set(cls, (byTarget = map));
+  }
+  return byTarget;
+}
+
+const dev = (): boolean => import.meta.env?.DEV ?? false;
 
 /** Holds the controllers by name and wires their control maps to components as they appear. */
 export class Application {
   private controllers = new Map<string, Controller>();
   private stopListening: (() => void) | null = null;
+  /** Ids that a control map named and a component has carried. */
+  private seen = new Set<string>();
+  private warned = new Set<string>();
 
   /** Registers `controller` under `name`; a device controller is registered under its base name. */
   addController(name: string, controller: Controller): void {
@@ -27,6 +55,20 @@ export class Application {
     this.stopListening = ComponentManager.onCreated((c) => this.bind(c));
     for (const ctrl of this.controllers.values()) ctrl.init();
     for (const c of ComponentManager.all()) this.bind(c);
+    this.warnUndeclaredRefs();
+  }
+
+  /**
+   * Development builds: one warning for each id a control map names that is neither declared
+   * (`componentId`) nor carried by a component, which is how a misspelt plain id shows.
+   */
+  private warnUndeclaredRefs(): void {
+    for (const ctrl of this.controllers.values()) {
+      for (const id of bindingsOf(ctrl).keys()) {
+        if (isDeclaredId(id) || ComponentManager.byId(id)) continue;
+        this.warnOnce(`ref:${id}`, `A control map names the component id "${id}", which is declared nowhere and no component carries`);
+      }
+    }
   }
 
   stop(): void {
@@ -34,26 +76,52 @@ export class Application {
     this.stopListening = null;
   }
 
-  private bind(component: Component): void {
+  /**
+   * Development builds: one warning for each id a control map names that no component has
+   * carried so far (declared or not). Call it once every view that should exist is built;
+   * gives the ids.
+   */
+  warnUnseenRefs(): string[] {
+    const unseen: string[] = [];
+    for (const ctrl of this.controllers.values()) {
+      for (const id of bindingsOf(ctrl).keys()) {
+        if (this.seen.has(id) || ComponentManager.byId(id) || unseen.includes(id)) continue;
+        unseen.push(id);
+        this.warnOnce(`ref:${id}`, `A control map names the component id "${id}", which no component has carried`);
+      }
+    }
+    return unseen;
+  }
+
+  private warnOnce(key: string, message: string): void {
+    if (!dev() || this.warned.has(key)) return;
+    this.warned.add(key);
+    console.warn(message);
+  }
+
+  private bind(component: AnyComponent): void {
     for (const ctrl of this.controllers.values()) this.bindOne(ctrl, component);
   }
 
-  private bindOne(ctrl: Controller, component: Component): void {
+  private bindOne(ctrl: Controller, component: AnyComponent): void {
     const id = component.getId();
     if (!id) return;
-    const refs = ctrl.getRefs();
-    for (const [ref, events] of Object.entries(ctrl.getControl())) {
-      const target = ref.startsWith('#') ? ref.slice(1) : (refs[ref] ?? ref);
-      if (target !== id) continue;
-      for (const [event, handlers] of Object.entries(events)) {
-        for (const name of handlers) {
-          const fn = (ctrl as unknown as Record<string, unknown>)[name];
-          if (typeof fn !== 'function') {
-            console.error(`Controller has no handler "${name}" for ${id}.${event}`);
-            continue;
-          }
-          (component as Component).on(event as 'initialize', (...args: unknown[]) => (fn as (...a: unknown[]) => unknown).apply(ctrl, args));
+    const bindings = bindingsOf(ctrl).get(id);
+    if (!bindings) return;
+    this.seen.add(id);
+    const fired = Component.firedEvents(component.constructor as unknown as ComponentClass);
+    for (const [event, handlers] of bindings) {
+      if (!fired.has(event)) {
+        const type = (component.constructor as unknown as ComponentClass).xtype;
+        this.warnOnce(`event:${id}.${event}`, `A control map listens to "${event}" of "${id}", which a ${type} never fires`);
+      }
+      for (const name of handlers) {
+        const fn = (ctrl as unknown as Record<string, unknown>)[name];
+        if (typeof fn !== 'function') {
+          console.error(`Controller has no handler "${name}" for ${id}.${event}`);
+          continue;
         }
+        component.on(event as 'initialize', (...args: unknown[]) => (fn as (...a: unknown[]) => unknown).apply(ctrl, args));
       }
     }
   }

@@ -1,5 +1,5 @@
-import { Component, register, type ComponentConfig, type ComponentEvents, type Defaults } from './Component';
-import { sanitizeHtml } from '../app/util/sanitize';
+import { Component, defaultsOf, register, type Accessors, type ComponentConfig, type ComponentEvents } from './Component';
+import { sanitizeHtml } from '../markup/sanitize';
 
 export interface ButtonConfig extends ComponentConfig {
   /** Label; may hold markup from the text files, so it passes the sanitizer. */
@@ -21,23 +21,12 @@ export interface ButtonEvents extends ComponentEvents {
   tap: [Button, Event];
 }
 
-export interface Button {
-  getText(): string | undefined;
-  setText(text: string): void;
-  getIconCls(): string | null | undefined;
-  setIconCls(icon: string | null): void;
-  getAlign(): 'left' | 'right' | undefined;
-  getUi(): string | undefined;
-  setUi(ui: string): void;
-  getDisabled(): boolean | undefined;
-  setDisabled(disabled: boolean): void;
-  getIndex(): number | undefined;
-}
+export interface Button extends Accessors<ButtonConfig> {}
 
 /** A tappable button with an optional icon; fires `tap` unless disabled. */
 export class Button extends Component<ButtonConfig, ButtonEvents> {
   static override xtype = 'button';
-  static override defaults: Defaults = { text: '', iconCls: null, iconAlign: 'left', align: undefined, ui: 'normal', disabled: false, index: undefined };
+  static override defaults = defaultsOf<ButtonConfig>({ text: '', iconCls: null, iconAlign: 'left', align: undefined, ui: 'normal', disabled: false, index: undefined });
 
   private iconEl!: HTMLElement;
   private textEl!: HTMLElement;
@@ -99,3 +88,9 @@ export class Button extends Component<ButtonConfig, ButtonEvents> {
 }
 
 register(Button);
+
+declare module './Component' {
+  interface XTypeMap {
+    button: ButtonConfig;
+  }
+}

@@ -1,4 +1,4 @@
-import { Component, register, type ComponentConfig, type ComponentEvents, type Defaults } from './Component';
+import { Component, defaultsOf, eventNames, register, type Accessors, type ComponentConfig, type ComponentEvents } from './Component';
 import { Scheduler } from './Scheduler';
 
 /** A size in display (CSS) pixels. */
@@ -24,14 +24,8 @@ export interface CanvasSurfaceEvents extends ComponentEvents {
   painted: [CanvasSurface, SurfaceSize];
 }
 
-export interface CanvasSurface {
-  getPainter(): Painter | null | undefined;
-  setPainter(painter: Painter | null): void;
-  getSizer(): (() => SurfaceSize) | null | undefined;
-  setSizer(sizer: (() => SurfaceSize) | null): void;
-  getPixelRatio(): number | null | undefined;
-  setPixelRatio(ratio: number | null): void;
-}
+export interface CanvasSurface<C extends CanvasSurfaceConfig = CanvasSurfaceConfig, E extends CanvasSurfaceEvents = CanvasSurfaceEvents>
+  extends Accessors<CanvasSurfaceConfig> {}
 
 /** The device's pixel ratio, 1 where it cannot be read. */
 export function currentPixelRatio(): number {
@@ -74,7 +68,8 @@ export function sizeCanvas(canvas: HTMLCanvasElement, width: number, height: num
  */
 export class CanvasSurface<C extends CanvasSurfaceConfig = CanvasSurfaceConfig, E extends CanvasSurfaceEvents = CanvasSurfaceEvents> extends Component<C, E> {
   static override xtype = 'canvas-surface';
-  static override defaults: Defaults = { painter: null, sizer: null, pixelRatio: null };
+  static override defaults = defaultsOf<CanvasSurfaceConfig>({ painter: null, sizer: null, pixelRatio: null });
+  static override events = eventNames<CanvasSurfaceEvents>('painted');
 
   canvas!: HTMLCanvasElement;
   private frameRequested = false;
@@ -164,3 +159,9 @@ export class CanvasSurface<C extends CanvasSurfaceConfig = CanvasSurfaceConfig, 
 }
 
 register(CanvasSurface);
+
+declare module './Component' {
+  interface XTypeMap {
+    'canvas-surface': CanvasSurfaceConfig;
+  }
+}

@@ -2,7 +2,39 @@ import { Observable, type EventMap } from './Observable';
 import { ComponentManager } from './ComponentManager';
 import { getLocaleBinder, type LocaleBindable, type Lookup } from './locale';
 import { handleLinkClick } from './links';
-import { sanitizeHtml } from '../app/util/sanitize';
+import { sanitizeHtml } from '../markup/sanitize';
+
+/*
+ * How a widget declares itself (a complete example):
+ *
+ *   export interface GaugeConfig extends ComponentConfig {
+ *     label?: string;
+ *     value?: number;
+ *   }
+ *   export interface GaugeEvents extends ComponentEvents {
+ *     change: [Gauge, number];
+ *   }
+ *   // getLabel/setLabel, getValue/setValue, typed from the configuration (the second argument
+ *   // is the base configuration, ComponentConfig when left out, whose keys the base class has).
+ *   export interface Gauge extends Accessors<GaugeConfig> {}
+ *   export class Gauge extends Component<GaugeConfig, GaugeEvents> {
+ *     static override xtype = 'gauge';
+ *     // Every own key once; the type check holds the list to the configuration.
+ *     static override defaults = defaultsOf<GaugeConfig>({ label: '', value: undefined });
+ *     // The events this class adds, so a control map naming another one is warned about.
+ *     static override events = eventNames<GaugeEvents>('change');
+ *     protected updateLabel(label: string | undefined) { this.element.textContent = label ?? ''; }
+ *   }
+ *   register(Gauge);
+ *   declare module '<path>/framework/Component' {
+ *     interface XTypeMap { gauge: GaugeConfig }
+ *   }
+ *
+ * A view tree `{ xtype: 'gauge', lable: 'x' }` or `{ xtype: 'guage' }` is then a compile error,
+ * and so is a control map's `{ gauge: { chnage: 'onChange' } }` when the ref is a typed id
+ * (`componentId<Gauge>('power')`, see Controller). Keys that read back as something else
+ * than they are set (a container's `items`) are skipped: `Accessors<C, Base, 'items'>`.
+ */
 
 export type Size = number | string;
 
@@ -22,7 +54,63 @@ export interface ComponentConfig {
   height?: Size;
   zIndex?: number;
   listeners?: Record<string, (...args: never[]) => unknown>;
+  /** How the component shows as a card of a tab panel, where it does not carry its own title and icon. */
+  tab?: TabSpec;
 }
+
+/** A card's own description of its tab. */
+export interface TabSpec {
+  text?: string;
+  iconCls?: string | null;
+  /** Text keys of the tab, `{ text: "navigation.norms" }`. */
+  locales?: Record<string, string>;
+}
+
+/**
+ * Every registered component type name and its configuration. Each widget file adds its own
+ * entry by declaration merging, so view trees are checked against it.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-interface
+export interface XTypeMap {
+  component: ComponentConfig;
+}
+export type XType = keyof XTypeMap;
+
+/** Own keys of `C` that `Base` (and the names in `Skip`, written by hand) does not already have. */
+type OwnKeys<C, Base, Skip extends string = never> = Exclude<keyof C, keyof Base | Skip> & string;
+
+/** `getX`/`setX` for each own configuration key, typed from the configuration. */
+export type Accessors<C, Base = ComponentConfig, Skip extends string = never> = {
+  [K in OwnKeys<C, Base, Skip> as `get${Capitalize<K>}`]: () => C[K] | undefined;
+} & {
+  [K in OwnKeys<C, Base, Skip> as `set${Capitalize<K>}`]: (value: C[K]) => void;
+};
+
+/**
+ * The defaults of a class: every own key of its configuration once (undefined where it has no
+ * default), and any base key it gives another default.
+ */
+export type DefaultsOf<C, Base = ComponentConfig> = { [K in Exclude<keyof C, keyof Base>]-?: C[K] | undefined } & {
+  [K in keyof Base]?: Base[K];
+};
+/** The defaults as the class chain holds them (each class checks its own with `defaultsOf`). */
+export type Defaults = Record<string, unknown>;
+
+/**
+ * A class's defaults, checked against its configuration: each own key once (a misspelt or
+ * forgotten key is a compile error), base keys where the class gives them another default.
+ */
+export function defaultsOf<C, Base = ComponentConfig>(defaults: DefaultsOf<C, Base>): Defaults {
+  return defaults as Defaults;
+}
+
+/** The events a class adds to those of its base, checked against its event map. */
+export function eventNames<E>(...names: Extract<KnownKeys<E>, string>[]): readonly string[] {
+  return names;
+}
+
+/** The keys of an object type without its index signature. */
+export type KnownKeys<T> = keyof { [K in keyof T as string extends K ? never : number extends K ? never : K]: T[K] };
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 /** Any component, whatever its configuration and events (parents, event arguments, registries). */
@@ -36,15 +124,30 @@ export interface ComponentEvents extends EventMap {
   destroy: [AnyComponent];
 }
 
-export type Defaults = Record<string, unknown>;
 /** What the registry needs of a component class. */
 export interface ComponentClass {
   xtype: string;
   defaults: Defaults;
+  events: readonly string[];
   prototype: object;
   create(config?: object): AnyComponent;
 }
-type ConfigOf<T> = T extends Component<infer C, any> ? C : never;
+/** The configuration type of a component type. */
+export type ConfigOf<T> = T extends { readonly '~config'?: infer C } ? NonNullable<C> : never;
+/** The event map of a component (or any observable) type. */
+export type EventsOf<T> = T extends { readonly '~events'?: infer E } ? NonNullable<E> : never;
+
+const defaultsCache = new WeakMap<ComponentClass, Record<string, unknown>>();
+const eventsCache = new WeakMap<ComponentClass, ReadonlySet<string>>();
+
+/** The own values of a static key along a class chain, base first. */
+function classChain(cls: ComponentClass, key: 'defaults' | 'events'): object[] {
+  const chain: object[] = [];
+  for (let k: unknown = cls; k && k !== Observable && k !== Function.prototype; k = Object.getPrototypeOf(k)) {
+    if (Object.prototype.hasOwnProperty.call(k, key)) chain.unshift((k as ComponentClass)[key]);
+  }
+  return chain;
+}
 
 const px = (v: Size | undefined): string => (v === undefined ? '' : typeof v === 'number' ? `${v}px` : v);
 const cap = (s: string): string => s.charAt(0).toUpperCase() + s.slice(1);
@@ -62,7 +165,15 @@ export class Component<C extends ComponentConfig = ComponentConfig, E extends Ev
   implements LocaleBindable
 {
   static xtype = 'component';
-  static defaults: Defaults = {};
+  // Declared loosely so that every subclass can give its own checked defaults and events.
+  static defaults = defaultsOf<ComponentConfig, {}>({
+    xtype: undefined, id: undefined, cls: undefined, hidden: undefined, html: undefined, style: undefined, locales: undefined,
+    flex: undefined, docked: undefined, width: undefined, height: undefined, zIndex: undefined, listeners: undefined, tab: undefined,
+  });
+  static events = eventNames<ComponentEvents>('initialize', 'show', 'hide', 'tap', 'destroy');
+
+  /** Types only: the configuration of this component type. */
+  declare readonly '~config'?: C;
 
   readonly isComponent = true;
   element!: HTMLElement;
@@ -75,19 +186,24 @@ export class Component<C extends ComponentConfig = ComponentConfig, E extends Ev
   private destroyed = false;
   private setDuringCreation: Set<string> | null = null;
 
-  static create<T extends AnyComponent>(this: new () => T, config?: Partial<ConfigOf<T>> & Record<string, unknown>): T {
+  static create<T extends AnyComponent>(this: new () => T, config?: Partial<ConfigOf<T>>): T {
     const c = new this();
     c.setup((config ?? {}) as Partial<ConfigOf<T>>);
     return c;
   }
 
-  /** Class chain defaults, base first, so subclasses override. */
-  private static mergedDefaults(cls: ComponentClass): Defaults {
-    const chain: Defaults[] = [];
-    for (let k: unknown = cls; k && k !== Observable; k = Object.getPrototypeOf(k)) {
-      if (Object.prototype.hasOwnProperty.call(k, 'defaults')) chain.unshift((k as ComponentClass).defaults);
-    }
-    return Object.assign({}, ...chain);
+  /** Class chain defaults, base first, so subclasses override; computed once per class. */
+  private static mergedDefaults(cls: ComponentClass): Record<string, unknown> {
+    let merged = defaultsCache.get(cls);
+    if (!merged) defaultsCache.set(cls, (merged = Object.assign({}, ...classChain(cls, 'defaults')) as Record<string, unknown>));
+    return merged;
+  }
+
+  /** Every event a component of `cls` can fire, along its class chain; computed once per class. */
+  static firedEvents(cls: ComponentClass = this as unknown as ComponentClass): ReadonlySet<string> {
+    let names = eventsCache.get(cls);
+    if (!names) eventsCache.set(cls, (names = new Set((classChain(cls, 'events') as string[][]).flat())));
+    return names;
   }
 
   protected setup(config: Partial<C>): void {
@@ -101,8 +217,10 @@ export class Component<C extends ComponentConfig = ComponentConfig, E extends Ev
 
     const listeners = merged.listeners as ComponentConfig['listeners'];
     delete merged.listeners;
-    // id first so that update hooks may find the component by id.
-    const keys = Object.keys(merged).sort((a, b) => (a === 'id' ? -1 : b === 'id' ? 1 : 0));
+    // id first so that update hooks may find the component by id; children last, so that they
+    // meet the container's layout and every other key already applied.
+    const rank = (k: string) => (k === 'id' ? 0 : k === 'items' ? 2 : 1);
+    const keys = Object.keys(merged).sort((a, b) => rank(a) - rank(b));
     // Every hook sees the whole configuration, whatever the order of the keys.
     for (const key of keys) (this.cfg as Record<string, unknown>)[key] = merged[key];
     this.setDuringCreation = new Set();
@@ -245,11 +363,14 @@ export class Component<C extends ComponentConfig = ComponentConfig, E extends Ev
     return this.cfg.locales;
   }
 
-  /** Bound keys set the attribute of the same name (html, text, title) when they give a text. */
+  /**
+   * Bound keys set the attribute of the same name (html, text, title) to their text, or empty
+   * it when the key stands nowhere (asked without a default, so the catalogue can say so).
+   */
   applyLocales(lookup: Lookup): void {
     for (const [attr, key] of Object.entries((this.cfg.locales ?? {}) as Record<string, string>)) {
-      const text = lookup(key, '');
-      if (typeof text === 'string') this.set(attr as keyof C, text as C[keyof C]);
+      const text = lookup(key);
+      if (typeof text === 'string' || text === undefined || text === null) this.set(attr as keyof C, (text ?? '') as C[keyof C]);
     }
   }
 
@@ -286,6 +407,7 @@ export class Component<C extends ComponentConfig = ComponentConfig, E extends Ev
 /** Adds generated `getX`/`setX` for every configuration key a class declares, where not written. */
 export function defineAccessors(cls: ComponentClass): void {
   for (const key of Object.keys(cls.defaults)) {
+    if (key === 'xtype') continue;
     const proto = cls.prototype as unknown as Record<string, unknown>;
     const getter = `get${cap(key)}`;
     const setter = `set${cap(key)}`;
@@ -305,4 +427,5 @@ export function register<T extends ComponentClass>(cls: T): T {
   return cls;
 }
 
-register(Component);
+// The base keys get no generated accessors: subclasses use names like getFlex for their own ends.
+ComponentManager.register(Component.xtype, Component as unknown as ComponentClass);

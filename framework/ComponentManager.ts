@@ -1,4 +1,5 @@
 import type { AnyComponent as Component, ComponentClass } from './Component';
+import type { ComponentId } from './Controller';
 
 /**
  * The registry of component type names (so views can be written as plain object trees) and
@@ -75,6 +76,9 @@ export const ComponentManager = {
   },
 };
 
+/** The component that carries `id` now; a typed id gives its type. */
+export function byId<T extends Component>(id: ComponentId<T>): T | undefined;
+export function byId<T extends Component = Component>(id: string): T | undefined;
 export function byId<T extends Component = Component>(id: string): T | undefined {
   return ComponentManager.byId<T>(id);
 }

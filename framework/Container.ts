@@ -1,6 +1,7 @@
-import { Component, register, type AnyComponent, type ComponentConfig, type ComponentEvents, type Defaults } from './Component';
+import { Component, register, type Accessors, type AnyComponent, type ComponentConfig, type ComponentEvents, defaultsOf, eventNames, type XTypeMap } from './Component';
 import { ComponentManager } from './ComponentManager';
 import { animate } from './animate';
+import { sanitizeHtml } from '../markup/sanitize';
 
 export type LayoutType = 'auto' | 'fit' | 'vbox' | 'hbox' | 'card';
 
@@ -19,7 +20,13 @@ export interface LayoutConfig {
   animation?: CardAnimation | null;
 }
 
-export type ItemConfig = (ComponentConfig & Record<string, unknown>) | AnyComponent;
+/**
+ * A child as a view tree gives it: the configuration of a registered type name (checked
+ * against that type's configuration), a plain container when no type name is given, or a
+ * component already made.
+ */
+export type ViewItem = { [K in keyof XTypeMap]: XTypeMap[K] & { xtype: K } }[keyof XTypeMap] | (ContainerConfig & { xtype?: undefined });
+export type ItemConfig = ViewItem | AnyComponent;
 
 export interface ContainerConfig extends ComponentConfig {
   items?: ItemConfig[];
@@ -39,17 +46,25 @@ export interface ContainerEvents extends ComponentEvents {
   activeitemchange: [AnyContainer, AnyComponent, AnyComponent | undefined];
 }
 
+// `items` and `activeItem` read back as components (`getItems`, `getActiveItem`), so theirs are written by hand.
+export interface Container<C extends ContainerConfig = ContainerConfig, E extends ContainerEvents = ContainerEvents>
+  extends Accessors<ContainerConfig, ComponentConfig, 'items' | 'activeItem'> {}
+
 /**
  * A component with children: `fit` (one child fills it), `vbox` and `hbox` (flex boxes) or
  * `card` (one child shown at a time). Children docked top or bottom sit outside the body.
  */
 export class Container<C extends ContainerConfig = ContainerConfig, E extends ContainerEvents = ContainerEvents> extends Component<C, E> {
   static override xtype = 'container';
-  static override defaults: Defaults = { layout: 'auto', scrollable: false };
+  static override defaults = defaultsOf<ContainerConfig>({
+    items: undefined, layout: 'auto', activeItem: undefined, scrollable: false, defaultType: undefined,
+  });
+  static override events = eventNames<ContainerEvents>('add', 'remove', 'activeitemchange');
 
   protected items: AnyComponent[] = [];
   private active: AnyComponent | undefined;
   private layoutCfg: LayoutConfig = { type: 'auto' };
+  private htmlElement: HTMLElement | null = null;
   private topDock!: HTMLElement;
   private bottomDock!: HTMLElement;
 
@@ -83,6 +98,22 @@ export class Container<C extends ContainerConfig = ContainerConfig, E extends Co
   protected updateScrollable(s: ContainerConfig['scrollable']): void {
     this.bodyElement.classList.toggle('x-scroll-vertical', s === true || s === 'vertical');
     this.bodyElement.classList.toggle('x-scroll-horizontal', s === 'horizontal');
+  }
+
+  /** Markup goes into an element of its own before the children, so neither replaces the other. */
+  protected override updateHtml(html: string | undefined): void {
+    if (!this.htmlElement) {
+      if (!html) return;
+      this.htmlElement = document.createElement('div');
+      this.htmlElement.className = 'x-html';
+      this.bodyElement.prepend(this.htmlElement);
+    }
+    this.htmlElement.innerHTML = html ? sanitizeHtml(html) : '';
+  }
+
+  /** Replaces every child. */
+  setItems(items: ItemConfig[]): void {
+    this.set('items', items);
   }
 
   protected updateItems(items: ItemConfig[] | undefined): void {
@@ -224,3 +255,9 @@ export class Container<C extends ContainerConfig = ContainerConfig, E extends Co
 }
 
 register(Container);
+
+declare module './Component' {
+  interface XTypeMap {
+    container: ContainerConfig;
+  }
+}

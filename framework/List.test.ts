@@ -1,20 +1,34 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
 import { ComponentManager } from './ComponentManager';
-import { List, setStoreLookup } from './List';
-import { Store } from '../app/store/Store';
-import { Poles } from '../app/model/Poles';
+import { List, setStoreLookup, type ListStore } from './List';
 
 afterEach(() => ComponentManager.reset());
 
-function polesStore(): Store<object> {
-  const store = new Store(Poles) as unknown as Store<object>;
-  store.load([
-    { id: 1, value: '2' },
-    { id: 2, value: '4', default: true },
-    { id: 3, value: '6' },
+/** A small store: records in order, a filter by value, and change reports. */
+class FixtureStore implements ListStore {
+  private listeners = new Set<() => void>();
+  private only: string | null = null;
+  constructor(private all: { text: string; value: string }[]) {}
+  getRecords() {
+    return this.only === null ? this.all : this.all.filter((r) => r.value === this.only);
+  }
+  onChange(listener: () => void) {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  }
+  filter(value: string | null) {
+    this.only = value;
+    for (const l of this.listeners) l();
+  }
+}
+
+function polesStore(): FixtureStore {
+  return new FixtureStore([
+    { text: '2', value: '2' },
+    { text: '4', value: '4' },
+    { text: '6', value: '6' },
   ]);
-  return store;
 }
 
 const texts = (list: List) => [...list.element.querySelectorAll('.x-list-item')].map((e) => e.textContent);
@@ -25,9 +39,9 @@ describe('list bound to a store', () => {
     setStoreLookup((name) => (name === 'Poles' ? store : undefined));
     const list = List.create({ store: 'Poles', itemTpl: (r) => `<strong>${r.text}</strong> poles` });
     expect(texts(list)).toEqual(['2 poles', '4 poles', '6 poles']);
-    (store as unknown as Store<{ value: number }>).filter('value', 2);
+    store.filter('4');
     expect(texts(list)).toEqual(['4 poles']);
-    store.clearFilter();
+    store.filter(null);
     expect(list.getShownRecords()).toHaveLength(3);
   });
 
@@ -66,5 +80,12 @@ describe('list bound to a store', () => {
     entry.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
     entry.dispatchEvent(new KeyboardEvent('keydown', { key: 'a', bubbles: true }));
     expect(got).toEqual([1]);
+  });
+
+  it('gives every entry the row classes of its list, and nothing beyond classes', () => {
+    const list = List.create({ store: polesStore(), itemCls: 'row wide" onclick="x' });
+    const entry = list.element.querySelector('.x-list-item')!;
+    expect(entry.className).toBe('x-list-item row wide onclickx');
+    expect(entry.getAttribute('onclick')).toBeNull();
   });
 });

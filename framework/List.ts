@@ -1,5 +1,5 @@
-import { Component, register, type ComponentConfig, type ComponentEvents, type Defaults } from './Component';
-import { sanitizeHtml } from '../app/util/sanitize';
+import { Component, defaultsOf, eventNames, register, type Accessors, type ComponentConfig, type ComponentEvents } from './Component';
+import { sanitizeHtml } from '../markup/sanitize';
 
 /** What a list needs of a store: its records (filtered, in order) and change reports. */
 export interface ListStore {
@@ -23,6 +23,8 @@ export interface ListConfig extends ComponentConfig {
   itemTpl?: (record: Readonly<Record<string, unknown>>, index: number) => string;
   /** Shown when the store holds no records. */
   emptyText?: string;
+  /** Style classes of every entry's own element (the app's, not the text's: they skip the sanitizer). */
+  itemCls?: string;
 }
 
 export interface ListEvents extends ComponentEvents {
@@ -30,13 +32,17 @@ export interface ListEvents extends ComponentEvents {
   refresh: [List];
 }
 
+// The store reads back resolved (`getStore`), so its accessors are written by hand.
+export interface List extends Accessors<ListConfig, ComponentConfig, 'store'> {}
+
 /**
  * A list on screen bound to a store: it shows the store's records through `itemTpl`, shows
  * them again when the store changes or on `refresh()`, and reports taps on entries.
  */
 export class List extends Component<ListConfig, ListEvents> {
   static override xtype = 'list';
-  static override defaults: Defaults = { store: null, itemTpl: undefined, emptyText: '' };
+  static override defaults = defaultsOf<ListConfig>({ store: null, itemTpl: undefined, emptyText: '', itemCls: '' });
+  static override events = eventNames<ListEvents>('itemtap', 'refresh');
 
   private unsubscribe: (() => void) | null = null;
   private resolved: ListStore | undefined;
@@ -70,6 +76,10 @@ export class List extends Component<ListConfig, ListEvents> {
     if (this.isCreated()) this.refresh();
   }
 
+  protected updateItemCls(): void {
+    if (this.isCreated()) this.refresh();
+  }
+
   protected updateEmptyText(): void {
     if (this.isCreated()) this.refresh();
   }
@@ -86,6 +96,8 @@ export class List extends Component<ListConfig, ListEvents> {
   /** Shows the store's records again. */
   refresh(): void {
     const tpl = this.get('itemTpl') ?? ((r: Readonly<Record<string, unknown>>) => String(r.text ?? ''));
+    const own = (this.get('itemCls') ?? '').replace(/[^\w\s-]/g, '').trim();
+    const cls = own ? ` ${own}` : '';
     this.shown = this.resolved ? [...this.resolved.getRecords()] : [];
     this.selected = -1;
     if (this.shown.length === 0) {
@@ -93,7 +105,7 @@ export class List extends Component<ListConfig, ListEvents> {
       this.bodyElement.innerHTML = empty ? `<div class="x-list-empty">${sanitizeHtml(empty)}</div>` : '';
     } else {
       this.bodyElement.innerHTML = this.shown
-        .map((r, i) => `<div class="x-list-item" role="listitem" tabindex="0" data-index="${i}">${sanitizeHtml(tpl(r as Record<string, unknown>, i))}</div>`)
+        .map((r, i) => `<div class="x-list-item${cls}" role="listitem" tabindex="0" data-index="${i}">${sanitizeHtml(tpl(r as Record<string, unknown>, i))}</div>`)
         .join('');
     }
     this.fire('refresh', this);
@@ -142,3 +154,9 @@ export class List extends Component<ListConfig, ListEvents> {
 }
 
 register(List);
+
+declare module './Component' {
+  interface XTypeMap {
+    list: ListConfig;
+  }
+}

@@ -1,4 +1,4 @@
-import { register, type Defaults } from './Component';
+import { defaultsOf, eventNames, register, type Accessors } from './Component';
 import { Container, type ContainerConfig, type ContainerEvents } from './Container';
 import { Scheduler } from './Scheduler';
 
@@ -22,6 +22,8 @@ export interface MenuOptions {
   duration?: number;
 }
 
+export interface Menu extends Accessors<MenuConfig, ContainerConfig> {}
+
 /**
  * A side menu attached to an edge of a host container (the viewport). In reveal mode it lies
  * beneath the host's other children, and opening it slides them aside to uncover it; otherwise
@@ -30,7 +32,8 @@ export interface MenuOptions {
  */
 export class Menu extends Container<MenuConfig, MenuEvents> {
   static override xtype = 'menu';
-  static override defaults: Defaults = { width: 160, layout: { type: 'vbox', align: 'stretch' }, scrollable: 'vertical', hidden: true };
+  static override defaults = defaultsOf<MenuConfig, ContainerConfig>({ width: 160, layout: { type: 'vbox', align: 'stretch' }, scrollable: 'vertical', hidden: true });
+  static override events = eventNames<MenuEvents>('menuopen', 'menuclose');
 
   protected override createElement(): HTMLElement {
     const el = super.createElement();
@@ -117,3 +120,9 @@ export class Menu extends Container<MenuConfig, MenuEvents> {
 }
 
 register(Menu);
+
+declare module './Component' {
+  interface XTypeMap {
+    menu: MenuConfig;
+  }
+}

@@ -6,6 +6,8 @@ export type EventMap = Record<string, unknown[]>;
 export type Handler<A extends unknown[]> = (...args: A) => unknown;
 
 export class Observable<E extends EventMap = EventMap> {
+  /** Types only: the events of this observable. */
+  declare readonly '~events'?: E;
   private handlers = new Map<keyof E, Array<Handler<never[]>>>();
 
   on<K extends keyof E>(name: K, handler: Handler<E[K]>): () => void {

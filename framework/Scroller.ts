@@ -1,5 +1,6 @@
-import { register, type Defaults } from './Component';
+import { defaultsOf, eventNames, register, type Accessors } from './Component';
 import { Container, type ContainerConfig, type ContainerEvents } from './Container';
+import { Scheduler } from './Scheduler';
 
 export interface ScrollerConfig extends ContainerConfig {
   /** Show the scroll bars; hidden by default, as on phones. */
@@ -12,10 +13,7 @@ export interface ScrollerEvents extends ContainerEvents {
   scroll: [Scroller, number, number];
 }
 
-export interface Scroller {
-  getIndicators(): boolean | undefined;
-  getDirectionLock(): boolean | undefined;
-}
+export interface Scroller extends Accessors<ScrollerConfig, ContainerConfig> {}
 
 /**
  * A container whose body scrolls (vertically unless `scrollable` says otherwise) and reports
@@ -23,7 +21,8 @@ export interface Scroller {
  */
 export class Scroller extends Container<ScrollerConfig, ScrollerEvents> {
   static override xtype = 'scroller';
-  static override defaults: Defaults = { scrollable: 'vertical', indicators: false, directionLock: true };
+  static override defaults = defaultsOf<ScrollerConfig, ContainerConfig>({ scrollable: 'vertical', indicators: false, directionLock: true });
+  static override events = eventNames<ScrollerEvents>('scroll');
 
   protected override createElement(): HTMLElement {
     const el = super.createElement();
@@ -31,9 +30,21 @@ export class Scroller extends Container<ScrollerConfig, ScrollerEvents> {
     return el;
   }
 
+  /** The offsets as the last scroll event found them; kept so that nothing reads them back after a write. */
+  private position = { x: 0, y: 0 };
+  private scrolledSinceWrite = false;
+
   protected override initialize(): void {
     // Passive: the handler never stops scrolling, so the browser need not wait for it.
-    this.bodyElement.addEventListener('scroll', () => this.fire('scroll', this, this.bodyElement.scrollLeft, this.bodyElement.scrollTop), { passive: true });
+    this.bodyElement.addEventListener(
+      'scroll',
+      () => {
+        this.position = { x: this.bodyElement.scrollLeft, y: this.bodyElement.scrollTop };
+        this.scrolledSinceWrite = true;
+        this.fire('scroll', this, this.position.x, this.position.y);
+      },
+      { passive: true },
+    );
   }
 
   protected updateIndicators(show: boolean | undefined): void {
@@ -49,17 +60,36 @@ export class Scroller extends Container<ScrollerConfig, ScrollerEvents> {
     return this.bodyElement;
   }
 
+  /** Where the body rests, as the last scroll event found it. */
   getScrollPosition(): { x: number; y: number } {
-    return { x: this.bodyElement.scrollLeft, y: this.bodyElement.scrollTop };
+    return { ...this.position };
   }
 
+  /**
+   * Scrolls to `x`, `y` and reports the offset at once, without reading it back: reading after
+   * the write would force a layout in the same frame. The browser's own scroll event reports
+   * where the body really rests; when none comes (the body was already as far as it goes), the
+   * next frame reports the offsets it last had.
+   */
   scrollTo(x: number, y: number): void {
-    this.bodyElement.scrollLeft = x;
-    this.bodyElement.scrollTop = y;
-    // Setting the offset to where it already is fires no scroll event; report it anyway so
-    // that whatever follows the offset is in step.
-    this.fire('scroll', this, this.bodyElement.scrollLeft, this.bodyElement.scrollTop);
+    const left = Math.max(0, x);
+    const top = Math.max(0, y);
+    this.bodyElement.scrollLeft = left;
+    this.bodyElement.scrollTop = top;
+    this.scrolledSinceWrite = false;
+    const before = this.position;
+    this.fire('scroll', this, left, top);
+    if (before.x === left && before.y === top) return;
+    Scheduler.nextFrame(() => {
+      if (!this.scrolledSinceWrite) this.fire('scroll', this, this.position.x, this.position.y);
+    });
   }
 }
 
 register(Scroller);
+
+declare module './Component' {
+  interface XTypeMap {
+    scroller: ScrollerConfig;
+  }
+}

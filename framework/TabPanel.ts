@@ -1,4 +1,4 @@
-import { register, type AnyComponent, type Defaults } from './Component';
+import { defaultsOf, register, type Accessors, type AnyComponent, type TabSpec } from './Component';
 import { Container, type CardAnimation, type ContainerConfig, type ItemConfig } from './Container';
 import { Button } from './Button';
 
@@ -12,20 +12,9 @@ export interface TabPanelConfig extends ContainerConfig {
   cardAnimation?: CardAnimation | null;
 }
 
-/** A card's own description of its tab, where it should not carry title and icon itself. */
-export interface TabSpec {
-  text?: string;
-  iconCls?: string;
-  /** Text keys of the tab, `{ text: "navigation.norms" }`. */
-  locales?: Record<string, string>;
-}
+export type { TabSpec };
 
-export interface TabPanel {
-  getTabBarPosition(): 'top' | 'bottom' | undefined;
-  setTabBarPosition(position: 'top' | 'bottom'): void;
-  getCardAnimation(): CardAnimation | null | undefined;
-  setCardAnimation(animation: CardAnimation | null): void;
-}
+export interface TabPanel extends Accessors<TabPanelConfig, ContainerConfig> {}
 
 /**
  * Cards with a tab bar. Each card gives its tab through its configuration: `tab` (a TabSpec),
@@ -35,11 +24,11 @@ export interface TabPanel {
  */
 export class TabPanel extends Container<TabPanelConfig> {
   static override xtype = 'tabpanel';
-  static override defaults: Defaults = {
+  static override defaults = defaultsOf<TabPanelConfig, ContainerConfig>({
     layout: 'card',
     tabBarPosition: 'bottom',
     cardAnimation: { type: 'slide', duration: 250 },
-  };
+  });
 
   protected override createElement(): HTMLElement {
     const el = super.createElement();
@@ -83,7 +72,7 @@ export class TabPanel extends Container<TabPanelConfig> {
   override insert(index: number, item: ItemConfig): AnyComponent {
     const card = super.insert(index, item);
     if (card.get('docked')) return card;
-    const spec = card.get('tab' as never) as TabSpec | undefined;
+    const spec = card.get('tab');
     const locales = card.get('locales') as Record<string, string> | null | undefined;
     const tab = Button.create({
       text: spec?.text ?? (card.get('title' as never) as string | undefined) ?? '',
@@ -143,3 +132,9 @@ export class TabPanel extends Container<TabPanelConfig> {
 }
 
 register(TabPanel);
+
+declare module './Component' {
+  interface XTypeMap {
+    tabpanel: TabPanelConfig;
+  }
+}

@@ -1,6 +1,6 @@
-import { register, type AnyComponent, type Defaults } from './Component';
+import { defaultsOf, register, type Accessors, type AnyComponent } from './Component';
 import { Container, type ContainerConfig, type ItemConfig } from './Container';
-import { sanitizeHtml } from '../app/util/sanitize';
+import { sanitizeHtml } from '../markup/sanitize';
 
 export interface TitleBarConfig extends ContainerConfig {
   /** Title in the middle; may hold markup from the text files, so it passes the sanitizer. */
@@ -9,10 +9,7 @@ export interface TitleBarConfig extends ContainerConfig {
   ui?: string;
 }
 
-export interface TitleBar {
-  getTitle(): string | undefined;
-  setTitle(title: string): void;
-}
+export interface TitleBar extends Accessors<TitleBarConfig, ContainerConfig> {}
 
 /**
  * A bar with a centred title and buttons on its left and right (each item's `align`, right
@@ -20,7 +17,7 @@ export interface TitleBar {
  */
 export class TitleBar extends Container<TitleBarConfig> {
   static override xtype = 'titlebar';
-  static override defaults: Defaults = { title: '', ui: 'dark', defaultType: 'button' };
+  static override defaults = defaultsOf<TitleBarConfig, ContainerConfig>({ title: '', ui: 'dark', defaultType: 'button' });
 
   /** Holds the title and both button groups. */
   innerElement!: HTMLElement;
@@ -75,3 +72,9 @@ export class TitleBar extends Container<TitleBarConfig> {
 }
 
 register(TitleBar);
+
+declare module './Component' {
+  interface XTypeMap {
+    titlebar: TitleBarConfig;
+  }
+}

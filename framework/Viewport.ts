@@ -1,5 +1,5 @@
 import { Container, type ContainerConfig } from './Container';
-import { register, type Defaults } from './Component';
+import { defaultsOf, register } from './Component';
 import type { Menu, MenuOptions, MenuSide } from './Menu';
 
 /**
@@ -8,7 +8,7 @@ import type { Menu, MenuOptions, MenuSide } from './Menu';
  */
 export class Viewport extends Container<ContainerConfig> {
   static override xtype = 'viewport';
-  static override defaults: Defaults = { layout: 'auto' };
+  static override defaults = defaultsOf<ContainerConfig, ContainerConfig>({ layout: 'auto' });
 
   private static instance: Viewport | null = null;
 
@@ -53,3 +53,9 @@ export class Viewport extends Container<ContainerConfig> {
 }
 
 register(Viewport);
+
+declare module './Component' {
+  interface XTypeMap {
+    viewport: ContainerConfig;
+  }
+}

@@ -6,12 +6,15 @@ import {
   Container,
   Controller,
   byId,
+  componentId,
+  controlMap,
+  defaultsOf,
+  eventNames,
   register,
   setLocaleBinder,
+  type Accessors,
   type ComponentConfig,
   type ComponentEvents,
-  type ControlMap,
-  type Defaults,
   type Refs,
 } from './index';
 
@@ -23,14 +26,11 @@ interface GaugeConfig extends ComponentConfig {
 interface GaugeEvents extends ComponentEvents {
   ioChange: [Gauge, number, number | undefined];
 }
-interface Gauge {
-  getLabel(): string | undefined;
-  setLabel(v: string): void;
-  getUnit(): string | null | undefined;
-}
+interface Gauge extends Accessors<GaugeConfig> {}
 class Gauge extends Component<GaugeConfig, GaugeEvents> {
   static override xtype = 'test-gauge';
-  static override defaults: Defaults = { label: 'Power', value: undefined, unit: null };
+  static override defaults = defaultsOf<GaugeConfig>({ label: 'Power', value: undefined, unit: null });
+  static override events = eventNames<GaugeEvents>('ioChange');
   calls: string[] = [];
   protected updateLabel(v: string, old: string | undefined) {
     this.calls.push(`label:${old}->${v}`);
@@ -45,6 +45,11 @@ class Gauge extends Component<GaugeConfig, GaugeEvents> {
   }
 }
 register(Gauge);
+declare module './Component' {
+  interface XTypeMap {
+    'test-gauge': GaugeConfig;
+  }
+}
 
 afterEach(() => {
   ComponentManager.reset();
@@ -134,9 +139,10 @@ describe('declarative trees, ids and events', () => {
 });
 
 describe('controllers', () => {
+  const baseRefs = { panel: componentId<Container>('mainPanel') } satisfies Refs;
   class BaseMain extends Controller {
-    static override refs: Refs = { panel: 'mainPanel' };
-    static override control: ControlMap = { panel: { initialize: 'onPanelCreated', activeitemchange: 'onChange' } };
+    static override refs: Refs = baseRefs;
+    static override control = controlMap<BaseMain, typeof baseRefs>({ panel: { initialize: 'onPanelCreated', activeitemchange: 'onChange' } });
     log: string[] = [];
     onPanelCreated() {
       this.log.push('created');
@@ -145,9 +151,13 @@ describe('controllers', () => {
       this.log.push(`change:${item.getId()}`);
     }
   }
+  const tabletRefs = { view: componentId<Container>('mainview') } satisfies Refs;
   class TabletMain extends BaseMain {
-    static override refs: Refs = { view: 'mainview' };
-    static override control: ControlMap = { view: { initialize: 'initMainView' }, panel: { activeitemchange: 'onChange' } };
+    static override refs: Refs = tabletRefs;
+    static override control = controlMap<TabletMain, typeof tabletRefs & typeof baseRefs>({
+      view: { initialize: 'initMainView' },
+      panel: { activeitemchange: 'onChange' },
+    });
     initMainView() {
       this.log.push(`init:${this.getRef('panel')?.getId()}`);
     }
@@ -165,6 +175,45 @@ describe('controllers', () => {
     byId<Container>('mainPanel')!.setActiveItem(1);
     expect(ctrl.log).toEqual(['created', 'init:mainPanel', 'change:b']);
     expect(app.getController('Main')).toBe(ctrl);
+  });
+});
+
+describe('control map checks in development builds', () => {
+  it('warns once for an event the component never fires and once for an id no component carried', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    // Loosely typed, so that the compiler lets these mistakes through to the run-time check.
+    const refs: Refs = { gauge: componentId<Gauge>('power'), ghost: 'no-such-id' };
+    class Checked extends Controller {
+      static override refs = refs;
+      static override control = { gauge: { ioChange: 'on', tapp: 'on' }, ghost: { tap: 'on' } };
+      on() {}
+    }
+    const app = new Application();
+    app.addController('Checked', new Checked());
+    app.start();
+    Gauge.create({ id: 'power' }).destroy();
+    Gauge.create({ id: 'power' });
+    expect(app.warnUnseenRefs()).toEqual(['no-such-id']);
+    app.warnUnseenRefs();
+    expect(warn.mock.calls.map((c) => String(c[0]))).toEqual([
+      expect.stringMatching(/"no-such-id", which is declared nowhere/),
+      expect.stringMatching(/"tapp" of "power", which a test-gauge never fires/),
+    ]);
+  });
+
+  it('lets a declared id wait for its component without a word at start', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const later = componentId<Container>('made-later');
+    class Waiting extends Controller {
+      static override refs: Refs = { pane: later };
+      static override control = { pane: { initialize: 'on' } };
+      on() {}
+    }
+    const app = new Application();
+    app.addController('Waiting', new Waiting());
+    app.start();
+    expect(warn).not.toHaveBeenCalled();
+    expect(app.warnUnseenRefs()).toEqual(['made-later']);
   });
 });
 

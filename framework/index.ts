@@ -1,8 +1,25 @@
 // The screen framework: import this once so every component type name is registered.
-export { Component, register, defineAccessors, type AnyComponent, type ComponentConfig, type ComponentEvents, type Defaults } from './Component';
+export {
+  Component,
+  register,
+  defineAccessors,
+  defaultsOf,
+  eventNames,
+  type Accessors,
+  type AnyComponent,
+  type ComponentConfig,
+  type ComponentEvents,
+  type ConfigOf,
+  type Defaults,
+  type DefaultsOf,
+  type EventsOf,
+  type TabSpec,
+  type XType,
+  type XTypeMap,
+} from './Component';
 export { ComponentManager, byId } from './ComponentManager';
-export { Container, type ContainerConfig, type ContainerEvents, type ItemConfig, type CardAnimation, type AnyContainer } from './Container';
-export { Controller, type ControlMap, type Refs } from './Controller';
+export { Container, type ContainerConfig, type ContainerEvents, type ItemConfig, type ViewItem, type CardAnimation, type AnyContainer } from './Container';
+export { Controller, componentId, controlMap, isDeclaredId, type ComponentId, type ControlMap, type Controls, type MergedControls, type RefType, type Refs } from './Controller';
 export { Application } from './Application';
 export { Observable, type EventMap } from './Observable';
 export { Scheduler } from './Scheduler';
@@ -12,7 +29,7 @@ export { setLocaleBinder, getLocaleBinder, type LocaleBindable, type LocaleBinde
 export { setLinkOpener, linkAddress } from './links';
 export { Button, type ButtonConfig, type ButtonEvents } from './Button';
 export { TitleBar, type TitleBarConfig } from './TitleBar';
-export { TabPanel, type TabPanelConfig, type TabSpec } from './TabPanel';
+export { TabPanel, type TabPanelConfig } from './TabPanel';
 export { Menu, type MenuConfig, type MenuEvents, type MenuOptions, type MenuSide } from './Menu';
 export { Scroller, type ScrollerConfig, type ScrollerEvents } from './Scroller';
 export { List, setStoreLookup, type ListConfig, type ListEvents, type ListStore } from './List';

@@ -41,7 +41,7 @@ describe('markup in components', () => {
 
 describe('the sanitizer', () => {
   it('drops a data-href that is no web or mail address', async () => {
-    const { sanitizeHtml } = await import('../app/util/sanitize');
+    const { sanitizeHtml } = await import('../markup/sanitize');
     expect(sanitizeHtml('<a href="#" data-href="javascript:alert(1)">x</a>')).toBe('<a href="#">x</a>');
     expect(sanitizeHtml('<a href="javascript:alert(1)" data-href="https://a.example/">x</a>')).toBe('<a data-href="https://a.example/">x</a>');
   });

@@ -1,6 +1,8 @@
 import { Controller, Observable, busyMask, type MaskHandle } from '../../framework';
 import { getBridge, type DirectoryEntry, type FileEntry, type PersistentFileSystem } from '../../bridge/Bridge';
 import { TextCatalogue } from '../TextCatalogue';
+import { PREFERENCE_VERSION } from '../ids';
+import { withTimeLimit } from '../util/timeLimit';
 import type { VersionBlock } from '../model/Catalogue';
 import type { Preferences } from './Preferences';
 import { UPDATE_FILES, checkVersionResponse, configuredServerUrl, formatDataDate, updateAddress, versionLabel } from '../update/updateRules';
@@ -40,7 +42,7 @@ const FAILED = {
  * records a newer catalogue and text set, announcing `updateComplete` when it is installed.
  */
 export class DataUpdate extends Controller {
-  static override refs = { versionLabel: 'preference_version' };
+  static override refs = { versionLabel: PREFERENCE_VERSION };
 
   /** The files of an update, in download order. */
   readonly data: readonly string[] = UPDATE_FILES;
@@ -87,8 +89,8 @@ export class DataUpdate extends Controller {
 
   /** Opens the persistent file system and passes it on; `onError` hears when it cannot be opened. */
   getRoot(callback: (fs: PersistentFileSystem) => void, onError?: (error: Error) => void): void {
-    getBridge()
-      .fileSystem()
+    // Storage that never answers must not hold up whoever waits for it.
+    withTimeLimit(getBridge().fileSystem(), 'The persistent storage')
       .then(callback, (e: unknown) => {
         const error = e instanceof Error ? e : new Error(String(e));
         if (onError) onError(error);

@@ -1,7 +1,8 @@
-import { Controller, Viewport, type AnyComponent, type Button, type ControlMap, type Refs, type TabPanel, type TitleBar } from '../../framework';
+import { Controller, Viewport, controlMap, type AnyComponent, type Button, type Refs, type TabPanel } from '../../framework';
 import { AppEnvironment } from '../AppEnvironment';
 import { TextCatalogue } from '../TextCatalogue';
-import { PANES_BY_AREA } from './areas';
+import { AREAS } from '../areas';
+import { MAIN_BAR, MAIN_PANEL, SEND_MAIL, SIDEBAR_MENU, TOGGLE_MENU } from '../ids';
 
 /** What navigation asks of the calculator, once it is there. */
 interface CalculatorLike {
@@ -17,30 +18,32 @@ interface NormsLike {
  * Navigation between the four areas: the phone's tab changes (`changeMainPanel`) and the
  * tablet's side menu routes (`onRoute`, `_toggleMenu`), with the title and each area's start.
  */
+export const MAIN_REFS = {
+  mainPanel: MAIN_PANEL,
+  mainBar: MAIN_BAR,
+  sendMail: SEND_MAIL,
+  sidebarmenu: SIDEBAR_MENU,
+  toggleMenu: TOGGLE_MENU,
+} satisfies Refs;
+
 export class Main extends Controller {
-  static override refs: Refs = {
-    mainPanel: 'mainPanel',
-    mainBar: 'mainBar',
-    sendMail: 'sendMail',
-    sidebarmenu: 'sidebarmenu',
-    toggleMenu: 'toggleMenu',
-  };
-  static override control: ControlMap = {
+  static override refs: Refs = MAIN_REFS;
+  static override control = controlMap<Main, typeof MAIN_REFS>({
     mainPanel: { activeitemchange: 'changeMainPanel' },
-  };
+  });
 
   /** The area shown on tablets (0 regulations, 1 calculator, 2 settings, 3 information). */
   activeIndex = 0;
 
   /** The phone's tab panel shows another area. */
   changeMainPanel(panel: TabPanel, newTab: AnyComponent, _oldTab?: AnyComponent): void {
-    const index = (newTab.get('index' as never) as number | undefined) ?? panel.indexOf(newTab);
-    const bar = this.getRef<TitleBar>('mainBar');
+    const index = panel.indexOf(newTab);
+    const bar = this.getRef(MAIN_BAR);
     if (bar) {
       const title = index === 0 ? TextCatalogue.lookup('appname', '') : (panel.getTab(newTab)?.getText() ?? '');
       bar.setTitle(typeof title === 'string' ? title : '');
     }
-    this.getRef<Button>('sendMail')?.setHidden(index !== 1);
+    this.getRef(SEND_MAIL)?.setHidden(index !== 1);
     if (index === 1) this.initPolesThrice([AppEnvironment.timeOut_s, AppEnvironment.timeOut_m, AppEnvironment.timeOut_xxl]);
   }
 
@@ -51,13 +54,12 @@ export class Main extends Controller {
     this.activeIndex = index;
     const key = entry.getLocales()?.text;
     const title = key ? TextCatalogue.lookup(key, '') : entry.getText();
-    this.getRef<TitleBar>('mainBar')?.setTitle(typeof title === 'string' ? title : '');
-    const menu = this.getRef('sidebarmenu');
-    for (const other of (menu as { getItems?(): AnyComponent[] } | undefined)?.getItems?.() ?? []) other.removeCls('active');
+    this.getRef(MAIN_BAR)?.setTitle(typeof title === 'string' ? title : '');
+    for (const other of this.getRef(SIDEBAR_MENU)?.getItems() ?? []) other.removeCls('active');
     entry.addCls('active');
-    const pair = PANES_BY_AREA[index];
-    for (const id of PANES_BY_AREA.flat()) this.getRef(id)?.setHidden(true);
-    for (const id of pair ?? []) this.getRef(id)?.setHidden(false);
+    for (const area of AREAS) {
+      for (const pane of [area.left, area.right]) this.getRef(pane.id)?.setHidden(area.index !== index);
+    }
     this.startArea(index);
     Viewport.get().hideMenu('left');
   }

@@ -3,7 +3,7 @@
  */
 import { describe, expect, it, vi } from 'vitest';
 import { countryRow, countryTitle, drawWorldMap } from './normsMap';
-import { passesSanitizerUnchanged } from '../util/sanitize';
+import { passesSanitizerUnchanged } from '../../markup/sanitize';
 
 const countries = [
   { country: 'il', country_name: 'Israel', map: { x: 390, y: 165 } },
@@ -41,19 +41,16 @@ describe('world map', () => {
 });
 
 describe('country rows and titles', () => {
-  it.each([
-    [false, '<span class="norms-row norms-row-forward"><span class="norms-flag norms-flag-jp"></span><span class="norms-row-name">Japan</span></span>'],
-    [true, '<span class="norms-row norms-row-tablet"><span class="norms-flag norms-flag-jp"></span><span class="norms-row-name">Japan</span></span>'],
-  ])('row on a tablet: %s', (tablet, markup) => {
-    expect(countryRow(countries[1]!, tablet)).toBe(markup);
+  it('shows the muted flag, then the name', () => {
+    expect(countryRow(countries[1]!)).toBe('<span class="norms-flag norms-flag-jp"></span><span>Japan</span>');
   });
 
   it('titles a detail with the active flag, a blank and the name', () => {
-    expect(countryTitle(countries[0]!)).toBe('<span class="norms-title"><span class="norms-flag norms-flag-il norms-flag-active"></span> Israel</span>');
+    expect(countryTitle(countries[0]!)).toBe('<span class="norms-flag norms-flag-il norms-flag-active"></span> Israel');
   });
 
   it('pass the sanitizer that lists and title bars put them through, unchanged', () => {
-    for (const markup of [countryRow(countries[1]!, false), countryRow(countries[1]!, true), countryTitle(countries[1]!)]) {
+    for (const markup of [countryRow(countries[1]!), countryTitle(countries[1]!)]) {
       expect(passesSanitizerUnchanged(markup), markup).toBe(true);
     }
   });

@@ -39,13 +39,15 @@ export function drawWorldMap(container: HTMLElement, countries: readonly Country
   container.replaceChildren(map);
 }
 
-/** The markup of a country list row: the muted flag, then the name (the list sanitizes it, and lets no div pass). */
-export function countryRow(record: CountryEntry, tablet: boolean): string {
-  const cls = tablet ? 'norms-row norms-row-tablet' : 'norms-row norms-row-forward';
-  return `<span class="${cls}">${flagMarkup(record.country, false)}<span class="norms-row-name">${record.country_name ?? ''}</span></span>`;
+/** The row classes of the country lists: 50 px with a forward sign on phones, 63 px on tablets. */
+export const COUNTRY_ROW_CLS = { phone: 'norms-row norms-row-forward', tablet: 'norms-row norms-row-tablet' } as const;
+
+/** The markup inside a country list row: the muted flag, then the name (the list sanitizes it). */
+export function countryRow(record: CountryEntry): string {
+  return `${flagMarkup(record.country, false)}<span>${record.country_name ?? ''}</span>`;
 }
 
 /** The phone back button's text and the tablet detail's title: the active flag, a blank, the name. */
 export function countryTitle(record: CountryEntry): string {
-  return `<span class="norms-title">${flagMarkup(record.country, true)} ${record.country_name ?? ''}</span>`;
+  return `${flagMarkup(record.country, true)} ${record.country_name ?? ''}`;
 }

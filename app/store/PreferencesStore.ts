@@ -121,6 +121,8 @@ export class PreferencesStore extends Store<PreferencesRecord> {
     const seen = new Set<string>();
     const kept: unknown[] = [];
     for (const entry of stored) {
+      // An entry without a value says nothing, so it must not hide a later one of the same key.
+      if (isEntry(entry) && (entry.value === undefined || entry.value === null)) continue;
       if (!isEntry(entry) || typeof entry.field !== 'string' || seen.has(entry.field)) {
         console.warn(`A damaged or repeated stored setting was discarded: ${JSON.stringify(entry)}`);
         continue;

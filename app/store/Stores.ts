@@ -12,7 +12,12 @@ import type { Catalogue, CatalogueBlock } from '../model/Catalogue';
 import { batchChanges, Store, type PreparedRecords } from './Store';
 import { PreferencesStore } from './PreferencesStore';
 
-/** One store per record kind, each named after its kind; all exist from the app's start. */
+let preferences: PreferencesStore | null = null;
+
+/**
+ * One store per record kind, each named after its kind; all exist from the app's start. The
+ * settings store reads local storage when it is first used, not when this module is imported.
+ */
 export const Stores = {
   Products: new Store(Products),
   Poles: new Store(Poles),
@@ -22,7 +27,9 @@ export const Stores = {
   Motorload: new Store(Motorload),
   Motorload_profiles: new Store(Motorload_profiles),
   Data: new Store(Data),
-  Preferences: new PreferencesStore(),
+  get Preferences(): PreferencesStore {
+    return (preferences ??= new PreferencesStore());
+  },
   Information: new Store(Information),
   Norms: new Store(Norms),
 } as const;

@@ -1,9 +1,15 @@
-import { Container, register, type Defaults } from '../../framework';
+import { Container, defaultsOf, register, type ContainerConfig } from '../../framework';
 
 /** The information area on phones: page list and page. Empty until its content is built. */
 export class Information extends Container {
   static override xtype = 'information';
-  static override defaults: Defaults = { id: 'information', layout: 'fit' };
+  static override defaults = defaultsOf<ContainerConfig, ContainerConfig>({ id: 'information', layout: 'fit' });
 }
 
 register(Information);
+
+declare module '../../framework/Component' {
+  interface XTypeMap {
+    information: ContainerConfig;
+  }
+}

@@ -1,4 +1,5 @@
-import { ComponentManager, Container, defineAccessors, type ContainerConfig, type Defaults, type ItemConfig } from '../../framework';
+import { ComponentManager, Container, defaultsOf, register, type ContainerConfig, type ItemConfig } from '../../framework';
+import { IO_LAYER, MAIN_BAR, MAIN_PANEL, MAIN_VIEW, SEND_MAIL } from '../ids';
 import './Content';
 
 /** The app's display name, the title bar's text before any area is chosen. */
@@ -7,8 +8,9 @@ export const APP_DISPLAY_NAME = 'DARVENTA HALVOTRIX';
 /** The info layer, or a hidden holder of its id where the control kit offers none. */
 export function infoLayerItem(): ItemConfig {
   return ComponentManager.typeFor('io-layer')
-    ? { xtype: 'io-layer', id: 'io_layer' }
-    : { xtype: 'container', id: 'io_layer', cls: 'x-io-layer-holder', hidden: true };
+    ? // Made only once the control kit has registered the type.
+      ({ xtype: 'io-layer', id: IO_LAYER } as unknown as ItemConfig)
+    : { xtype: 'container', id: IO_LAYER, cls: 'x-io-layer-holder', hidden: true };
 }
 
 /**
@@ -16,21 +18,25 @@ export function infoLayerItem(): ItemConfig {
  * areas, and the info layer above them. Its type name "main" is registered by start-up for
  * the device's main view only, since the tablet has a main view of the same name.
  */
-export class Main extends Container {
+export class MainView extends Container {
   static override xtype = 'main';
-  static override defaults: Defaults = { id: 'mainview', cls: 'x-main-phone', layout: { type: 'vbox', align: 'stretch' } };
+  static override defaults = defaultsOf<ContainerConfig, ContainerConfig>({
+    id: MAIN_VIEW,
+    cls: 'x-main-phone',
+    layout: { type: 'vbox', align: 'stretch' },
+  });
 
   /** The children, made when the view is created (so the info layer found is the one registered then). */
   protected buildItems(): ItemConfig[] {
     return [
       {
         xtype: 'titlebar',
-        id: 'mainBar',
+        id: MAIN_BAR,
         docked: 'top',
         title: APP_DISPLAY_NAME,
-        items: [{ xtype: 'button', id: 'sendMail', iconCls: 'mail', align: 'right', ui: 'plain', hidden: true }],
+        items: [{ xtype: 'button', id: SEND_MAIL, iconCls: 'mail', align: 'right', ui: 'plain', hidden: true }],
       },
-      { xtype: 'content', id: 'mainPanel', flex: 1 },
+      { xtype: 'content', id: MAIN_PANEL, flex: 1 },
       infoLayerItem(),
     ];
   }
@@ -40,4 +46,13 @@ export class Main extends Container {
   }
 }
 
-defineAccessors(Main);
+/** Registers the device's main view under "main" (one of the two, never both). */
+export function registerMainView(cls: typeof MainView): void {
+  if (!ComponentManager.typeFor('main')) register(cls);
+}
+
+declare module '../../framework/Component' {
+  interface XTypeMap {
+    main: ContainerConfig;
+  }
+}

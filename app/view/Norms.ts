@@ -1,5 +1,5 @@
-import { Container, register, type ContainerConfig, type Defaults } from '../../framework';
-import { countryRow, type CountryEntry } from '../controller/normsMap';
+import { Container, defaultsOf, register, type ContainerConfig } from '../../framework';
+import { COUNTRY_ROW_CLS, countryRow, type CountryEntry } from '../controller/normsMap';
 import './NormsDetail';
 
 /**
@@ -8,7 +8,7 @@ import './NormsDetail';
  */
 export class Norms extends Container {
   static override xtype = 'norms';
-  static override defaults: Defaults = { id: 'norms', cls: 'norms', layout: 'card' };
+  static override defaults = defaultsOf<ContainerConfig, ContainerConfig>({ id: 'norms', cls: 'norms', layout: 'card' });
 
   protected override setup(config: Partial<ContainerConfig>): void {
     super.setup({
@@ -26,7 +26,7 @@ export class Norms extends Container {
                 { xtype: 'component', cls: 'static-content norms-teaser-copy', locales: { html: 'norms.copy' } },
               ],
             },
-            { xtype: 'list', id: 'norms-list', cls: 'norms-list', store: 'Norms', itemTpl: (r: CountryEntry) => countryRow(r, false) },
+            { xtype: 'list', id: 'norms-list', cls: 'norms-list', store: 'Norms', itemCls: COUNTRY_ROW_CLS.phone, itemTpl: (r: CountryEntry) => countryRow(r) },
           ],
         },
         { xtype: 'norms-detail' },
@@ -37,3 +37,9 @@ export class Norms extends Container {
 }
 
 register(Norms);
+
+declare module '../../framework/Component' {
+  interface XTypeMap {
+    norms: ContainerConfig;
+  }
+}

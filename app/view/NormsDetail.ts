@@ -1,10 +1,10 @@
-import { Container, register, type ContainerConfig, type Defaults } from '../../framework';
+import { Container, defaultsOf, register, type ContainerConfig } from '../../framework';
 import './NormsResult';
 
 /** The country detail on phones: the back button with flag and name above the regulation block. */
 export class NormsDetail extends Container {
   static override xtype = 'norms-detail';
-  static override defaults: Defaults = { id: 'norms-detail', cls: 'norms-detail', layout: { type: 'vbox', align: 'stretch' } };
+  static override defaults = defaultsOf<ContainerConfig, ContainerConfig>({ id: 'norms-detail', cls: 'norms-detail', layout: { type: 'vbox', align: 'stretch' } });
 
   protected override setup(config: Partial<ContainerConfig>): void {
     super.setup({
@@ -18,3 +18,9 @@ export class NormsDetail extends Container {
 }
 
 register(NormsDetail);
+
+declare module '../../framework/Component' {
+  interface XTypeMap {
+    'norms-detail': ContainerConfig;
+  }
+}

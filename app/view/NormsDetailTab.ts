@@ -1,4 +1,5 @@
-import { Container, register, type ContainerConfig, type Defaults } from '../../framework';
+import { Container, defaultsOf, register, type ContainerConfig } from '../../framework';
+import { NORMS_DETAIL } from '../ids';
 import './NormsResult';
 
 /**
@@ -8,7 +9,7 @@ import './NormsResult';
  */
 export class NormsDetailTab extends Container {
   static override xtype = 'norms-detail-tablet';
-  static override defaults: Defaults = { id: 'norms-detail', cls: 'norms-detail-tablet', scrollable: 'vertical' };
+  static override defaults = defaultsOf<ContainerConfig, ContainerConfig>({ id: NORMS_DETAIL, cls: 'norms-detail-tablet', scrollable: 'vertical' });
 
   protected override setup(config: Partial<ContainerConfig>): void {
     super.setup({
@@ -28,3 +29,9 @@ export class NormsDetailTab extends Container {
 }
 
 register(NormsDetailTab);
+
+declare module '../../framework/Component' {
+  interface XTypeMap {
+    'norms-detail-tablet': ContainerConfig;
+  }
+}

@@ -1,17 +1,24 @@
-import { Container, register, type ContainerConfig, type Defaults } from '../../framework';
-import { countryRow, type CountryEntry } from '../controller/normsMap';
+import { Container, defaultsOf, register, type ContainerConfig } from '../../framework';
+import { NORMS_NAV } from '../ids';
+import { COUNTRY_ROW_CLS, countryRow, type CountryEntry } from '../controller/normsMap';
 
 /** The country list in the left pane on tablets; the pane scrolls, the list does not. */
 export class NormsNavi extends Container {
   static override xtype = 'norms-nav';
-  static override defaults: Defaults = { id: 'norms-nav', cls: 'norms-nav', scrollable: 'vertical' };
+  static override defaults = defaultsOf<ContainerConfig, ContainerConfig>({ id: NORMS_NAV, cls: 'norms-nav', scrollable: 'vertical' });
 
   protected override setup(config: Partial<ContainerConfig>): void {
     super.setup({
-      items: [{ xtype: 'list', id: 'norms-list', cls: 'norms-list norms-list-tablet', store: 'Norms', itemTpl: (r: CountryEntry) => countryRow(r, true) }],
+      items: [{ xtype: 'list', id: 'norms-list', cls: 'norms-list norms-list-tablet', store: 'Norms', itemCls: COUNTRY_ROW_CLS.tablet, itemTpl: (r: CountryEntry) => countryRow(r) }],
       ...config,
     });
   }
 }
 
 register(NormsNavi);
+
+declare module '../../framework/Component' {
+  interface XTypeMap {
+    'norms-nav': ContainerConfig;
+  }
+}

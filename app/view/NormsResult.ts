@@ -1,4 +1,4 @@
-import { Container, register, type ContainerConfig, type Defaults, type ItemConfig } from '../../framework';
+import { Container, defaultsOf, register, type ContainerConfig, type ItemConfig } from '../../framework';
 
 /**
  * The regulation block of a country detail, the same on phones and tablets: the year tabs with
@@ -11,7 +11,7 @@ import { Container, register, type ContainerConfig, type Defaults, type ItemConf
  */
 export class NormsResult extends Container {
   static override xtype = 'norms-result';
-  static override defaults: Defaults = { id: 'norms-result', cls: 'norms-result' };
+  static override defaults = defaultsOf<ContainerConfig, ContainerConfig>({ id: 'norms-result', cls: 'norms-result' });
 
   protected override setup(config: Partial<ContainerConfig>): void {
     super.setup({ items: NormsResult.content(), ...config });
@@ -40,3 +40,9 @@ export class NormsResult extends Container {
 }
 
 register(NormsResult);
+
+declare module '../../framework/Component' {
+  interface XTypeMap {
+    'norms-result': ContainerConfig;
+  }
+}

@@ -1,9 +1,9 @@
-import { Container, register, type ContainerConfig, type Defaults } from '../../framework';
+import { Container, defaultsOf, register, type ContainerConfig } from '../../framework';
 
 /** The tablet start panel: the world map (drawn by the controller) between two title bars, then the copy. */
 export class NormsStart extends Container {
   static override xtype = 'norms-start';
-  static override defaults: Defaults = { id: 'norms-start', cls: 'norms-start' };
+  static override defaults = defaultsOf<ContainerConfig, ContainerConfig>({ id: 'norms-start', cls: 'norms-start' });
 
   protected override setup(config: Partial<ContainerConfig>): void {
     super.setup({
@@ -19,3 +19,9 @@ export class NormsStart extends Container {
 }
 
 register(NormsStart);
+
+declare module '../../framework/Component' {
+  interface XTypeMap {
+    'norms-start': ContainerConfig;
+  }
+}

@@ -1,4 +1,5 @@
-import { Container, register, type ContainerConfig, type Defaults } from '../../framework';
+import { Container, defaultsOf, register, type ContainerConfig } from '../../framework';
+import { NORMS_TABLET } from '../ids';
 import './NormsStart';
 import './NormsDetailTab';
 
@@ -8,7 +9,7 @@ import './NormsDetailTab';
  */
 export class NormsTablet extends Container {
   static override xtype = 'norms_tablet';
-  static override defaults: Defaults = { id: 'norms_tablet', cls: 'norms-tablet', layout: { type: 'vbox', align: 'stretch' } };
+  static override defaults = defaultsOf<ContainerConfig, ContainerConfig>({ id: NORMS_TABLET, cls: 'norms-tablet', layout: { type: 'vbox', align: 'stretch' } });
 
   protected override setup(config: Partial<ContainerConfig>): void {
     super.setup({
@@ -19,3 +20,9 @@ export class NormsTablet extends Container {
 }
 
 register(NormsTablet);
+
+declare module '../../framework/Component' {
+  interface XTypeMap {
+    'norms_tablet': ContainerConfig;
+  }
+}

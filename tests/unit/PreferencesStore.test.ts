@@ -114,3 +114,14 @@ describe('settings store', () => {
     expect(b.hasUnsaved()).toBe(false);
   });
 });
+
+describe('the settings store of the app', () => {
+  it('reads local storage at its first use, not when the stores are imported', async () => {
+    vi.resetModules();
+    const getItem = vi.spyOn(localStorage, 'getItem');
+    const { Stores } = await import('../../app/store/Stores');
+    expect(getItem).not.toHaveBeenCalled();
+    Stores.Preferences.findRecord('lang');
+    expect(getItem).toHaveBeenCalledWith(PREFERENCES_KEY);
+  });
+});

@@ -61,6 +61,30 @@ describe('lookup', () => {
   });
 });
 
+describe('a bound key that stands in neither file', () => {
+  it('blanks the label and warns once per key in development, on every switch too', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const a = Component.create({ html: 'alt', locales: { html: 'io.label.never_written' } });
+    Component.create({ locales: { html: 'io.label.never_written' } });
+    await TextCatalogue.switchLanguage('en');
+    expect(a.getHtml()).toBe('');
+    expect(warn.mock.calls.map((c) => String(c[0]))).toEqual([expect.stringContaining('io.label.never_written')]);
+  });
+
+  it.each([
+    'io.infolayer.mlfb',
+    'io.infolayer.motor_price',
+    'io.infolayer.motor_efficency',
+    'io.infolayer.energy_costs_result',
+    'norms.fields.voltage_frequency.value',
+  ])('stays silent for %s, which the files leave out on purpose', (key) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const c = Component.create({ locales: { html: key } });
+    expect(c.getHtml()).toBe('');
+    expect(warn).not.toHaveBeenCalled();
+  });
+});
+
 describe('loading', () => {
   it('reads the language file named by the template and switches to the other', async () => {
     const read = useFixtureBridge();

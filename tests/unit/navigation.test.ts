@@ -5,10 +5,10 @@ import { FakeBridge } from '../../bridge/FakeBridge';
 import { TextCatalogue } from '../../app/TextCatalogue';
 import { AppEnvironment } from '../../app/AppEnvironment';
 import { Main as MainController } from '../../app/controller/Main';
-import { Main as TabletMainController } from '../../app/profile/tablet/controller/Main';
+import { TabletMain as TabletMainController } from '../../app/profile/tablet/controller/Main';
 import { dockingOffsets } from '../../app/profile/tablet/controller/docking';
-import { Main as MainView } from '../../app/view/Main';
-import { Main as TabletMainView } from '../../app/profile/tablet/view/Main';
+import { MainView } from '../../app/view/Main';
+import { TabletMainView } from '../../app/profile/tablet/view/Main';
 
 const texts = {
   appname: 'DARVENTA HALVOTRIX',
@@ -187,17 +187,29 @@ describe('docking title bar', () => {
     expect(dockingOffsets(y)).toEqual({ body, bar });
   });
 
-  it.each(['norms-detail', 'result-detail'])('is bound to the pane %s when the tablet main view is made', (id) => {
-    // The main view makes the regulations detail itself; the result detail is a stand-in until
-    // its area is built, there when the main view is made as the real one will be.
-    if (id === 'result-detail') Scroller.create({ id, items: [{ xtype: 'titlebar', title: 'Detail' }, { html: 'x' }] });
+  it.each([
+    ['result-detail', 'after'],
+    ['result-detail', 'before'],
+  ])('is bound to the pane %s made %s the tablet main view', (id, when) => {
+    // A stand-in for the area's detail pane, which its area makes when it is first shown.
+    const makePane = () => Scroller.create({ id, items: [{ xtype: 'titlebar', title: 'Detail' }, { html: 'x' }] });
+    app.addController('Main', new TabletMainController());
+    app.start();
+    const early = when === 'before' ? makePane() : undefined;
+    Viewport.get().add(TabletMainView.create({}));
+    const pane = early ?? makePane();
+    pane.getScrollElement().scrollTop = 300;
+    pane.getScrollElement().dispatchEvent(new Event('scroll'));
+    expect(pane.down<TitleBar>('titlebar')!.element.style.transform).toBe('translate3d(0px, 242px, 0)');
+  });
+
+  it('is bound to the regulations detail, which the tablet main view makes itself', () => {
     app.addController('Main', new TabletMainController());
     app.start();
     Viewport.get().add(TabletMainView.create({}));
-    const pane = byId(id) as Container;
-    const scrolling = pane instanceof Scroller ? pane.getScrollElement() : pane.bodyElement;
-    scrolling.scrollTop = 300;
-    scrolling.dispatchEvent(new Event('scroll'));
+    const pane = byId('norms-detail') as Container;
+    pane.bodyElement.scrollTop = 300;
+    pane.bodyElement.dispatchEvent(new Event('scroll'));
     expect(pane.down<TitleBar>((c) => c instanceof TitleBar)!.element.style.transform).toBe('translate3d(0px, 242px, 0)');
   });
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App, BUILT_IN_DATA, chooseLanguage, dataFolder, usesInstalledData } from '../../app/App';
+import { READ_TIME_LIMIT_MS } from '../../app/util/timeLimit';
 import { setBridge } from '../../bridge/Bridge';
 import { FakeBridge } from '../../bridge/FakeBridge';
 import { ComponentManager, Container, Viewport, byId, register, type ContainerConfig, type TitleBar } from '../../framework';
@@ -71,6 +72,19 @@ describe('the data folder', () => {
     [true, '1.5', '/persistent', '/persistent/1.5/'],
     [true, 1.6, 'opfs:/', 'opfs:/1.6/'],
     [true, '1.5', undefined, BUILT_IN_DATA],
+    // Only true switches installed data on.
+    ['false', '1.5', 'opfs:/', BUILT_IN_DATA],
+    [0, '1.5', 'opfs:/', BUILT_IN_DATA],
+    [1, '1.5', 'opfs:/', BUILT_IN_DATA],
+    ['no', '1.5', 'opfs:/', BUILT_IN_DATA],
+    // Only one plain folder name directly under the root.
+    [true, '/', 'opfs:/', BUILT_IN_DATA],
+    [true, 'x/1.5', 'opfs:/', BUILT_IN_DATA],
+    [true, '..', 'opfs:/', BUILT_IN_DATA],
+    [true, '.', 'opfs:/', BUILT_IN_DATA],
+    [true, '{locale}', 'opfs:/', BUILT_IN_DATA],
+    [true, '1.5\\x', 'opfs:/', BUILT_IN_DATA],
+    [true, '1.5_beta-2', 'opfs:/', 'opfs:/1.5_beta-2/'],
   ])('localpath %j and localpath_version %j under %j give %j', (localpath, version, root, expected) => {
     expect(dataFolder(localpath, version, root)).toBe(expected);
     expect(usesInstalledData(localpath, version)).toBe(expected !== BUILT_IN_DATA || root === undefined);
@@ -189,6 +203,56 @@ describe('start-up', () => {
     expect(byId('load-error')).toBeUndefined();
     // The settings stay as they were: nothing of the installation is lost.
     expect(app.getController<Preferences>('Preferences')!.getPrefValue('localpath_version')).toBe('1.5');
+  });
+
+  it('ignores a stored setting without a value in favour of a later one of the same key', async () => {
+    localStorage.setItem(
+      'app_preferences',
+      JSON.stringify([{ field: 'localpath' }, { field: 'localpath', value: true }, { field: 'localpath_version', value: null }, { field: 'localpath_version', value: '1.5' }]),
+    );
+    Stores.Preferences.reload();
+    const bridge = new FakeBridge({ userAgent: IPHONE, touch: true, appFiles: builtIn });
+    await bridge.putFile('opfs:/1.5/locales/de.js', tree('de', { navigation: { norms: 'Neu', calculator: 'C', preferences: 'E', about: 'I' } }));
+    await bridge.putFile('opfs:/1.5/data.js', catalogue);
+    await launch(bridge);
+    expect(tabTexts()[0]).toBe('Neu');
+  });
+
+  describe('reads that never answer', () => {
+    const never = () => new Promise<never>(() => {});
+
+    it.each([
+      ['the persistent storage', (b: FakeBridge) => void (b.fileSystem = never)],
+      ['a file of the installed folder', (b: FakeBridge) => {
+        const read = b.readText.bind(b);
+        b.readText = (path) => (path.startsWith('opfs:') ? never() : read(path));
+      }],
+    ])('give way to the built-in data when %s stalls', async (_what, stall) => {
+      setPrefs({ localpath: true, localpath_version: '1.5' });
+      const bridge = new FakeBridge({ userAgent: IPHONE, touch: true, appFiles: builtIn });
+      await bridge.putFile('opfs:/1.5/locales/de.js', tree('de'));
+      stall(bridge);
+      const app = await launch(bridge);
+      expect(app.getState()).not.toBe('running');
+      await vi.advanceTimersByTimeAsync(READ_TIME_LIMIT_MS);
+      for (let i = 0; i < 20; i++) await vi.advanceTimersByTimeAsync(0);
+      expect(app.getState()).toBe('running');
+      expect(bridge.appFilesRead).toEqual(['data/locales/de.js', 'data/data.js']);
+    });
+
+    it.each(['data/locales/de.js', 'data/data.js'])('show the error screen with its reload when the built-in %s stalls', async (stalled) => {
+      const bridge = new FakeBridge({
+        userAgent: IPHONE,
+        touch: true,
+        readAppFile: (path) => (path === stalled ? never() : builtIn[path as keyof typeof builtIn]),
+      });
+      const app = await launch(bridge);
+      await vi.advanceTimersByTimeAsync(READ_TIME_LIMIT_MS);
+      for (let i = 0; i < 20; i++) await vi.advanceTimersByTimeAsync(0);
+      expect(app.getState()).toBe('failed');
+      expect(byId('load-error-reload')).toBeDefined();
+      expect(bridge.splashHidden).toBe(1);
+    });
   });
 
   it('uses the built-in data when the persistent storage cannot be opened', async () => {

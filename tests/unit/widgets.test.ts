@@ -25,6 +25,26 @@ describe('layout classes', () => {
   });
 });
 
+describe('content and children of a container', () => {
+  const childIds = (c: Container) => [...c.bodyElement.querySelectorAll(':scope > .x-component')].map((e) => e.id);
+
+  it.each([
+    ['set in code', (c: Container) => c.setHtml('<p>Neu</p>')],
+    ['relabelled from a text key', (c: Container) => c.applyLocales(() => '<p>Neu</p>')],
+  ])('keeps the children on screen when the markup is %s, and the markup when children change', (_how, relabel) => {
+    const c = Container.create({ html: '<p>Alt</p>', locales: { html: 'info.page' }, items: [{ id: 'child-a' }] });
+    relabel(c);
+    expect(childIds(c)).toEqual(['child-a']);
+    c.add({ id: 'child-b' });
+    c.setItems([{ id: 'child-c' }]);
+    expect(childIds(c)).toEqual(['child-c']);
+    expect(c.bodyElement.textContent).toContain('Neu');
+    c.setHtml('');
+    expect(c.bodyElement.textContent).toBe('');
+    expect(childIds(c)).toEqual(['child-c']);
+  });
+});
+
 describe('Button', () => {
   it('fires tap with itself, and not while disabled', () => {
     const b = Button.create({ text: 'OK', iconCls: 'mail' });
@@ -213,3 +233,52 @@ describe('Scroller', () => {
     expect(s.getScrollElement().classList.contains('x-scroll-no-indicators')).toBe(true);
   });
 });
+
+describe('Scroller.scrollTo', () => {
+  /** A scroll element that logs every read and write of its offsets. */
+  function logged(s: Scroller, max = 500) {
+    const el = s.getScrollElement();
+    const log: string[] = [];
+    let top = 0;
+    Object.defineProperty(el, 'scrollTop', {
+      get: () => (log.push('read'), top),
+      set: (v: number) => {
+        log.push('write');
+        const next = Math.max(0, Math.min(max, v));
+        if (next !== top) {
+          top = next;
+          // The browser reports a real change with a scroll event of its own, later.
+          setTimeout(() => el.dispatchEvent(new Event('scroll')), 5);
+        }
+      },
+    });
+    Object.defineProperty(el, 'scrollLeft', { get: () => (log.push('read'), 0), set: () => log.push('write') });
+    return log;
+  }
+
+  it('writes the offsets without reading any back, and reports the requested offset at once', () => {
+    const s = Scroller.create({});
+    const log = logged(s);
+    const seen: number[] = [];
+    s.on('scroll', (_s, _x, y) => seen.push(y));
+    s.scrollTo(0, 120);
+    expect(log).toEqual(['write', 'write']);
+    expect(seen).toEqual([120]);
+  });
+
+  it('reports where it really rests when the browser holds the offset short', async () => {
+    vi.useFakeTimers();
+    const s = Scroller.create({});
+    logged(s, 300);
+    const seen: number[] = [];
+    s.on('scroll', (_s, _x, y) => seen.push(y));
+    s.scrollTo(0, 1000);
+    await vi.advanceTimersByTimeAsync(50);
+    expect(seen.at(-1)).toBe(300);
+    // Already at the end: no scroll event comes, the next frame sets the report right.
+    s.scrollTo(0, 2000);
+    await vi.advanceTimersByTimeAsync(50);
+    expect(seen.at(-1)).toBe(300);
+  });
+});
+

@@ -4,7 +4,7 @@ import { setBridge } from '../../bridge/Bridge';
 import { FakeBridge } from '../../bridge/FakeBridge';
 import { decodeLenientJson } from '../../app/util/decodeCatalogue';
 import { TextCatalogue } from '../../app/TextCatalogue';
-import { Proxy } from '../../app/Proxy';
+import { CatalogueProxy } from '../../app/CatalogueProxy';
 import { fillFromCatalogue } from '../../app/store/Stores';
 import type { Catalogue } from '../../app/model/Catalogue';
 
@@ -48,8 +48,8 @@ const cases: BenchCase[] = [
     run: () => fillFromCatalogue(catalogue),
   },
   {
-    name: 'Proxy.process: read, decode and fill',
-    run: () => Proxy.process('data/data.js', () => {}),
+    name: 'CatalogueProxy.process: read, decode and fill',
+    run: () => CatalogueProxy.process('data/data.js', () => {}),
   },
 ];
 export default cases;

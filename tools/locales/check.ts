@@ -5,7 +5,7 @@
  * Needs a DOM (the markup checks parse through the app's own sanitizer): run it under jsdom.
  */
 import { decodeStrictJson } from '../../app/util/decodeCatalogue';
-import { passesSanitizerUnchanged } from '../../app/util/sanitize';
+import { passesSanitizerUnchanged } from '../../markup/sanitize';
 import {
   ABSENT_KEYS, ADDRESS_DOMAIN, COUNTRIES, COUNTRY_TEXTS, INFOLAYERS_WITHOUT_FLEX, MAIL, NAME_EXCEPTIONS,
   OPTIONAL_GROUPS, SUBTREES, TEXTS, TOP_LEVEL_GROUPS, TOP_LEVEL_TEXTS, VOLTAGE_PREFIX,

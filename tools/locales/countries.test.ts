@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { passesSanitizerUnchanged } from '../../app/util/sanitize';
+import { passesSanitizerUnchanged } from '../../markup/sanitize';
 import { COUNTRIES, COUNTRY_TEXTS, VOLTAGE_PREFIX, type ExpectedCountryText } from './expected';
 
 type Lang = 'de' | 'en';

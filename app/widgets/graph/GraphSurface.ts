@@ -5,11 +5,12 @@ import type { Defaults, Size } from '../../../framework/Component';
 import { AppEnvironment } from '../../AppEnvironment';
 import { TextCatalogue } from '../../TextCatalogue';
 import type { TextLookup } from './chartData';
+import { RESULT_TABLET } from '../../ids';
 
 /** Android's web view needs the page laid out before a graph can be drawn. */
 export const ANDROID_DRAW_DELAY = 500;
 /** The tablet result pane, whose width sizes the graphs there. */
-export const RESULT_TABLET_ID = 'result_tablet';
+export const RESULT_TABLET_ID: string = RESULT_TABLET;
 
 export interface GraphSurfaceConfig<D> extends CanvasSurfaceConfig {
   /** The calculator's record last set; setting it rebuilds the drawing data. */

@@ -1,7 +1,7 @@
 // A docking pane of its own, built the way the tablet detail panes are: a scroller whose first
 // child is a title bar 22 px below the top, docked by the tablet controller.
 import { Scroller, Viewport } from '../../../framework';
-import { Main as TabletMain } from '../../../app/profile/tablet/controller/Main';
+import { TabletMain } from '../../../app/profile/tablet/controller/Main';
 
 const pane = Scroller.create({
   id: 'dock-pane',

@@ -1,31 +1,40 @@
-import { Button, Container, Menu, Scroller, TitleBar, Viewport, translate, type AnyComponent, type ControlMap, type Refs } from '../../../../framework';
-import { Main as BaseMain } from '../../../controller/Main';
-import { AREAS } from '../../../view/Content';
+import { Container, Menu, Scroller, TitleBar, Viewport, controlMap, translate, type AnyComponent, type Button, type Refs } from '../../../../framework';
+import { MAIN_REFS, Main as BaseMain } from '../../../controller/Main';
+import { INFO_TABLET, MAIN_VIEW, NORMS_DETAIL, RESULT_DETAIL, SIDEBAR_MENU, TOGGLE_MENU } from '../../../ids';
+import { AREAS } from '../../../areas';
 import { dockingOffsets } from './docking';
 
 /** The panes whose first title bar docks at the top while they scroll. */
-export const DOCKING_PANES = ['norms-detail', 'result-detail', 'info_tablet'] as const;
+export const DOCKING_PANES: readonly string[] = [NORMS_DETAIL, RESULT_DETAIL, INFO_TABLET];
+
+const TABLET_REFS = { mainview: MAIN_VIEW, normsDetail: NORMS_DETAIL, resultDetail: RESULT_DETAIL, infoTablet: INFO_TABLET } satisfies Refs;
 
 /**
  * The tablet's navigation: builds the side menu when the main view is created, routes its
  * entries (through the base `onRoute`) and docks the title bars of the scrolling detail panes.
  */
-export class Main extends BaseMain {
-  static override refs: Refs = { mainview: 'mainview' };
-  static override control: ControlMap = {
+export class TabletMain extends BaseMain {
+  static override refs: Refs = TABLET_REFS;
+  static override control = controlMap<TabletMain, typeof TABLET_REFS & typeof MAIN_REFS>({
     mainview: { initialize: 'initMainView' },
     toggleMenu: { tap: '_toggleMenu' },
-  };
+    // The detail panes are made when their area first shows them, long after the main view.
+    normsDetail: { initialize: 'bindDockingScroll' },
+    resultDetail: { initialize: 'bindDockingScroll' },
+    infoTablet: { initialize: 'bindDockingScroll' },
+  });
+
+  private docked = new WeakSet<AnyComponent>();
 
   initMainView(): void {
     this.activeIndex = 0;
-    if (this.getRef('sidebarmenu')) return;
+    if (this.getRef(SIDEBAR_MENU)) return;
     const menu = Menu.create({
-      id: 'sidebarmenu',
+      id: SIDEBAR_MENU,
       cls: 'x-sidebarmenu',
       width: 160,
       items: AREAS.map((a) => ({
-        xtype: 'button',
+        xtype: 'button' as const,
         ui: 'menu',
         iconCls: a.icon,
         iconAlign: 'top',
@@ -36,7 +45,7 @@ export class Main extends BaseMain {
         locales: { text: a.key },
       })),
     });
-    for (const entry of menu.getItems()) (entry as Button).on('tap', (b) => this.onRoute(b));
+    for (const entry of menu.getItems()) entry.on('tap', (b: Button) => this.onRoute(b));
     const viewport = Viewport.get();
     viewport.setMenu(menu, { side: 'left', reveal: true });
     for (const id of DOCKING_PANES) {
@@ -44,16 +53,18 @@ export class Main extends BaseMain {
       if (pane) this.bindDockingScroll(pane);
     }
     viewport.showMenu('left');
-    const view = this.getRef('mainview');
+    const view = this.getRef(MAIN_VIEW);
     view?.element.addEventListener('click', (ev) => {
       // The menu button toggles by itself; its tap must not also count as a tap that closes.
-      if (this.getRef('toggleMenu')?.element.contains(ev.target as Node)) return;
+      if (this.getRef(TOGGLE_MENU)?.element.contains(ev.target as Node)) return;
       if (viewport.isMenuOpen('left')) viewport.hideMenu('left');
     });
   }
 
-  /** Docks the first title bar of `pane` while the pane scrolls. */
+  /** Docks the first title bar of `pane` while the pane scrolls (once per pane). */
   bindDockingScroll(pane: AnyComponent): void {
+    if (this.docked.has(pane)) return;
+    this.docked.add(pane);
     const bar = pane instanceof TitleBar ? pane : pane instanceof Container ? pane.down<TitleBar>((c) => c instanceof TitleBar) : undefined;
     if (!bar) return;
     const body = bar.innerElement;

@@ -1,5 +1,7 @@
-import { defineAccessors, type Defaults, type ItemConfig } from '../../../../framework';
-import { APP_DISPLAY_NAME, Main as PhoneMain, infoLayerItem } from '../../../view/Main';
+import { defaultsOf, type ContainerConfig, type ItemConfig } from '../../../../framework';
+import { APP_DISPLAY_NAME, MainView, infoLayerItem } from '../../../view/Main';
+import { AREAS } from '../../../areas';
+import { MAIN_BAR, MAIN_VIEW, TABLET_RIGHT, TOGGLE_MENU } from '../../../ids';
 import '../../../view/NormsNavi';
 import '../../../view/CalculatorContainerTablet';
 import '../../../view/Preferences';
@@ -10,10 +12,15 @@ import '../../../view/InformationTablet';
 
 /**
  * The tablet main view: a narrow left column under the title bar and a wide right column,
- * each showing the pane of the chosen area; the areas are chosen from the side menu.
+ * each showing the pane of the chosen area (the first area at start); the areas are chosen
+ * from the side menu.
  */
-export class Main extends PhoneMain {
-  static override defaults: Defaults = { id: 'mainview', cls: 'x-main-tablet', layout: { type: 'hbox', align: 'stretch' } };
+export class TabletMainView extends MainView {
+  static override defaults = defaultsOf<ContainerConfig, ContainerConfig>({
+    id: MAIN_VIEW,
+    cls: 'x-main-tablet',
+    layout: { type: 'hbox', align: 'stretch' },
+  });
 
   protected override buildItems(): ItemConfig[] {
     return [
@@ -25,33 +32,23 @@ export class Main extends PhoneMain {
         items: [
           {
             xtype: 'titlebar',
-            id: 'mainBar',
+            id: MAIN_BAR,
             docked: 'top',
             ui: 'tablet',
             title: APP_DISPLAY_NAME,
-            items: [{ xtype: 'button', id: 'toggleMenu', iconCls: 'menu', align: 'left', ui: 'plain' }],
+            items: [{ xtype: 'button', id: TOGGLE_MENU, iconCls: 'menu', align: 'left', ui: 'plain' }],
           },
-          { xtype: 'norms-nav', id: 'norms-nav' },
-          { xtype: 'calculator-container-tablet', id: 'calculator-container-tablet', hidden: true },
-          { xtype: 'preferences', id: 'pref', hidden: true },
-          { xtype: 'information_nav_tablet', id: 'info', hidden: true },
+          ...AREAS.map((a): ItemConfig => ({ xtype: a.left.xtype, id: a.left.id, hidden: a.index !== 0 }) as ItemConfig),
         ],
       },
       {
         xtype: 'container',
-        id: 'tablet_right',
+        id: TABLET_RIGHT,
         flex: 1,
         layout: 'fit',
-        items: [
-          { xtype: 'norms_tablet', id: 'norms_tablet' },
-          { xtype: 'result_tablet', id: 'result_tablet', hidden: true },
-          { xtype: 'container', id: 'pref_tablet', hidden: true },
-          { xtype: 'information_tablet', id: 'info_tablet', hidden: true },
-        ],
+        items: AREAS.map((a): ItemConfig => ({ xtype: a.right.xtype, id: a.right.id, hidden: a.index !== 0 }) as ItemConfig),
       },
       infoLayerItem(),
     ];
   }
 }
-
-defineAccessors(Main);

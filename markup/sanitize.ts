@@ -14,6 +14,16 @@ export const ALLOWED_ATTR = ['class', 'href', 'data-href', 'target', 'colspan', 
 
 const SAFE_ADDRESS = /^(?:https?:|mailto:|#)/i;
 
+/**
+ * The style classes markup may carry: the text styles the texts are written with (small print,
+ * bold, the static-content style of the information and regulation pages). Any other class is
+ * dropped, so a text cannot take on the look or the place of the app's own controls.
+ */
+export const ALLOWED_CLASSES: ReadonlySet<string> = new Set(['xs', 'small', 'bold', 'static-content']);
+/** A country flag (a small picture beside a country's name) is no control either. */
+const FLAG_CLASS = /^norms-flag(?:-active|-[a-z]{2})?$/;
+const allowedClass = (c: string): boolean => ALLOWED_CLASSES.has(c) || FLAG_CLASS.test(c);
+
 const CONFIG = {
   ALLOWED_TAGS: [...ALLOWED_TAGS],
   ALLOWED_ATTR: [...ALLOWED_ATTR],
@@ -27,12 +37,17 @@ const CONFIG = {
 
 let hooked = false;
 
-/** `data-href` is no URI attribute to the library, so its address is checked here. */
+/** `data-href` is no URI attribute to the library, so its address is checked here; classes are filtered. */
 function ensureHook(): void {
   if (hooked) return;
   hooked = true;
   DOMPurify.addHook('uponSanitizeAttribute', (_node, data) => {
     if (data.attrName === 'data-href' && !SAFE_ADDRESS.test(data.attrValue.trim())) data.keepAttr = false;
+    if (data.attrName === 'class') {
+      const kept = data.attrValue.split(/\s+/).filter(allowedClass);
+      if (kept.length === 0) data.keepAttr = false;
+      else data.attrValue = kept.join(' ');
+    }
   });
 }
 

@@ -3,6 +3,7 @@ import { decodeLenientJson } from './util/decodeCatalogue';
 import type { Catalogue } from './model/Catalogue';
 import { fillFromCatalogue, CATALOGUE_STORES } from './store/Stores';
 import { settle } from './util/settle';
+import { withTimeLimit } from './util/timeLimit';
 
 export type CatalogueCallback = (catalogue: Catalogue) => void;
 export type CatalogueErrorCallback = (error: Error) => void;
@@ -14,7 +15,7 @@ function isCatalogue(value: unknown): value is Catalogue {
 async function readCatalogue(url: string): Promise<Catalogue> {
   let text: string;
   try {
-    text = await getBridge().readText(url);
+    text = await withTimeLimit(getBridge().readText(url), `Reading ${url}`);
   } catch (e) {
     throw new Error(`The catalogue could not be read from ${url}: ${(e as Error)?.message ?? e}`);
   }
@@ -30,7 +31,7 @@ async function readCatalogue(url: string): Promise<Catalogue> {
  * gets the reason (it is logged when there is no `onError`). The texts and the formatter's
  * separators must be set first: the records compute their display texts while they are made.
  */
-export const Proxy = {
+export const CatalogueProxy = {
   process(url: string, callback: CatalogueCallback, onError?: CatalogueErrorCallback): Promise<Catalogue> {
     const done = readCatalogue(url).then(
       (catalogue) => {

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { passesSanitizerUnchanged, sanitizeHtml } from '../../app/util/sanitize';
+import { passesSanitizerUnchanged, sanitizeHtml } from './sanitize';
 
 // The text files rely on these forms surviving the one sanitizer as they stand.
 describe('the sanitizer and the forms the text files use', () => {
@@ -25,5 +25,19 @@ describe('the sanitizer and the forms the text files use', () => {
 
   it('still drops a target that comes with a script address', () => {
     expect(sanitizeHtml('<a href="javascript:alert(1)" target="_blank">a</a>')).toBe('<a target="_blank">a</a>');
+  });
+});
+
+describe('style classes in markup', () => {
+  it.each([
+    ['the small print of a product group', '<span class="xs">(IE3)</span>', '<span class="xs">(IE3)</span>'],
+    ['a static-content box with bold words', '<p class="static-content"><span class="bold">a</span></p>', '<p class="static-content"><span class="bold">a</span></p>'],
+    ['a full-screen fake dialog', '<p class="x-msgbox x-floating">Bitte neu anmelden</p>', '<p>Bitte neu anmelden</p>'],
+    ['a tab look laid over the text', '<span class="x-button x-tab-active">a</span>', '<span>a</span>'],
+    ['a mix of allowed and foreign classes', '<span class="xs x-mask bold">a</span>', '<span class="xs bold">a</span>'],
+    ['a country flag', '<span class="norms-flag norms-flag-eu norms-flag-active"></span>', '<span class="norms-flag norms-flag-eu norms-flag-active"></span>'],
+    ['a look named like a flag', '<span class="norms-flag-x norms-flagged norms-flag-usa">a</span>', '<span>a</span>'],
+  ])('keeps only the text styles: %s', (_what, html, expected) => {
+    expect(sanitizeHtml(html)).toBe(expected);
   });
 });

@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Proxy } from '../../app/Proxy';
+import { CatalogueProxy } from '../../app/CatalogueProxy';
 import { Store } from '../../app/store/Store';
 import { CATALOGUE_STORES, Stores } from '../../app/store/Stores';
 import { Format } from '../../app/QZ/util/Format';
@@ -22,7 +22,7 @@ beforeEach(async () => {
     'bad/data.js': '{"products": [ {"id": 1} ] "poles": []}',
     'list/data.js': '[]',
   });
-  await Proxy.process('fixtures/catalogue.js', () => {});
+  await CatalogueProxy.process('fixtures/catalogue.js', () => {});
 });
 
 describe('catalogue loader', () => {
@@ -34,7 +34,7 @@ describe('catalogue loader', () => {
       return prepare.call(this, entries);
     });
     let received: Catalogue | undefined;
-    const result = await Proxy.process('fixtures/catalogue.js', (c) => (received = c));
+    const result = await CatalogueProxy.process('fixtures/catalogue.js', (c) => (received = c));
     expect(made).toEqual(['Products', 'Poles', 'Case', 'Motorload', 'Motorload_profiles', 'Uptime', 'Languages', 'Information', 'Data', 'Norms']);
     expect(received).toBe(result);
     expect(received!.version).toEqual({ app: '1.4', data: '1.4', timestamp: 1456830000 });
@@ -45,7 +45,7 @@ describe('catalogue loader', () => {
   it('lets no listener see a half-filled set of stores', async () => {
     const seen: Record<string, number>[] = [];
     const offs = CATALOGUE_STORES.map(([name]) => Stores[name].onChange(() => seen.push(counts())));
-    await Proxy.process('other/data.js', () => {});
+    await CatalogueProxy.process('other/data.js', () => {});
     offs.forEach((off) => off());
     expect(seen).toHaveLength(10);
     for (const c of seen) expect(c).toEqual({ ...FULL_COUNTS, Norms: 0 });
@@ -54,7 +54,7 @@ describe('catalogue loader', () => {
   it('empties the store of a missing block, says which, and goes on', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const done = vi.fn();
-    await Proxy.process('other/data.js', done);
+    await CatalogueProxy.process('other/data.js', done);
     expect(done).toHaveBeenCalledOnce();
     expect(counts()).toEqual({ ...FULL_COUNTS, Norms: 0 });
     expect(warn).toHaveBeenCalledWith(expect.stringMatching(/no list "norms".*Norms store/));
@@ -68,7 +68,7 @@ describe('catalogue loader', () => {
     const before = CATALOGUE_STORES.map(([name]) => Stores[name].getAllRecords());
     const done = vi.fn();
     const onError = vi.fn();
-    await expect(Proxy.process(url, done, onError)).rejects.toThrow(message);
+    await expect(CatalogueProxy.process(url, done, onError)).rejects.toThrow(message);
     expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringMatching(message) }));
     expect(done).not.toHaveBeenCalled();
     expect(CATALOGUE_STORES.map(([name]) => Stores[name].getAllRecords())).toEqual(before);
@@ -80,7 +80,7 @@ describe('catalogue loader', () => {
     });
     const products = Stores.Products.getAllRecords();
     const onError = vi.fn();
-    await expect(Proxy.process('other/data.js', () => {}, onError)).rejects.toThrow(/formatter not ready/);
+    await expect(CatalogueProxy.process('other/data.js', () => {}, onError)).rejects.toThrow(/formatter not ready/);
     expect(onError).toHaveBeenCalledOnce();
     expect(Stores.Products.getAllRecords()).toBe(products);
     expect(counts()).toEqual(FULL_COUNTS);
@@ -88,7 +88,7 @@ describe('catalogue loader', () => {
 
   it('logs a failure when there is no error callback, without an unhandled rejection', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    Proxy.process('missing/data.js', () => {});
+    CatalogueProxy.process('missing/data.js', () => {});
     await vi.waitFor(() => expect(error).toHaveBeenCalledWith(expect.stringContaining('missing/data.js')));
   });
 });

@@ -1,0 +1,20 @@
+import { TextCatalogue } from './TextCatalogue';
+import { Format, type TimeNames } from './QZ/util/Format';
+
+function text(key: string, fallback: string): string {
+  const v = TextCatalogue.lookup(key, fallback);
+  return typeof v === 'string' && v !== '' ? v : fallback;
+}
+
+/**
+ * Sets the formatter from the current text tree: the separators, the hour sign and the names
+ * of the time units. Runs whenever a tree becomes current (start-up, a change of language),
+ * before anything formats numbers; a value the tree lacks keeps the one in use.
+ */
+export function applyLanguage(): void {
+  Format.thousandSeparator = text('units.thousandSeparator', Format.thousandSeparator);
+  Format.decimalSeparator = text('units.decimalSeparator', Format.decimalSeparator);
+  Format.hourSign = text('units.hourSign', Format.hourSign);
+  const time = TextCatalogue.lookup('time', '');
+  if (time && typeof time === 'object' && !Array.isArray(time)) Format.timeNames = time as unknown as TimeNames;
+}

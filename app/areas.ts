@@ -1,0 +1,40 @@
+import type { XType } from '../framework';
+import { CALCULATOR_CONTAINER_TABLET, INFO, INFO_TABLET, NORMS_NAV, NORMS_TABLET, PREF, PREF_TABLET, RESULT_TABLET } from './ids';
+
+/** A pane of an area on tablets: its type name and its id. */
+export interface AreaPane {
+  readonly xtype: XType;
+  readonly id: string;
+}
+
+/** One of the four areas: its index, its text key and icon, its phone view, its two tablet panes. */
+export interface Area {
+  readonly index: 0 | 1 | 2 | 3;
+  /** Text key of the area's name (tab, menu entry and title). */
+  readonly key: string;
+  readonly icon: string;
+  /** The area's view on phones (a card of the tab panel). */
+  readonly phone: XType;
+  readonly left: AreaPane;
+  readonly right: AreaPane;
+}
+
+/** The four areas, in the order of the tabs and the menu: the one list of them. */
+export const AREAS: readonly Area[] = [
+  {
+    index: 0, key: 'navigation.norms', icon: 'norms', phone: 'norms',
+    left: { xtype: 'norms-nav', id: NORMS_NAV }, right: { xtype: 'norms_tablet', id: NORMS_TABLET },
+  },
+  {
+    index: 1, key: 'navigation.calculator', icon: 'home', phone: 'calculator-container',
+    left: { xtype: 'calculator-container-tablet', id: CALCULATOR_CONTAINER_TABLET }, right: { xtype: 'result_tablet', id: RESULT_TABLET },
+  },
+  {
+    index: 2, key: 'navigation.preferences', icon: 'settings', phone: 'preferences',
+    left: { xtype: 'preferences', id: PREF }, right: { xtype: 'container', id: PREF_TABLET },
+  },
+  {
+    index: 3, key: 'navigation.about', icon: 'info', phone: 'information',
+    left: { xtype: 'information_nav_tablet', id: INFO }, right: { xtype: 'information_tablet', id: INFO_TABLET },
+  },
+];

@@ -1,0 +1,44 @@
+import { componentId, type Button, type Container, type Menu, type TabPanel, type TitleBar, type AnyComponent } from '../framework';
+
+/*
+ * Component ids that more than one file uses. The value is the id itself (also the DOM id);
+ * the type says what component carries it, so refs and control maps built on it are checked.
+ */
+
+/** The device's main view. */
+export const MAIN_VIEW = componentId<Container>('mainview');
+/** The title bar over the areas (phone) or over the left column (tablet). */
+export const MAIN_BAR = componentId<TitleBar>('mainBar');
+/** The phone's tab panel of the four areas. */
+export const MAIN_PANEL = componentId<TabPanel>('mainPanel');
+/** The phone's mail button in the title bar, shown on the calculator. */
+export const SEND_MAIL = componentId<Button>('sendMail');
+/** The tablet's side menu and the button that opens it. */
+export const SIDEBAR_MENU = componentId<Menu>('sidebarmenu');
+export const TOGGLE_MENU = componentId<Button>('toggleMenu');
+/** The two panes of each area on tablets (see the list of areas). */
+export const NORMS_NAV = componentId<Container>('norms-nav');
+export const NORMS_TABLET = componentId<Container>('norms_tablet');
+export const CALCULATOR_CONTAINER_TABLET = componentId<Container>('calculator-container-tablet');
+export const RESULT_TABLET = componentId<Container>('result_tablet');
+export const PREF = componentId<Container>('pref');
+export const PREF_TABLET = componentId<Container>('pref_tablet');
+export const INFO = componentId<Container>('info');
+/** The tablet's right column. */
+export const TABLET_RIGHT = componentId<Container>('tablet_right');
+/** The information layer above the main view. */
+export const IO_LAYER = componentId<AnyComponent>('io_layer');
+/** The phones' full-screen graph carousel and its two graphs. */
+export const RESULT_CAROUSEL = componentId<AnyComponent>('result-carousel');
+export const RESULT_GRAPH_CHART = componentId<AnyComponent>('result_graph_chart');
+export const RESULT_GRAPH = componentId<AnyComponent>('result_graph');
+/** The detail panes of the tablet that are made after the main view. */
+export const NORMS_DETAIL = componentId<Container>('norms-detail');
+export const RESULT_DETAIL = componentId<Container>('result-detail');
+/** The information page of the tablet (an area pane), which docks its title bar too. */
+export const INFO_TABLET = componentId<Container>('info_tablet');
+/** The settings' label of the data version. */
+export const PREFERENCE_VERSION = componentId<AnyComponent>('preference_version');
+/** The start-up error screen and its reload button. */
+export const LOAD_ERROR = componentId<Container>('load-error');
+export const LOAD_ERROR_RELOAD = componentId<Button>('load-error-reload');
