@@ -1,5 +1,9 @@
 import { Controller, type AnyComponent, type ControlMap, type List, type Refs } from '../../framework';
 import { TextCatalogue } from '../TextCatalogue';
+import {
+  NORMS, NORMS_DESC, NORMS_DETAIL, NORMS_LIST, NORMS_LIST_BACK, NORMS_MAP, NORMS_RESULT, NORMS_STANDARD_REGULATION_DIRECTIVE,
+  NORMS_START, NORMS_VOLTAGE_FREQUENCY, NORMS_YEARS,
+} from '../ids';
 import type { NormsRecord } from '../model/Norms';
 import { listHeight, requirementLabels, yearView, type RegulationData, type RequirementLabel } from './normsRules';
 
@@ -15,17 +19,17 @@ const escapeText = (s: string): string => s.replace(/&/g, '&amp;').replace(/</g,
  */
 export class Norms extends Controller {
   static override refs: Refs = {
-    norms: 'norms',
-    normsList: 'norms-list',
-    normsResult: 'norms-result',
-    normsDetail: 'norms-detail',
-    normsStart: 'norms-start',
-    normsMap: 'norms_map',
-    backBtn: 'norms-list-back',
-    voltageFrequency: 'norms_voltage_frequency',
-    standardRegulationDirective: 'norms_standard_regulation_directive',
-    normsYears: 'norms_years',
-    desc: 'norms_desc',
+    norms: NORMS,
+    normsList: NORMS_LIST,
+    normsResult: NORMS_RESULT,
+    normsDetail: NORMS_DETAIL,
+    normsStart: NORMS_START,
+    normsMap: NORMS_MAP,
+    backBtn: NORMS_LIST_BACK,
+    voltageFrequency: NORMS_VOLTAGE_FREQUENCY,
+    standardRegulationDirective: NORMS_STANDARD_REGULATION_DIRECTIVE,
+    normsYears: NORMS_YEARS,
+    desc: NORMS_DESC,
   };
   static override control: ControlMap = {
     normsList: { initialize: 'initNormsList', itemtap: 'normsListTap' },

@@ -1,4 +1,5 @@
 import { Container, defaultsOf, register, type ContainerConfig } from '../../framework';
+import { NORMS, NORMS_LIST } from '../ids';
 import { COUNTRY_ROW_CLS, countryRow, type CountryEntry } from '../controller/normsMap';
 import './NormsDetail';
 
@@ -8,7 +9,7 @@ import './NormsDetail';
  */
 export class Norms extends Container {
   static override xtype = 'norms';
-  static override defaults = defaultsOf<ContainerConfig, ContainerConfig>({ id: 'norms', cls: 'norms', layout: 'card' });
+  static override defaults = defaultsOf<ContainerConfig, ContainerConfig>({ id: NORMS, cls: 'norms', layout: 'card' });
 
   protected override setup(config: Partial<ContainerConfig>): void {
     super.setup({
@@ -26,7 +27,7 @@ export class Norms extends Container {
                 { xtype: 'component', cls: 'static-content norms-teaser-copy', locales: { html: 'norms.copy' } },
               ],
             },
-            { xtype: 'list', id: 'norms-list', cls: 'norms-list', store: 'Norms', itemCls: COUNTRY_ROW_CLS.phone, itemTpl: (r: CountryEntry) => countryRow(r) },
+            { xtype: 'list', id: NORMS_LIST, cls: 'norms-list', store: 'Norms', itemCls: COUNTRY_ROW_CLS.phone, itemTpl: (r: CountryEntry) => countryRow(r) },
           ],
         },
         { xtype: 'norms-detail' },

@@ -1,5 +1,5 @@
 import { Container, defaultsOf, register, type ContainerConfig } from '../../framework';
-import { NORMS_DETAIL } from '../ids';
+import { NORMS_DETAIL, NORMS_LIST_BACK } from '../ids';
 import './NormsResult';
 
 /**
@@ -18,7 +18,7 @@ export class NormsDetailTab extends Container {
           xtype: 'container',
           cls: 'norms-detail-panel',
           items: [
-            { xtype: 'titlebar', id: 'norms-list-back', ui: 'light', cls: 'norms-detail-title' },
+            { xtype: 'titlebar', id: NORMS_LIST_BACK, ui: 'light', cls: 'norms-detail-title' },
             { xtype: 'norms-result', cls: 'norms-result norms-result-tablet' },
           ],
         },

@@ -1,5 +1,5 @@
 import { Container, defaultsOf, register, type ContainerConfig } from '../../framework';
-import { NORMS_NAV } from '../ids';
+import { NORMS_LIST, NORMS_NAV } from '../ids';
 import { COUNTRY_ROW_CLS, countryRow, type CountryEntry } from '../controller/normsMap';
 
 /** The country list in the left pane on tablets; the pane scrolls, the list does not. */
@@ -9,7 +9,7 @@ export class NormsNavi extends Container {
 
   protected override setup(config: Partial<ContainerConfig>): void {
     super.setup({
-      items: [{ xtype: 'list', id: 'norms-list', cls: 'norms-list norms-list-tablet', store: 'Norms', itemCls: COUNTRY_ROW_CLS.tablet, itemTpl: (r: CountryEntry) => countryRow(r) }],
+      items: [{ xtype: 'list', id: NORMS_LIST, cls: 'norms-list norms-list-tablet', store: 'Norms', itemCls: COUNTRY_ROW_CLS.tablet, itemTpl: (r: CountryEntry) => countryRow(r) }],
       ...config,
     });
   }

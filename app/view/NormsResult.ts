@@ -1,4 +1,5 @@
 import { Container, defaultsOf, register, type ContainerConfig, type ItemConfig } from '../../framework';
+import { NORMS_DESC, NORMS_RESULT, NORMS_STANDARD_REGULATION_DIRECTIVE, NORMS_VOLTAGE_FREQUENCY, NORMS_YEARS } from '../ids';
 
 /**
  * The regulation block of a country detail, the same on phones and tablets: the year tabs with
@@ -11,7 +12,7 @@ import { Container, defaultsOf, register, type ContainerConfig, type ItemConfig 
  */
 export class NormsResult extends Container {
   static override xtype = 'norms-result';
-  static override defaults = defaultsOf<ContainerConfig, ContainerConfig>({ id: 'norms-result', cls: 'norms-result' });
+  static override defaults = defaultsOf<ContainerConfig, ContainerConfig>({ id: NORMS_RESULT, cls: 'norms-result' });
 
   protected override setup(config: Partial<ContainerConfig>): void {
     super.setup({ items: NormsResult.content(), ...config });
@@ -20,20 +21,20 @@ export class NormsResult extends Container {
   static content(): ItemConfig[] {
     return [
       // io-tab goes here.
-      { xtype: 'component', id: 'norms_years', cls: 'norms-years' },
+      { xtype: 'component', id: NORMS_YEARS, cls: 'norms-years' },
       {
         xtype: 'container',
         cls: 'norms-group',
         // io-label goes here: label key "norms.fields.voltage_frequency.label".
-        items: [{ xtype: 'component', id: 'norms_voltage_frequency', cls: 'norms-row-label' }],
+        items: [{ xtype: 'component', id: NORMS_VOLTAGE_FREQUENCY, cls: 'norms-row-label' }],
       },
       {
         xtype: 'container',
         cls: 'norms-group',
         // io-label goes here: label key "norms.fields.standard_regulation_directive.label".
-        items: [{ xtype: 'component', id: 'norms_standard_regulation_directive', cls: 'norms-row-label' }],
+        items: [{ xtype: 'component', id: NORMS_STANDARD_REGULATION_DIRECTIVE, cls: 'norms-row-label' }],
       },
-      { xtype: 'component', id: 'norms_desc', cls: 'static-content static-content-roman norms-desc' },
+      { xtype: 'component', id: NORMS_DESC, cls: 'static-content static-content-roman norms-desc' },
       { xtype: 'component', cls: 'static-content static-content-rule norms-disclaimer', locales: { html: 'norms.disclaimer' } },
     ];
   }

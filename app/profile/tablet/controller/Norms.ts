@@ -2,6 +2,7 @@ import { Scheduler, animate, translate, type AnyComponent, type List, type Title
 import { Norms as BaseNorms, type CountryRecord } from '../../../controller/Norms';
 import { countryTitle, drawWorldMap } from '../../../controller/normsMap';
 import { Stores } from '../../../store/Stores';
+import { NORMS_TABLET } from '../../../ids';
 
 const SLIDE = 500;
 /** How far below its place the parked detail waits, beyond the window's height. */
@@ -99,7 +100,7 @@ export class Norms extends BaseNorms {
    * less whatever the main view puts above its columns; the window's while the pane is hidden.
    */
   private measureHeight(): number {
-    return this.getRef('norms_tablet')?.element.clientHeight || window.innerHeight;
+    return this.getRef(NORMS_TABLET)?.element.clientHeight || window.innerHeight;
   }
 
   /** Out of sight below its place, one window height and more, without animation. */
