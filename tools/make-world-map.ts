@@ -3,7 +3,7 @@
  * country shapes (1:110m) and writes it to resources/styles/worldmap.svg:
  *
  *   npx tsx tools/make-world-map.ts          writes the picture with the parameters below
- *   npx tsx tools/make-world-map.ts --fit    searches the parameters again and prints them
+ *   npx tsx tools/make-world-map.ts --fit    searches the parameters again (a few minutes) and prints them
  *
  * The catalogue's country markers were placed by eye on a hand-drawn map in a 683 by 397
  * frame, so the projection is chosen to suit them: a cylindrical or pseudo-cylindrical base
