@@ -17,6 +17,8 @@ import { MainView, registerMainView } from './view/Main';
 import { TabletMainView } from './profile/tablet/view/Main';
 import { Norms as TabletNormsController } from './profile/tablet/controller/Norms';
 import { Norms as PhoneNormsController } from './profile/phone/controller/Norms';
+import { Information } from './controller/Information';
+import { TabletInformation } from './profile/tablet/controller/Information';
 
 /** The data folder shipped with the app. */
 export const BUILT_IN_DATA = 'data/';
@@ -92,7 +94,8 @@ export class App extends Application {
       ['DataUpdate', new DataUpdate()],
       ['Preferences', new Preferences()],
       ['Norms', this.isTablet() ? new TabletNormsController() : new PhoneNormsController()],
-      // Calculator and Information join here as their areas are built.
+      ['Information', this.isTablet() ? new TabletInformation() : new Information()],
+      // Calculator joins here when its area is built.
     ];
   }
 

@@ -1,4 +1,4 @@
-import { componentId, type Button, type Container, type Menu, type TabPanel, type TitleBar, type AnyComponent, type List } from '../framework';
+import { componentId, type Button, type Container, type List, type Menu, type Scroller, type TabPanel, type TitleBar, type AnyComponent } from '../framework';
 
 /*
  * Component ids that more than one file uses. The value is the id itself (also the DOM id);
@@ -36,7 +36,14 @@ export const RESULT_GRAPH = componentId<AnyComponent>('result_graph');
 export const NORMS_DETAIL = componentId<Container>('norms-detail');
 export const RESULT_DETAIL = componentId<Container>('result-detail');
 /** The information page of the tablet (an area pane), which docks its title bar too. */
-export const INFO_TABLET = componentId<Container>('info_tablet');
+export const INFO_TABLET = componentId<Scroller>('info_tablet');
+/** The information area: the phone view, the page list, the phone's back button and content box, the tablet page's title bar and content box. */
+export const INFORMATION = componentId<Container>('information');
+export const INFO_LIST = componentId<List>('info-list');
+export const INFO_LIST_BACK = componentId<Button>('info-list-back');
+export const INFO_LIST_CNT = componentId<Scroller>('info-list-cnt');
+export const INFO_TITLE = componentId<TitleBar>('info_title');
+export const INFO_CNT = componentId<AnyComponent>('info_cnt');
 /** The settings' label of the data version. */
 export const PREFERENCE_VERSION = componentId<AnyComponent>('preference_version');
 /** The start-up error screen and its reload button. */

@@ -117,6 +117,7 @@ export class List extends Component<ListConfig, ListEvents> {
     const el = this.itemElement(index);
     if (!el) return;
     el.classList.add('x-item-selected');
+    // A list item may not carry aria-selected; the selected entry is the current one.
     el.setAttribute('aria-current', 'true');
     this.selected = index;
   }

@@ -35,8 +35,8 @@ export class TitleBar extends Container<TitleBarConfig> {
     this.titleEl = document.createElement('div');
     this.titleEl.className = 'x-title';
     this.titleEl.setAttribute('role', 'heading');
-    // A heading role needs its level; a bar's title heads the pane below it.
-    this.titleEl.setAttribute('aria-level', '2');
+    // A bar's title heads the screen or pane it stands on.
+    this.titleEl.setAttribute('aria-level', '1');
     this.rightEl = document.createElement('div');
     this.rightEl.className = 'x-titlebar-right';
     this.innerElement.append(this.leftEl, this.titleEl, this.rightEl);
