@@ -15,6 +15,8 @@ import { Preferences } from './controller/Preferences';
 import { TabletMain as TabletMainController } from './profile/tablet/controller/Main';
 import { MainView, registerMainView } from './view/Main';
 import { TabletMainView } from './profile/tablet/view/Main';
+import { Norms as TabletNormsController } from './profile/tablet/controller/Norms';
+import { Norms as PhoneNormsController } from './profile/phone/controller/Norms';
 import { Information } from './controller/Information';
 import { TabletInformation } from './profile/tablet/controller/Information';
 import './widgets';
@@ -92,8 +94,9 @@ export class App extends Application {
       ['Main', this.isTablet() ? new TabletMainController() : new MainController()],
       ['DataUpdate', new DataUpdate()],
       ['Preferences', new Preferences()],
+      ['Norms', this.isTablet() ? new TabletNormsController() : new PhoneNormsController()],
       ['Information', this.isTablet() ? new TabletInformation() : new Information()],
-      // Calculator and Norms join here as their areas are built.
+      // Calculator joins here when its area is built.
     ];
   }
 
