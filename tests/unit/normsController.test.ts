@@ -10,7 +10,8 @@ import '../../app/widgets';
 import { setBridge } from '../../bridge/Bridge';
 import { FakeBridge } from '../../bridge/FakeBridge';
 import { TextCatalogue } from '../../app/TextCatalogue';
-import { NORMS_YEARS } from '../../app/ids';
+import { NORMS, NORMS_LIST, NORMS_YEARS } from '../../app/ids';
+import '../../app/view/Norms';
 import { isShown } from '../fixtures/controls';
 
 const ru = {
@@ -94,6 +95,30 @@ describe('tablet regulations', () => {
     window.dispatchEvent(new Event('resize'));
     vi.advanceTimersByTime(1000);
     expect(offset()).toBe(`translate3d(0px, ${innerHeight + 400}px, 0)`);
+  });
+});
+
+describe('phone regulations', () => {
+  it('shows a tapped country on the detail card and returns to the list by back and by the return to the start', async () => {
+    app = new Application();
+    const ctrl = new PhoneNorms();
+    app.addController('Norms', ctrl);
+    app.start();
+    Viewport.get().add(ComponentManager.create({ xtype: 'norms' }));
+    const view = byId(NORMS)!;
+    const card = () => view.getItems().indexOf(view.getActiveItem()!);
+    const list = byId(NORMS_LIST)!;
+    for (const back of [() => ctrl.normsListBackTap(), () => ctrl.showStart()]) {
+      ctrl.normsListTap(list, 0, ru);
+      await vi.waitFor(() => expect(card()).toBe(1));
+      expect(byId('norms-list-back')!.element.textContent).toContain('Russia');
+      expect(byId('norms-list-back')!.element.querySelector('.norms-flag-ru.norms-flag-active')).not.toBeNull();
+      back();
+      await vi.waitFor(() => expect(card()).toBe(0));
+    }
+    // Already at the list, the return to the start leaves it there.
+    ctrl.showStart();
+    expect(card()).toBe(0);
   });
 });
 
@@ -187,6 +212,22 @@ describe('country detail', () => {
     press(2);
     expect([desc(), directive()]).toEqual(['Brakes', 'KS 2018']);
     expect(byId('norms_desc')!.element.querySelector('ol li')).not.toBeNull();
+  });
+
+  it('shows every country text through the sanitizer: no script, handler or script address survives', () => {
+    const bad = '<img src="x" onerror="alert(1)"><script>alert(2)</script><a href="javascript:alert(3)">x</a>';
+    ctrl.setDetailData({
+      country: 'xx',
+      country_name: 'X',
+      data: {
+        voltage_frequency: `400 V${bad}`,
+        years: [{ label: `2015${bad}`, desc: `<p>Exceptions</p>${bad}`, standard_regulation_directive: `EN 1${bad}`, data: [{ info: `IE3${bad}`, label: `1 kW${bad}`, label_hp: `1 hp${bad}`, poles: `2${bad}` }] }, { label: '2017', data: [] }],
+      },
+    } as unknown as CountryRecord);
+    const html = byId('norms-result')!.element.innerHTML;
+    expect(html).toContain('Exceptions');
+    expect(html).toContain('IE3');
+    expect(html).not.toMatch(/onerror|<script|javascript:/i);
   });
 
   it('clears the year texts for a country without years', () => {
