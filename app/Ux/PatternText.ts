@@ -1,5 +1,5 @@
 import { ComponentManager, TextField, defaultsOf, eventNames, register, type Accessors, type TextFieldConfig, type TextFieldEvents } from '../../framework';
-import { readNumber } from '../util/readNumber';
+import { readNumber, readTypedNumber } from '../util/readNumber';
 
 /** A bound that is a number (or a number text), or the current value of the component with that id. */
 export type Bound = number | string | { id: string };
@@ -14,13 +14,8 @@ export interface PatternTextEvents extends TextFieldEvents {
   fireChange: [];
 }
 
-/**
- * The number a field's text stands for, read as it will be used: a comma counts as the
- * decimal mark, blanks around the number are allowed; anything else is no number.
- */
-export function readTypedNumber(text: unknown): number | undefined {
-  return readNumber(String(text ?? '').replace(/,/g, '.'));
-}
+// The field reads its text the way the calculator's validity gate does.
+export { readTypedNumber };
 
 export interface PatternText extends Accessors<PatternTextConfig, TextFieldConfig> {}
 
