@@ -145,6 +145,29 @@ for (const lang of ['de', 'en'] as const) {
       await expect(columns(page, 'result_energy_costs')).not.toHaveText(before);
     });
 
+    test('the two list prices and the two net prices each stand as two columns on one line', async ({ page }, info) => {
+      await openCalculator(page, lang, info.project.name);
+      await expect(page.locator('#motor_price_act')).toContainText('€');
+      // Where each amount (the text after the bold label) stands, and where its column begins.
+      const amounts = (row: string) =>
+        page.locator(`.${row}`).evaluate((el) =>
+          [...el.querySelectorAll('.calc-price')].map((price) => {
+            const inner = price.querySelector('.x-io-label-inner')!;
+            const range = document.createRange();
+            range.selectNode(inner.lastChild!);
+            const box = range.getBoundingClientRect();
+            return { top: Math.round(box.top), left: Math.round(box.left), right: Math.round(box.right), column: Math.round(price.getBoundingClientRect().left), lines: range.getClientRects().length };
+          }),
+        );
+      for (const row of ['calc-price-row-list', 'calc-price-row-net']) {
+        const [first, second] = await amounts(row);
+        expect(first!.top, `${row}: both amounts on one line`).toBe(second!.top);
+        expect(first!.lines + second!.lines, `${row}: no amount wraps`).toBe(2);
+        expect(first!.right, `${row}: the first amount ends before the second column`).toBeLessThanOrEqual(second!.column);
+        expect(second!.left - second!.column, `${row}: both amounts start their columns alike`).toBe(first!.left - first!.column);
+      }
+    });
+
     test('converter operation with the profile "be" shows the loss-model figures', async ({ page }, info) => {
       await openCalculator(page, lang, info.project.name);
       await page.locator('#motor_type .x-button').nth(1).click();
