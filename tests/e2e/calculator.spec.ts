@@ -33,6 +33,16 @@ async function typeInto(page: Page, id: string, text: string): Promise<void> {
   await input.press('Enter');
 }
 
+/**
+ * Puts the whole text into a numeric field at once, then releases a key that writes nothing:
+ * the field checks its bounds at a key release, and no shorter text computes on the way.
+ */
+async function fillInto(page: Page, id: string, text: string): Promise<void> {
+  const input = page.locator(`#${id} input`).first();
+  await input.fill(text);
+  await input.press('Shift');
+}
+
 /** Chooses the drop-down entry whose text starts with `text`. */
 async function choose(page: Page, id: string, text: string | RegExp): Promise<void> {
   const select = page.locator(`#${id} select`);
@@ -129,20 +139,29 @@ for (const lang of ['de', 'en'] as const) {
       test.skip(isTablet(info.project.name), 'tablets have no result block to dim');
       await openCalculator(page, lang, info.project.name);
       const block = page.locator('#result');
-      const before = await columns(page, 'result_energy_costs').allTextContents();
-      // One key, so no shorter valid text computes on the way.
-      await typeInto(page, 'energy_costs', '7');
+      const overlay = page.locator('#result .io-result-overlay');
+      const costs = () => columns(page, 'result_energy_costs').allTextContents();
+      const start = await costs();
+      await fillInto(page, 'energy_costs', '7');
       await expect(block).toHaveClass(/not-valid/);
       await expect(block).toHaveCSS('opacity', '0.5');
-      await expect(page.locator('#result .io-result-overlay')).toBeVisible();
-      await expect(columns(page, 'result_energy_costs')).toHaveText(before);
-      // With the decimal comma the bound holds too: 5,5 is above 5.
-      await typeInto(page, 'energy_costs', lang === 'de' ? '5,5' : '5.5');
-      await expect(block).toHaveClass(/not-valid/);
-      await typeInto(page, 'energy_costs', lang === 'de' ? '0,2' : '0.2');
+      await expect(overlay).toBeVisible();
+      expect(await costs()).toEqual(start);
+      // A valid price first, so the dimming below cannot be the one left from 7.
+      await fillInto(page, 'energy_costs', lang === 'de' ? '0,2' : '0.2');
       await expect(block).not.toHaveClass(/not-valid/);
-      await expect(page.locator('#result .io-result-overlay')).toBeHidden();
-      await expect(columns(page, 'result_energy_costs')).not.toHaveText(before);
+      await expect(overlay).toBeHidden();
+      await expect.poll(costs).not.toEqual(start);
+      const valid = await costs();
+      // With the decimal comma the bound holds too: 5,5 is above 5, and no figure is computed from it.
+      await fillInto(page, 'energy_costs', lang === 'de' ? '5,5' : '5.5');
+      await expect(block).toHaveClass(/not-valid/);
+      await expect(overlay).toBeVisible();
+      expect(await costs()).toEqual(valid);
+      await fillInto(page, 'energy_costs', lang === 'de' ? '0,3' : '0.3');
+      await expect(block).not.toHaveClass(/not-valid/);
+      await expect(overlay).toBeHidden();
+      await expect.poll(costs).not.toEqual(valid);
     });
 
     test('the two list prices and the two net prices each stand as two columns on one line', async ({ page }, info) => {
