@@ -1,4 +1,7 @@
 import { componentId, type Button, type Container, type List, type Menu, type Scroller, type TabPanel, type TitleBar, type AnyComponent } from '../framework';
+import type { LockableCarousel } from './widgets/LockableCarousel';
+import type { ResultGraph } from './widgets/ResultGraph';
+import type { ResultGraphChart } from './widgets/ResultGraphChart';
 
 /*
  * Component ids that more than one file uses. The value is the id itself (also the DOM id);
@@ -29,9 +32,9 @@ export const TABLET_RIGHT = componentId<Container>('tablet_right');
 /** The information layer above the main view. */
 export const IO_LAYER = componentId<AnyComponent>('io_layer');
 /** The phones' full-screen graph carousel and its two graphs. */
-export const RESULT_CAROUSEL = componentId<AnyComponent>('result-carousel');
-export const RESULT_GRAPH_CHART = componentId<AnyComponent>('result_graph_chart');
-export const RESULT_GRAPH = componentId<AnyComponent>('result_graph');
+export const RESULT_CAROUSEL = componentId<LockableCarousel>('result-carousel');
+export const RESULT_GRAPH_CHART = componentId<ResultGraphChart>('result_graph_chart');
+export const RESULT_GRAPH = componentId<ResultGraph>('result_graph');
 /** The detail panes of the tablet that are made after the main view. */
 export const NORMS_DETAIL = componentId<Container>('norms-detail');
 export const RESULT_DETAIL = componentId<Container>('result-detail');

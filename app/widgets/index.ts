@@ -16,3 +16,6 @@ export { IOWheel, type IOWheelConfig } from './IOWheel';
 export { IOLayerElement } from './IOLayerElement';
 export { IOLayer, CLOSE_VELOCITY } from './IOLayer';
 export { LockableCarousel } from './LockableCarousel';
+export { ResultGraph } from './ResultGraph';
+export { ResultGraphChart } from './ResultGraphChart';
+export { type ResultGraphData, type ResultGraphChartData } from './graph/chartData';
