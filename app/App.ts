@@ -17,6 +17,7 @@ import { MainView, registerMainView } from './view/Main';
 import { TabletMainView } from './profile/tablet/view/Main';
 import { Information } from './controller/Information';
 import { TabletInformation } from './profile/tablet/controller/Information';
+import { Calculator } from './controller/Calculator';
 import './widgets';
 
 /** The data folder shipped with the app. */
@@ -91,9 +92,10 @@ export class App extends Application {
     return [
       ['Main', this.isTablet() ? new TabletMainController() : new MainController()],
       ['DataUpdate', new DataUpdate()],
+      ['Calculator', new Calculator()],
       ['Preferences', new Preferences()],
       ['Information', this.isTablet() ? new TabletInformation() : new Information()],
-      // Calculator and Norms join here as their areas are built.
+      // Norms joins here as its area is built.
     ];
   }
 

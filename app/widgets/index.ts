@@ -19,3 +19,8 @@ export { LockableCarousel } from './LockableCarousel';
 export { ResultGraph } from './ResultGraph';
 export { ResultGraphChart } from './ResultGraphChart';
 export { type ResultGraphData, type ResultGraphChartData } from './graph/chartData';
+export { IOTab, type IOTabConfig, type TabEntry } from './IOTab';
+export { IOResult, type IOResultConfig, type OutputFormat } from './IOResult';
+export { IORotate, IO_ROTATE_ID } from './IORotate';
+export { IOSlider, SLIDER_MAX_HOURS, type IOSliderConfig } from './IOSlider';
+export { IOMultiSlide, PROFILE_BUTTONS_ID, SLIDER_SUM_ID, type ProfileRecord } from './IOMultiSlide';
