@@ -19,6 +19,7 @@ import * as choices from './calculator/choices';
 import * as computation from './calculator/computation';
 import * as slide from './calculator/scrolling';
 import { busyMask } from './calculator/busyMask';
+import * as graphFeeding from './calculator/graphFeeding';
 
 /**
  * The calculator's references: by component id, resolved each time they are used, so a
@@ -448,7 +449,9 @@ export class Calculator extends Controller {
   }
 
   /** Hands the last computation to the graphs and switches the payback displays. */
-  protected feedGraphs(): void {}
+  protected feedGraphs(): void {
+    graphFeeding.feedGraphs(this);
+  }
 
   /** Sends the results mail. */
   sendMail(): void {}
