@@ -223,8 +223,9 @@ export class App extends Application {
       hidden: true,
       direction: AppEnvironment.android ? 'horizontal' : 'vertical',
       items: [
-        { xtype: 'result-graph-chart', id: RESULT_GRAPH_CHART },
-        { xtype: 'result-graph', id: RESULT_GRAPH },
+        // Each graph fills its page; the window gives its drawing size.
+        { xtype: 'result-graph-chart', id: RESULT_GRAPH_CHART, width: '100%' },
+        { xtype: 'result-graph', id: RESULT_GRAPH, width: '100%' },
       ],
     });
   }

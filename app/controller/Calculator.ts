@@ -331,6 +331,7 @@ export class Calculator extends Controller {
   initResultHeader(): void {
     if (!this.has_result && this.isTablet()) return;
     this.getRef('result_head')?.element.addEventListener('click', () => this.onTapResult());
+    formScroll.watchResultBlock(this);
   }
 
   initResultDetail(): void {

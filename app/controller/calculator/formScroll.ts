@@ -86,9 +86,41 @@ function put(el: HTMLElement | undefined, prop: string, value: string): void {
   el.style.setProperty(prop, value);
 }
 
+/** The result block's scroll position as last measured, per calculator. */
+const measuredOffsets = new WeakMap<Calculator, number>();
+const watched = new WeakSet<Calculator>();
+
+/**
+ * The result offset: the scroll position of the result block in the form. It is measured
+ * whenever the form changes its height (another operating mode, language or window width),
+ * since the block lies wherever the form's controls end; until it has been measured, and on
+ * tablets, which have no result block, it is the device's offset from the table (`ot`).
+ */
+export function resultOffset(c: Calculator): number {
+  return measuredOffsets.get(c) ?? c.ot;
+}
+
+/** Starts measuring where the phone's result block lies; once per calculator. */
+export function watchResultBlock(c: Calculator): void {
+  if (watched.has(c) || typeof ResizeObserver !== 'function') return;
+  const form = c.getRef('calculator');
+  const result = c.getRef('result');
+  const scroller = c.getRef('calculatorScroll');
+  if (!form || !result || !scroller) return;
+  watched.add(c);
+  // The observer reports after the browser has laid out, so reading positions here forces no
+  // layout; a scroll event never reads one.
+  new ResizeObserver(() => {
+    const body = scroller.getScrollElement();
+    const top = result.element.getBoundingClientRect().top - body.getBoundingClientRect().top + body.scrollTop;
+    // A hidden area lays nothing out: the last offset stays.
+    if (top > 0) measuredOffsets.set(c, Math.round(top));
+  }).observe(form.element);
+}
+
 /** One scroll step of the form: the header collapses and fades, on phones the result header docks. */
 export function scrollCont(c: Calculator, y: number): void {
-  const s = formScrollState(Number.isFinite(y) ? y : 0, c.ot, AppEnvironment.android);
+  const s = formScrollState(Number.isFinite(y) ? y : 0, resultOffset(c), AppEnvironment.android);
   c.getRef('mcSense')?.setHidden(!s.sense);
   const header = c.getRef('motor_comparison')?.element;
   put(header, 'height', `${s.headerHeight}px`);
@@ -120,5 +152,5 @@ export function onTapSelect(c: Calculator): void {
 
 /** Phones: a tap on the result header scrolls to the result block (25 px further on Android). */
 export function onTapResult(c: Calculator): void {
-  c.scroller_element?.scrollTo(0, c.ot + (AppEnvironment.android ? 25 : 0), TAP_SCROLL_MS);
+  c.scroller_element?.scrollTo(0, resultOffset(c) + (AppEnvironment.android ? 25 : 0), TAP_SCROLL_MS);
 }
