@@ -1,4 +1,6 @@
-import { componentId, type Button, type Container, type List, type Menu, type Scroller, type TabPanel, type TitleBar, type AnyComponent } from '../framework';
+import { componentId, type Button, type Container, type List, type Menu, type Scroller, type SegmentedButton, type TabPanel, type TitleBar, type AnyComponent } from '../framework';
+import type { IORotate } from './widgets/IORotate';
+import type { IOInput } from './widgets/IOInput';
 import type { LockableCarousel } from './widgets/LockableCarousel';
 import type { ResultGraph } from './widgets/ResultGraph';
 import type { ResultGraphChart } from './widgets/ResultGraphChart';
@@ -52,3 +54,22 @@ export const PREFERENCE_VERSION = componentId<AnyComponent>('preference_version'
 /** The start-up error screen and its reload button. */
 export const LOAD_ERROR = componentId<Container>('load-error');
 export const LOAD_ERROR_RELOAD = componentId<Button>('load-error-reload');
+/** The regulations area (its controller reaches these on both devices). */
+export const NORMS = componentId<Container>('norms');
+export const NORMS_LIST = componentId<List>('norms-list');
+export const NORMS_RESULT = componentId<Container>('norms-result');
+export const NORMS_START = componentId<Container>('norms-start');
+export const NORMS_MAP = componentId<Container>('norms_map');
+/** The phone's back button, or the tablet detail's title bar. */
+export const NORMS_LIST_BACK = componentId<AnyComponent>('norms-list-back');
+export const NORMS_VOLTAGE_FREQUENCY = componentId<AnyComponent>('norms_voltage_frequency');
+export const NORMS_STANDARD_REGULATION_DIRECTIVE = componentId<AnyComponent>('norms_standard_regulation_directive');
+export const NORMS_YEARS = componentId<AnyComponent>('norms_years');
+export const NORMS_DESC = componentId<AnyComponent>('norms_desc');
+/** The rotate hint under the results. */
+export const IO_ROTATE = componentId<IORotate>('io-rotate');
+/** The calculator form's scroll box, which focus scrolling on iOS 7 moves. */
+export const CALCULATOR_SCROLL = componentId<Scroller>('calculator-scroll');
+/** The load-profile editor's profile buttons and its hour sum. */
+export const MOTORLOAD_PROFILE_TOG = componentId<SegmentedButton>('motorload_profile_tog');
+export const SLIDER_SUM = componentId<IOInput>('sliderSum');

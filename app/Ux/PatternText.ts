@@ -1,4 +1,4 @@
-import { ComponentManager, TextField, register, type Defaults, type TextFieldConfig, type TextFieldEvents } from '../../framework';
+import { ComponentManager, TextField, defaultsOf, eventNames, register, type Accessors, type TextFieldConfig, type TextFieldEvents } from '../../framework';
 import { readNumber } from '../util/readNumber';
 import { readTypedNumber } from '../calc/typedInput';
 
@@ -19,6 +19,8 @@ export interface PatternTextEvents extends TextFieldEvents {
 // computation never disagree on what a text stands for.
 export { readTypedNumber };
 
+export interface PatternText extends Accessors<PatternTextConfig, TextFieldConfig> {}
+
 let uid = 0;
 
 /**
@@ -28,7 +30,8 @@ let uid = 0;
  */
 export class PatternText extends TextField<PatternTextConfig, PatternTextEvents> {
   static override xtype = 'patterntextfield';
-  static override defaults: Defaults = { minValue: undefined, maxValue: undefined, inputMode: 'decimal' };
+  static override defaults = defaultsOf<PatternTextConfig, TextFieldConfig>({ minValue: undefined, maxValue: undefined, inputMode: 'decimal' });
+  static override events = eventNames<PatternTextEvents>('fireChange');
 
   /** The bubble naming the violated bound; the owning control may write and show it too. */
   validateElement!: HTMLElement;
@@ -119,3 +122,9 @@ function boundText(bound: Bound | undefined): string {
 }
 
 register(PatternText);
+
+declare module '../../framework/Component' {
+  interface XTypeMap {
+    'patterntextfield': PatternTextConfig;
+  }
+}

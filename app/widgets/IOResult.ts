@@ -1,4 +1,4 @@
-import { register, type Defaults } from '../../framework';
+import { defaultsOf, register, type Accessors } from '../../framework';
 import { IO, type IOConfig } from './IO';
 import { Format } from '../QZ/util/Format';
 import { sanitizeHtml } from '../../markup/sanitize';
@@ -9,15 +9,12 @@ export interface IOResultConfig extends IOConfig {
   outputFormat?: OutputFormat | string;
 }
 
-export interface IOResult {
-  getOutputFormat(): string;
-  setOutputFormat(format: string): void;
-}
+export interface IOResult extends Accessors<IOResultConfig, IOConfig, 'value'> {}
 
 /** One computed figure, or one per motor side by side, written by `outputFormat`. */
 export class IOResult extends IO<IOResultConfig> {
   static override xtype = 'io-result';
-  static override defaults: Defaults = { outputFormat: 'number', cls: 'x-io-result' };
+  static override defaults = defaultsOf<IOResultConfig, IOConfig>({ outputFormat: 'number', cls: 'x-io-result' });
 
   protected override initIO(): void {
     if (this.cfg.value !== undefined && this.cfg.value !== null) this.render();
@@ -52,6 +49,14 @@ export class IOResult extends IO<IOResultConfig> {
     }
   }
 
+  /** Writes one figure's text; only durations and texts can hold markup, the figures are plain text. */
+  private fill(el: HTMLElement, value: unknown): void {
+    const text = this.parseVal(value);
+    const format = this.cfg.outputFormat;
+    if (format === 'timeDiff' || format === 'string') el.innerHTML = sanitizeHtml(text);
+    else el.textContent = text;
+  }
+
   private render(): void {
     const value = this.cfg.value;
     const el = this.ioElement;
@@ -61,14 +66,14 @@ export class IOResult extends IO<IOResultConfig> {
         ...value.map((item) => {
           const col = document.createElement('div');
           col.className = 'io-element-column';
-          col.innerHTML = sanitizeHtml(this.parseVal(item));
+          this.fill(col, item);
           return col;
         }),
       );
       return;
     }
     const figure = document.createElement('span');
-    figure.innerHTML = sanitizeHtml(this.parseVal(value));
+    this.fill(figure, value);
     const parts: Node[] = [figure];
     const unit = this.cfg.labelUnit;
     if (unit) {
@@ -82,3 +87,9 @@ export class IOResult extends IO<IOResultConfig> {
 }
 
 register(IOResult);
+
+declare module '../../framework/Component' {
+  interface XTypeMap {
+    'io-result': IOResultConfig;
+  }
+}

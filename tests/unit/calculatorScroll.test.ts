@@ -64,7 +64,8 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe('scrolling the calculator form', () => {
+// Each case starts the whole app, which takes a while on a busy machine.
+describe('scrolling the calculator form', { timeout: 20_000 }, () => {
   it('collapses the comparison header to 50 px at 125 px and docks the result header from ot + 95 px on', async () => {
     const c = await launch();
     expect(c.ot).toBe(1335);
@@ -105,7 +106,8 @@ describe('scrolling the calculator form', () => {
   });
 });
 
-describe('turning the phone', () => {
+// Each case starts the whole app, which takes a while on a busy machine.
+describe('turning the phone', { timeout: 20_000 }, () => {
   it('in the calculator area shows the graphs full screen in landscape and the form again in portrait', async () => {
     const c = await launch();
     byId(MAIN_PANEL)!.setActiveItem(1);

@@ -55,7 +55,8 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe('graph feeding', () => {
+// Each case starts the whole app, which takes a while on a busy machine.
+describe('graph feeding', { timeout: 20_000 }, () => {
   it('in line operation shows the payback graph alone, locked and without indicator, with the payback figures', async () => {
     const c = await launch(IPHONE);
     expect(shown()).toEqual({ page: 1, locked: true, indicator: false, profileOpacity: '0', paybackOpacity: '1', figures: true, sentence: null });

@@ -154,8 +154,9 @@ describe('start-up', () => {
     await launch(bridge);
     expect(byId('tablet_left')).toBeDefined();
     expect(byId('mainPanel')).toBeUndefined();
-    // The mail button lies in the result detail, not in the title bar.
+    // The tablet's mail button lies in the result detail, not in the title bar.
     expect(byId('mainBar')!.element.querySelector('#sendMail')).toBeNull();
+    expect(byId('sendMail')!.element.closest('#result-detail')).not.toBeNull();
     expect(Viewport.get().isMenuOpen()).toBe(true);
     expect(Viewport.get().element.style.paddingTop).toBe('23px');
     expect(byId('sidebarmenu')!.element.style.paddingTop).toBe('23px');
@@ -316,8 +317,8 @@ describe('start-up', () => {
 
     it('is not made on a tablet', async () => {
       await launch(new FakeBridge({ userAgent: IPAD, touch: true, appFiles: builtIn }));
-      // The tablet's graph carousel is the result detail's, not one above the main view.
-      expect(Viewport.get().getItems()).not.toContain(byId(RESULT_CAROUSEL));
+      // The only graph carousel is the one in the result detail.
+      expect(byId('result-carousel')!.element.closest('#result-detail')).not.toBeNull();
     });
   });
 
