@@ -9,7 +9,7 @@ import { TabletMain as TabletMainController } from '../../app/profile/tablet/con
 import { dockingOffsets } from '../../app/profile/tablet/controller/docking';
 import { MainView } from '../../app/view/Main';
 import { TabletMainView } from '../../app/profile/tablet/view/Main';
-// The areas place the control kit's controls, which start-up registers with the kit's index.
+// The main views place controls of the kit, which start-up registers.
 import '../../app/widgets';
 
 const texts = {
