@@ -243,3 +243,32 @@ test.describe('the calculator on a phone', () => {
     await expect(page.locator('#mainBar')).toBeVisible();
   });
 });
+
+test('on a tablet the result detail draws the payback graph in a carousel 325 px high per 670 px of width, also after a turn', async ({ page }, info) => {
+  test.skip(info.project.name !== 'tablet', 'the tablet result detail');
+  await page.goto('./');
+  await expect(page.locator('#mainview')).toBeVisible();
+  await page.locator('#sidebarmenu .x-button').nth(1).click();
+  await page.locator('#showResultBtn').click();
+  const carousel = page.locator('#result-carousel');
+  await expect(carousel).toBeInViewport();
+  const ratioHolds = async () => {
+    const { width, height } = (await carousel.boundingBox())!;
+    return Math.abs(height - (width * 325) / 670) < 1;
+  };
+  await expect.poll(ratioHolds).toBe(true);
+  // Line operation: the payback graph is the page shown, drawn on the pane's width less 60 px.
+  const paneWidth = (await page.locator('#result_tablet').boundingBox())!.width;
+  await expect
+    .poll(() => page.locator('#result_graph canvas').evaluate((c) => Math.round(c.getBoundingClientRect().width)))
+    .toBe(Math.round(paneWidth - 60));
+  const { width, height } = page.viewportSize()!;
+  await page.setViewportSize({ width: height, height: width });
+  // The detail keeps the new window height and its place; the graphs are fed and drawn again.
+  await expect.poll(ratioHolds).toBe(true);
+  const wider = (await page.locator('#result_tablet').boundingBox())!.width;
+  await expect
+    .poll(() => page.locator('#result_graph canvas').evaluate((c) => Math.round(c.getBoundingClientRect().width)))
+    .toBe(Math.round(wider - 60));
+  await expect(page.locator('#result-detail')).toHaveCSS('height', `${width}px`);
+});
