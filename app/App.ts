@@ -17,6 +17,7 @@ import { MainView, registerMainView } from './view/Main';
 import { TabletMainView } from './profile/tablet/view/Main';
 import { Information } from './controller/Information';
 import { TabletInformation } from './profile/tablet/controller/Information';
+import './widgets';
 
 /** The data folder shipped with the app. */
 export const BUILT_IN_DATA = 'data/';
@@ -208,11 +209,12 @@ export class App extends Application {
 
   /**
    * The phones' full-screen graph carousel above the main view, shown in landscape. It is made
-   * here once the control kit offers the carousel.
+   * here once the control kit offers the carousel and its graphs.
    */
   protected createGraphCarousel(): void {
-    if (!ComponentManager.typeFor('lockable-carousel') || ComponentManager.byId(RESULT_CAROUSEL)) return;
-    // Made only once the control kit has registered the carousel and the graphs.
+    // The carousel needs its two graph pages; until the kit has all three, there is none.
+    const types = ['lockable-carousel', 'result-graph-chart', 'result-graph'];
+    if (!types.every((t) => ComponentManager.typeFor(t)) || ComponentManager.byId('result-carousel')) return;
     Viewport.get().add({
       xtype: 'lockable-carousel',
       id: RESULT_CAROUSEL,

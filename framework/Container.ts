@@ -1,6 +1,6 @@
 import { Component, register, type Accessors, type AnyComponent, type ComponentConfig, type ComponentEvents, defaultsOf, eventNames, type XTypeMap } from './Component';
 import { ComponentManager } from './ComponentManager';
-import { animate } from './animate';
+import { animate, type Animation } from './animate';
 import { sanitizeHtml } from '../markup/sanitize';
 
 export type LayoutType = 'auto' | 'fit' | 'vbox' | 'hbox' | 'card';
@@ -67,6 +67,8 @@ export class Container<C extends ContainerConfig = ContainerConfig, E extends Co
   private htmlElement: HTMLElement | null = null;
   private topDock!: HTMLElement;
   private bottomDock!: HTMLElement;
+  /** The card change under way: its two animations and the cards they move. */
+  private cardChange: { anims: Animation[]; cards: AnyComponent[] } | null = null;
 
   protected override createElement(): HTMLElement {
     const el = document.createElement('div');
@@ -203,15 +205,19 @@ export class Container<C extends ContainerConfig = ContainerConfig, E extends Co
 
   /**
    * Card layout: shows `item` (a child or its index among the body children); the change is
-   * animated when an animation is given or configured. Fires `activeitemchange`.
+   * animated when an animation is given or configured. A change that comes while another is
+   * still sliding cuts that one short: its cards jump to where it would have left them and
+   * the new change starts from there. The promise tells whether this change ran to its end.
+   * Fires `activeitemchange`.
    */
-  setActiveItem(item: AnyComponent | number, animation?: CardAnimation | null): Promise<void> {
+  setActiveItem(item: AnyComponent | number, animation?: CardAnimation | null): Promise<boolean> {
     const next = typeof item === 'number' ? this.bodyItems()[item] : item;
-    if (!next || next === this.active || this.items.indexOf(next) < 0) return Promise.resolve();
+    if (!next || next === this.active || this.items.indexOf(next) < 0) return Promise.resolve(true);
+    this.endCardChange();
     const prev = this.active;
     this.active = next;
     const anim = animation === undefined ? this.layoutCfg.animation : animation;
-    let done: Promise<void> = Promise.resolve();
+    let done: Promise<boolean> = Promise.resolve(true);
     if (prev && anim && (anim.duration ?? 250) > 0) {
       done = this.animateCards(next, prev, anim);
     } else this.showOnlyActive();
@@ -219,11 +225,34 @@ export class Container<C extends ContainerConfig = ContainerConfig, E extends Co
     return done;
   }
 
+  /** True while a card change is sliding. */
+  isChangingCards(): boolean {
+    return this.cardChange !== null;
+  }
+
   private showOnlyActive(): void {
     for (const c of this.bodyItems()) c.element.classList.toggle('x-card-inactive', c !== this.active);
   }
 
-  private async animateCards(next: AnyComponent, prev: AnyComponent, anim: CardAnimation): Promise<void> {
+  /** Ends the running card change at once, in the state it would have ended in. */
+  private endCardChange(): void {
+    const change = this.cardChange;
+    if (!change) return;
+    this.cardChange = null;
+    for (const a of change.anims) a.stop();
+    this.settleCards(change.cards);
+  }
+
+  private settleCards(cards: AnyComponent[]): void {
+    for (const c of cards) {
+      c.element.classList.remove('x-card-animating');
+      c.element.style.transform = '';
+      c.element.style.opacity = '';
+    }
+    this.showOnlyActive();
+  }
+
+  private async animateCards(next: AnyComponent, prev: AnyComponent, anim: CardAnimation): Promise<boolean> {
     const duration = anim.duration ?? 250;
     const easing = anim.easing ?? 'ease-in-out';
     next.element.classList.remove('x-card-inactive');
@@ -240,17 +269,18 @@ export class Container<C extends ContainerConfig = ContainerConfig, E extends Co
       outTo = { [axis]: `${-sign * 100}%` };
     }
     const rest = anim.type === 'fade' ? { opacity: 1 } : { translateX: 0, translateY: 0 };
-    await Promise.all([
+    const anims = [
       animate(next.element, { from: inFrom, to: rest, duration, easing }),
       animate(prev.element, { from: rest, to: outTo, duration, easing }),
-    ]);
-    next.element.classList.remove('x-card-animating');
-    prev.element.classList.remove('x-card-animating');
-    prev.element.style.transform = '';
-    prev.element.style.opacity = '';
-    next.element.style.transform = '';
-    next.element.style.opacity = '';
-    this.showOnlyActive();
+    ];
+    const change = { anims, cards: [next, prev] };
+    this.cardChange = change;
+    const results = await Promise.all(anims.map((a) => a.finished));
+    // A later change has already put these cards where they belong.
+    if (this.cardChange !== change) return false;
+    this.cardChange = null;
+    this.settleCards(change.cards);
+    return results.every(Boolean);
   }
 }
 

@@ -102,7 +102,7 @@ export class TabPanel extends Container<TabPanelConfig> {
     this.markActive();
   }
 
-  override setActiveItem(item: AnyComponent | number, animation?: CardAnimation | null): Promise<void> {
+  override setActiveItem(item: AnyComponent | number, animation?: CardAnimation | null): Promise<boolean> {
     const cards = this.bodyItems();
     const next = typeof item === 'number' ? cards[item] : item;
     const prev = this.getActiveItem();

@@ -1,0 +1,305 @@
+import { Component, ComponentManager, register, type ComponentConfig, type ComponentEvents, type Defaults, type Lookup } from '../../framework';
+import { sanitizeHtml } from '../../markup/sanitize';
+import { TextCatalogue } from '../TextCatalogue';
+import { setLocale, type IOLocales } from '../Ux/setLocale';
+import type { Bound } from '../Ux/PatternText';
+
+/** Component id of the one info layer of each main view, which every info icon opens. */
+export const IO_LAYER_ID = 'io_layer';
+
+/** The texts of one explanation of the info layer. */
+export interface InfoLayerText {
+  headline: string;
+  copy: string;
+  copy_flex?: string;
+}
+
+/** An entry of a choice control: `text` is shown (may hold markup), `value` is reported. */
+export interface OptionItem {
+  text: string;
+  value: unknown;
+  id?: unknown;
+  default?: unknown;
+  pressed?: boolean;
+  [field: string]: unknown;
+}
+
+export type { Bound };
+
+
+export interface IOConfig extends ComponentConfig {
+  label?: string;
+  labelPosition?: 'top' | 'bottom';
+  unit?: string | null;
+  labelUnit?: string;
+  info?: string | false;
+  infoLayer?: InfoLayerText | null;
+  data?: OptionItem[] | null;
+  store?: readonly object[] | null;
+  items?: unknown[] | null;
+  value?: unknown;
+  defaultValue?: unknown;
+  cleanValue?: unknown;
+  minValue?: Bound;
+  maxValue?: Bound;
+  maxUnit?: string | null;
+  customValue?: boolean;
+  customValuePlaceholder?: number | string;
+  noFormat?: boolean;
+  disa?: boolean;
+}
+
+export interface IOEvents extends ComponentEvents {
+  ioChange: unknown[];
+}
+
+/** What the info icon needs of the info layer. */
+interface InfoLayerHost {
+  openLayer(text: InfoLayerText): void;
+}
+
+let uid = 0;
+
+const isText = (v: unknown): v is string => typeof v === 'string';
+
+/** Plain text of a markup fragment (for accessible names). */
+export function plainText(html: string): string {
+  // An inert document: nothing in it loads or runs.
+  const doc = new DOMParser().parseFromString(html, 'text/html');
+  return (doc.body.textContent ?? '').replace(/\s+/g, ' ').trim();
+}
+
+export interface IO<C extends IOConfig = IOConfig, E extends IOEvents = IOEvents> {
+  getLabel(): string;
+  setLabel(label: string): void;
+  getLabelPosition(): 'top' | 'bottom';
+  setLabelPosition(position: 'top' | 'bottom'): void;
+  getUnit(): string | null | undefined;
+  setUnit(unit: string | null): void;
+  getLabelUnit(): string;
+  setLabelUnit(unit: string): void;
+  getInfo(): string | false;
+  setInfo(info: string | false): void;
+  getInfoLayer(): InfoLayerText | null | undefined;
+  setInfoLayer(text: InfoLayerText | null): void;
+  getData(): OptionItem[] | null | undefined;
+  setData(data: OptionItem[] | null): void;
+  getStore(): readonly object[] | null | undefined;
+  setStore(records: readonly object[] | null): void;
+  getItems(): unknown[] | null | undefined;
+  setItems(items: unknown[] | null): void;
+  getValue(): unknown;
+  setValue(value: unknown): void;
+  getDefaultValue(): unknown;
+  setDefaultValue(value: unknown): void;
+  getCleanValue(): unknown;
+  setCleanValue(value: unknown): void;
+  getMinValue(): Bound;
+  setMinValue(v: Bound): void;
+  getMaxValue(): Bound;
+  setMaxValue(v: Bound): void;
+  getMaxUnit(): string | null | undefined;
+  setMaxUnit(unit: string | null): void;
+  getCustomValue(): boolean;
+  getCustomValuePlaceholder(): number | string;
+  getNoFormat(): boolean;
+  getDisa(): boolean;
+  setDisa(disa: boolean): void;
+}
+
+/**
+ * Base of the labelled controls: a label row (label, unit, info icon), the inner row where a
+ * subclass builds its control (`initIO`), an info text and a bottom label. Its texts come
+ * from the text tree through `locales` (`setLocale`), in the current language.
+ */
+export class IO<C extends IOConfig = IOConfig, E extends IOEvents = IOEvents> extends Component<C, E> {
+  static override xtype = 'io';
+  static override defaults: Defaults = {
+    label: '',
+    labelPosition: 'top',
+    unit: undefined,
+    labelUnit: '',
+    info: false,
+    infoLayer: undefined,
+    data: undefined,
+    store: undefined,
+    items: undefined,
+    value: undefined,
+    defaultValue: undefined,
+    cleanValue: undefined,
+    minValue: 0,
+    maxValue: 9.999999999e9,
+    maxUnit: undefined,
+    customValue: false,
+    customValuePlaceholder: 0,
+    noFormat: false,
+    disa: false,
+  };
+
+  labelElement!: HTMLElement;
+  labelElementInner!: HTMLElement;
+  ioUnit!: HTMLElement;
+  ioInfo!: HTMLButtonElement;
+  ioInner!: HTMLElement;
+  ioElement!: HTMLElement;
+  ioElementCustom!: HTMLElement;
+  ioElementInfo!: HTMLElement;
+  labelElementBottom!: HTMLElement;
+  /** Id of the label text, which the subclass's control names itself by. */
+  protected labelId = '';
+  private labelled: HTMLElement[] = [];
+
+  protected override createElement(): HTMLElement {
+    const el = document.createElement('div');
+    el.classList.add('x-io');
+    this.labelId = `x-io-label-${++uid}`;
+
+    this.labelElement = document.createElement('div');
+    this.labelElement.className = 'x-io-label';
+    this.labelElementInner = document.createElement('span');
+    this.labelElementInner.className = 'x-io-label-inner';
+    this.labelElementInner.id = this.labelId;
+    this.ioUnit = document.createElement('span');
+    this.ioUnit.className = 'x-io-unit x-hidden';
+    this.ioInfo = document.createElement('button');
+    this.ioInfo.type = 'button';
+    this.ioInfo.className = 'x-io-label-info x-hidden';
+    this.ioInfo.textContent = 'i';
+    this.labelElement.append(this.labelElementInner, document.createTextNode(' '), this.ioUnit, this.ioInfo);
+
+    this.ioInner = document.createElement('div');
+    this.ioInner.className = 'x-io-inner';
+    this.ioElement = document.createElement('div');
+    this.ioElement.className = 'x-io-element';
+    this.ioElementCustom = document.createElement('div');
+    this.ioElementCustom.className = 'x-io-element-custom x-hidden';
+    this.ioInner.append(this.ioElement, this.ioElementCustom);
+
+    this.ioElementInfo = document.createElement('div');
+    this.ioElementInfo.className = 'x-io-info x-hidden';
+    this.labelElementBottom = document.createElement('div');
+    this.labelElementBottom.className = 'x-io-label-bottom x-hidden';
+
+    el.append(this.labelElement, this.ioInner, this.ioElementInfo, this.labelElementBottom);
+    return el;
+  }
+
+  protected override initialize(): void {
+    const unit = this.cfg.unit;
+    this.ioUnit.innerHTML = unit ? sanitizeHtml(unit) : '';
+    this.ioUnit.classList.toggle('x-hidden', !unit);
+    this.ioInfo.classList.toggle('x-hidden', !this.cfg.infoLayer);
+    if (this.cfg.customValue) this.ioInner.classList.add('has-custom-value');
+
+    const info = this.ioInfo;
+    const release = () => this.onReleaseInfo();
+    info.addEventListener('pointerdown', () => this.onPressInfo());
+    info.addEventListener('pointerup', release);
+    info.addEventListener('pointercancel', release);
+    info.addEventListener('pointerleave', release);
+    info.addEventListener('click', (ev) => {
+      ev.stopPropagation();
+      this.openInfoLayer();
+    });
+    this.updateInfoName();
+    super.initialize();
+    this.initIO();
+  }
+
+  /** Opens the info layer of the main view with this control's explanation. */
+  openInfoLayer(): void {
+    const layer = ComponentManager.byId(IO_LAYER_ID) as unknown as Partial<InfoLayerHost> | undefined;
+    const text = this.cfg.infoLayer;
+    if (text && typeof layer?.openLayer === 'function') layer.openLayer(text);
+  }
+
+  onPressInfo(): void {
+    this.ioInfo.classList.add('x-io-label-info-pressed');
+  }
+
+  onReleaseInfo(): void {
+    this.ioInfo.classList.remove('x-io-label-info-pressed');
+  }
+
+  /** Builds the control inside `ioElement`; every subclass replaces it. */
+  protected initIO(): void {
+    this.ioElement.textContent = 'I/O-Element';
+  }
+
+  /**
+   * Names `control` by this control's label (an input, a select, a group of buttons), so a
+   * screen reader announces what it is for.
+   */
+  protected associateLabel(control: HTMLElement): void {
+    if (!this.labelled.includes(control)) this.labelled.push(control);
+    this.refreshLabelling();
+  }
+
+  private refreshLabelling(): void {
+    for (const el of this.labelled) {
+      if (this.cfg.label) el.setAttribute('aria-labelledby', this.labelId);
+      else el.removeAttribute('aria-labelledby');
+    }
+  }
+
+  protected updateData(data: OptionItem[] | null | undefined): void {
+    if (data) this.set('disa', data.length < 2);
+  }
+
+  protected updateStore(records: readonly object[] | null | undefined): void {
+    if (records) this.set('data', records.map((r) => ({ ...r }) as OptionItem));
+  }
+
+  protected updateLabel(label: string | undefined): void {
+    if (!this.labelElementInner) return;
+    const html = label ? sanitizeHtml(label) : '';
+    this.labelElementInner.innerHTML = html;
+    this.labelElementBottom.innerHTML = html;
+    const bottom = this.cfg.labelPosition === 'bottom';
+    this.labelElementInner.classList.toggle('x-hidden', !label || bottom);
+    this.labelElementBottom.classList.toggle('x-hidden', !label || !bottom);
+    this.refreshLabelling();
+    this.updateInfoName();
+  }
+
+  protected updateInfo(info: string | false | undefined): void {
+    if (info) {
+      this.ioElementInfo.innerHTML = sanitizeHtml(info);
+      this.ioElementInfo.classList.remove('x-hidden');
+    } else this.ioElementInfo.classList.add('x-hidden');
+  }
+
+  /** Shows or hides the info text without changing it. */
+  showHideInfo(show: boolean): void {
+    this.ioElementInfo.classList.toggle('x-hidden', !show);
+  }
+
+  protected updateUnit(unit: string | null | undefined): void {
+    this.ioUnit.innerHTML = unit ? sanitizeHtml(unit) : '';
+    this.ioUnit.classList.toggle('x-hidden', !unit);
+  }
+
+  protected updateInfoLayer(text: InfoLayerText | null | undefined): void {
+    this.ioInfo.classList.toggle('x-hidden', !text);
+    this.updateInfoName();
+  }
+
+  // The icon is named after the explanation it opens, in the language of the texts.
+  private updateInfoName(): void {
+    if (!this.ioInfo) return;
+    const text = this.cfg.infoLayer;
+    const name = (text && isText(text.headline) && plainText(text.headline)) || (this.cfg.label && plainText(this.cfg.label)) || 'Info';
+    this.ioInfo.setAttribute('aria-label', name === 'Info' ? name : `Info: ${name}`);
+  }
+
+  /** Relabelling from the current text tree; the argument is not read. */
+  setLocale(_language?: string): void {
+    this.applyLocales((key, def) => TextCatalogue.lookup(key, def));
+  }
+
+  override applyLocales(lookup: Lookup): void {
+    setLocale(this as unknown as { set(key: string, value: unknown): void }, this.cfg.locales as IOLocales | null | undefined, lookup);
+  }
+}
+
+register(IO);

@@ -1,0 +1,97 @@
+import { Scheduler, SegmentedButton, register, type Defaults, type SegmentConfig } from '../../framework';
+import { IO, type IOConfig, type IOEvents, type OptionItem } from './IO';
+import { TextCatalogue } from '../TextCatalogue';
+
+export interface IODynamicToggleConfig extends IOConfig {
+  /** The value of the last pressed button. */
+  toggleValue?: unknown;
+}
+
+export interface IODynamicToggleEvents extends IOEvents {
+  ioChange: [unknown];
+}
+
+export interface IODynamicToggle {
+  getToggleValue(): unknown;
+  setToggleValue(value: unknown): void;
+}
+
+/** How long after new entries the buttons' own press notifications are ignored. */
+export const DYNAMIC_TOGGLE_GUARD_MS = 100;
+
+const modeText = (mode: 'fix' | 'flex'): string => {
+  const t = TextCatalogue.lookup(`io.label.motortype.${mode}`, '');
+  return typeof t === 'string' ? t : '';
+};
+
+/**
+ * Segmented buttons for a choice of one or two values (the operating mode, the frame
+ * material). A newly pressed button reports `ioChange` when its value differs from `value`;
+ * entries set from code keep the user's last pressed value where they offer it.
+ */
+export class IODynamicToggle extends IO<IODynamicToggleConfig, IODynamicToggleEvents> {
+  static override xtype = 'io-dynamic-toggle';
+  static override defaults: Defaults = { toggleValue: 'fix', value: 'fix' };
+
+  buttons: SegmentedButton | null = null;
+  private guard = true;
+  private guardTimer: ReturnType<typeof Scheduler.defer> | null = null;
+
+  protected override initIO(): void {
+    const seg = SegmentedButton.create({
+      buttons: [
+        { text: modeText('fix'), value: 'fix', pressed: true, cls: 'x-button-multiline' },
+        { text: modeText('flex'), value: 'flex', cls: 'x-button-multiline' },
+      ],
+    });
+    seg.parent = this;
+    this.ioElement.replaceChildren(seg.element);
+    this.associateLabel(seg.element);
+    seg.on('toggle', (_s, button, pressed) => {
+      if (pressed && !this.guard) this.set('toggleValue', seg.getButtonValue(button));
+    });
+    this.buttons = seg;
+  }
+
+  protected override initialize(): void {
+    super.initialize();
+    this.guard = false;
+  }
+
+  protected updateToggleValue(value: unknown): void {
+    if (this.cfg.value === value) return;
+    this.set('value', value);
+    this.fire('ioChange', value);
+  }
+
+  protected override updateData(data: OptionItem[] | null | undefined): void {
+    const seg = this.buttons;
+    if (!seg || !data) return;
+    this.guard = true;
+    Scheduler.cancel(this.guardTimer);
+    for (const entry of data) entry.pressed = entry.value === this.cfg.toggleValue;
+    if (data.length > 1) {
+      seg.removeCls('x-segmentedbutton-single');
+      this.set('value', data[0]!.pressed ? data[0]!.value : data[1]!.value);
+    } else if (data.length === 1) {
+      seg.addCls('x-segmentedbutton-single');
+      data[0]!.pressed = true;
+      this.set('value', data[0]!.value);
+    }
+    seg.setButtons(data.map((e): SegmentConfig => ({ text: e.text, value: e.value, pressed: e.pressed, cls: 'x-button-multiline' })));
+    this.guardTimer = Scheduler.defer(() => {
+      this.guard = false;
+      this.guardTimer = null;
+    }, DYNAMIC_TOGGLE_GUARD_MS);
+    super.updateData(data);
+  }
+
+  /** Writes the two operating-mode texts into the first two buttons again (after a language change). */
+  updateLocales(): void {
+    const [fix, flex] = this.buttons?.getButtons() ?? [];
+    fix?.setText(modeText('fix'));
+    flex?.setText(modeText('flex'));
+  }
+}
+
+register(IODynamicToggle);

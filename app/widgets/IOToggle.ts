@@ -1,0 +1,59 @@
+import { register, type Defaults } from '../../framework';
+import { IO, type IOConfig, type IOEvents, type OptionItem } from './IO';
+import { Toggle } from './Toggle';
+import { sanitizeHtml } from '../../markup/sanitize';
+
+export interface IOToggleEvents extends IOEvents {
+  ioChange: [unknown];
+}
+
+/** A row with a text on the left (`defaultValue`) and a two-position switch on the right. */
+export class IOToggle extends IO<IOConfig, IOToggleEvents> {
+  static override xtype = 'io-toggle';
+  static override defaults: Defaults = {};
+
+  toggle: Toggle | null = null;
+  private textCell!: HTMLElement;
+
+  protected override initIO(): void {
+    const row = document.createElement('div');
+    row.className = 'x-io-toggle-row';
+    this.textCell = document.createElement('div');
+    this.textCell.className = 'x-io-toggle-label';
+    this.textCell.id = `${this.labelId}-text`;
+    const right = document.createElement('div');
+    right.className = 'x-io-toggle-cell';
+    const toggle = Toggle.create({ data: this.cfg.data, value: this.cfg.value });
+    toggle.parent = this;
+    right.append(toggle.element);
+    row.append(this.textCell, right);
+    this.ioElement.replaceChildren(row);
+    this.writeText(this.cfg.defaultValue);
+    // Named by the row's text and the second entry's, so "pressed" says which one is on.
+    toggle.element.setAttribute('aria-labelledby', `${this.textCell.id} ${toggle.secondTextId}`);
+    toggle.on('updateValue', (_t, value) => {
+      this.set('value', value);
+      this.fire('ioChange', value);
+    });
+    this.toggle = toggle;
+  }
+
+  private writeText(text: unknown): void {
+    this.textCell.innerHTML = text === undefined || text === null || text === '' ? 'LABEL' : sanitizeHtml(String(text));
+  }
+
+  protected updateValue(value: unknown): void {
+    this.toggle?.setValue(value);
+  }
+
+  protected updateDefaultValue(text: unknown): void {
+    if (this.textCell) this.writeText(text);
+  }
+
+  protected override updateData(data: OptionItem[] | null | undefined): void {
+    this.toggle?.setData(data ?? null);
+    super.updateData(data);
+  }
+}
+
+register(IOToggle);

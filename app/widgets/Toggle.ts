@@ -1,0 +1,169 @@
+import { Component, register, type ComponentConfig, type ComponentEvents, type Defaults } from '../../framework';
+import type { OptionItem } from './IO';
+import { sanitizeHtml } from '../../markup/sanitize';
+
+/** Strip offset of the slid position, in px. */
+export const TOGGLE_OFFSET = -34;
+/** A drag let go left of this offset slides on to the second entry. */
+const RELEASE_THRESHOLD = -18;
+// Movement below this many px is a tap, not a drag.
+const TAP_SLOP = 4;
+
+export interface ToggleConfig extends ComponentConfig {
+  data?: OptionItem[] | null;
+  value?: unknown;
+}
+
+export interface ToggleEvents extends ComponentEvents {
+  updateValue: [Toggle, unknown];
+}
+
+export interface Toggle {
+  getData(): OptionItem[] | null | undefined;
+  setData(data: OptionItem[] | null): void;
+  getValue(): unknown;
+}
+
+/**
+ * A two-position switch: a strip holding the first entry's text, the knob and the second
+ * entry's text, of which a window shows either end. A tap flips it, a drag moves the strip
+ * sideways; it reports `updateValue` only for a value other than the one it reported last.
+ * It is a button whose pressed state is the second position.
+ */
+export class Toggle extends Component<ToggleConfig, ToggleEvents> {
+  static override xtype = 'toggle';
+  static override defaults: Defaults = { data: undefined, value: undefined };
+
+  strip!: HTMLElement;
+  private firstText!: HTMLElement;
+  private secondText!: HTMLElement;
+  private offset = 0;
+  private lastReported: unknown = undefined;
+  private drag: { pointer: number; startX: number; startOffset: number; moved: boolean } | null = null;
+  private swallowClick = false;
+
+  protected override createElement(): HTMLElement {
+    const el = document.createElement('button');
+    el.type = 'button';
+    el.classList.add('x-io-toggle');
+    el.setAttribute('aria-pressed', 'false');
+    this.strip = document.createElement('span');
+    this.strip.className = 'x-io-toggle-elem-drag';
+    this.firstText = document.createElement('span');
+    this.firstText.className = 'x-io-toggle-text x-io-toggle-first';
+    const knob = document.createElement('span');
+    knob.className = 'x-io-toggle-knob';
+    this.secondText = document.createElement('span');
+    this.secondText.className = 'x-io-toggle-text x-io-toggle-second';
+    this.secondText.id = `x-io-toggle-second-${++Toggle.uid}`;
+    this.strip.append(this.firstText, knob, this.secondText);
+    el.append(this.strip);
+    el.addEventListener('pointerdown', (ev) => this.onPointerDown(ev));
+    el.addEventListener('pointermove', (ev) => this.onPointerMove(ev));
+    el.addEventListener('pointerup', (ev) => this.onPointerUp(ev));
+    el.addEventListener('pointercancel', () => this.onPointerCancel());
+    return el;
+  }
+
+  private static uid = 0;
+
+  /** Id of the second entry's text, which names the pressed state. */
+  get secondTextId(): string {
+    return this.secondText.id;
+  }
+
+  protected updateData(data: OptionItem[] | null | undefined): void {
+    this.firstText.innerHTML = data?.[0] ? sanitizeHtml(data[0].text) : '';
+    this.secondText.innerHTML = data?.[1] ? sanitizeHtml(data[1].text) : '';
+    this.placeKnob(false);
+  }
+
+  protected updateValue(): void {
+    this.placeKnob(false);
+  }
+
+  setValue(value: unknown): void {
+    this.set('value', value);
+  }
+
+  private isSecond(value: unknown): boolean {
+    const second = this.cfg.data?.[1];
+    return !!second && value === second.value;
+  }
+
+  private placeKnob(animated: boolean): void {
+    this.moveStrip(this.isSecond(this.cfg.value) ? TOGGLE_OFFSET : 0, animated);
+    this.element.setAttribute('aria-pressed', String(this.isSecond(this.cfg.value)));
+  }
+
+  private moveStrip(x: number, animated: boolean): void {
+    this.offset = x;
+    this.strip.style.transition = animated ? 'transform 300ms ease-out' : 'none';
+    this.strip.style.transform = x === 0 ? '' : `translateX(${x}px)`;
+  }
+
+  /** The strip's current offset in px (0 at the first entry, -34 at the second). */
+  getOffset(): number {
+    return this.offset;
+  }
+
+  protected override onTap(): void {
+    if (this.swallowClick) {
+      this.swallowClick = false;
+      return;
+    }
+    const [first, second] = this.cfg.data ?? [];
+    if (!first || !second) return;
+    this.set('value', this.cfg.value === second.value ? first.value : second.value);
+    this.placeKnob(true);
+    this.report();
+  }
+
+  /** A drag let go at strip offset `x` settles on the nearer end and reports. */
+  releaseAt(x: number): void {
+    const [first, second] = this.cfg.data ?? [];
+    if (!first || !second) return;
+    this.set('value', x < RELEASE_THRESHOLD ? second.value : first.value);
+    this.placeKnob(true);
+    this.report();
+  }
+
+  private report(): void {
+    const value = this.cfg.value;
+    if (value === this.lastReported) return;
+    this.lastReported = value;
+    this.fire('updateValue', this, value);
+  }
+
+  private onPointerDown(ev: PointerEvent): void {
+    this.swallowClick = false;
+    if (!this.cfg.data?.[1]) return;
+    this.drag = { pointer: ev.pointerId, startX: ev.clientX, startOffset: this.offset, moved: false };
+    this.element.setPointerCapture?.(ev.pointerId);
+  }
+
+  private onPointerMove(ev: PointerEvent): void {
+    const d = this.drag;
+    if (!d || d.pointer !== ev.pointerId) return;
+    const dx = ev.clientX - d.startX;
+    if (!d.moved && Math.abs(dx) < TAP_SLOP) return;
+    d.moved = true;
+    this.moveStrip(Math.min(0, Math.max(TOGGLE_OFFSET, d.startOffset + dx)), false);
+  }
+
+  private onPointerUp(ev: PointerEvent): void {
+    const d = this.drag;
+    this.drag = null;
+    if (!d || d.pointer !== ev.pointerId || !d.moved) return;
+    // The click that follows the drag is no tap.
+    this.swallowClick = true;
+    this.releaseAt(this.offset);
+  }
+
+  private onPointerCancel(): void {
+    if (this.drag?.moved) this.placeKnob(true);
+    this.drag = null;
+  }
+}
+
+register(Toggle);

@@ -1,0 +1,142 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ComponentManager, SegmentedButton, Select, Slider, TextField } from './index';
+
+afterEach(() => ComponentManager.reset());
+
+const options = [
+  { text: 'IE3 <span class="small">(Line operation optimized)</span>', value: 3 },
+  { text: 'IE4', value: 4 },
+];
+
+describe('Select', () => {
+  it('lists plain texts for the system picker and shows the chosen entry with its markup', () => {
+    const s = Select.create({ options });
+    expect([...s.selectElement.options].map((o) => o.textContent)).toEqual(['IE3 (Line operation optimized)', 'IE4']);
+    expect(s.displayElement.querySelector('span.small')?.textContent).toBe('(Line operation optimized)');
+    expect(s.getValue()).toBe(3);
+  });
+
+  it('reports every move of the value with new and previous value: by the user, from code, by new options', () => {
+    const s = Select.create({ options });
+    const change = vi.fn();
+    s.on('change', (_s, v, old) => change(v, old));
+    s.selectElement.selectedIndex = 1;
+    s.selectElement.dispatchEvent(new Event('change'));
+    s.setValue(3);
+    s.setValue(3);
+    s.setOptions([{ text: 'IE4', value: 4 }, { text: 'RLX40', value: 5 }]);
+    s.setOptions([{ text: 'RLX40', value: 5 }, { text: 'IE4', value: 4 }]);
+    expect(change.mock.calls).toEqual([[4, 3], [3, 4], [4, 3]]);
+    expect(s.getValue()).toBe(4);
+  });
+
+  it('takes a configured value once its options exist, and ignores a value no entry offers', () => {
+    const s = Select.create({ value: 4, options });
+    expect(s.getValue()).toBe(4);
+    s.setValue(99);
+    expect(s.getValue()).toBe(4);
+  });
+
+  it('keeps the shown text cleared until the value moves', () => {
+    const s = Select.create({ options });
+    s.clearDisplay();
+    expect(s.displayElement.textContent).toBe('');
+    s.setValue(4);
+    expect(s.displayElement.textContent).toBe('IE4');
+  });
+});
+
+describe('TextField', () => {
+  it('offers the decimal keyboard and gives up the focus on Enter', () => {
+    const f = TextField.create({ inputMode: 'decimal' });
+    document.body.append(f.element);
+    expect(f.inputElement.getAttribute('inputmode')).toBe('decimal');
+    f.focus();
+    expect(document.activeElement).toBe(f.inputElement);
+    f.inputElement.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', keyCode: 13, bubbles: true }));
+    expect(document.activeElement).not.toBe(f.inputElement);
+    f.element.remove();
+  });
+
+  it('reads what the field holds and writes without a report', () => {
+    const f = TextField.create({ placeholder: '0.10' });
+    const keyup = vi.fn();
+    f.on('keyup', keyup);
+    f.setValue(25);
+    expect(f.getValue()).toBe('25');
+    expect(keyup).not.toHaveBeenCalled();
+    f.inputElement.dispatchEvent(new KeyboardEvent('keyup', { key: '5' }));
+    expect(keyup).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('SegmentedButton', () => {
+  const make = () =>
+    SegmentedButton.create({ buttons: [{ text: 'fix', value: 'fix', pressed: true }, { text: 'flex', value: 'flex' }] });
+
+  it('exposes the pressed state and reports the release before the press', () => {
+    const seg = make();
+    const log: string[] = [];
+    seg.on('toggle', (_s, b, p) => log.push(`${seg.getButtonValue(b)}:${p}`));
+    const [fix, flex] = seg.getButtons();
+    expect([fix!.element.getAttribute('aria-pressed'), flex!.element.getAttribute('aria-pressed')]).toEqual(['true', 'false']);
+    flex!.element.click();
+    flex!.element.click();
+    expect(log).toEqual(['fix:false', 'flex:true']);
+    expect(flex!.element.getAttribute('aria-pressed')).toBe('true');
+  });
+
+  it('sets the pressed segment from code by button, position or value, reporting the change', () => {
+    const seg = make();
+    const toggle = vi.fn();
+    seg.on('toggle', toggle);
+    seg.setPressedButtons(['flex']);
+    expect(seg.getPressedButtons().map((b) => seg.getButtonValue(b))).toEqual(['flex']);
+    seg.setPressedButtons([0]);
+    expect(seg.getPressedButtons().map((b) => seg.getButtonValue(b))).toEqual(['fix']);
+    seg.setPressedButtons([]);
+    expect(seg.getPressedButtons()).toEqual([]);
+    expect(toggle).toHaveBeenCalledTimes(5);
+  });
+
+  it('reports the presses of new segments as they are set', () => {
+    const seg = make();
+    const toggle = vi.fn();
+    seg.on('toggle', (_s, b, p) => toggle(seg.getButtonValue(b), p));
+    seg.setButtons([{ text: 'alu', value: 'alu' }, { text: 'castiron', value: 'castiron', pressed: true }]);
+    expect(toggle.mock.calls).toEqual([['castiron', true]]);
+    expect(seg.getButtons()).toHaveLength(2);
+  });
+});
+
+describe('Slider', () => {
+  const drag = (s: Slider, v: number) => {
+    s.inputElement.value = String(v);
+    s.inputElement.dispatchEvent(new Event('input'));
+  };
+
+  it('reports each move with new and previous value, and nothing for values set from code', () => {
+    const s = Slider.create({ minValue: 0, maxValue: 32, increment: 1, label: '10%' });
+    const change = vi.fn();
+    s.on('change', (_s, v, old) => change(v, old));
+    s.setValue(5);
+    drag(s, 6);
+    drag(s, 6);
+    drag(s, 8);
+    expect(change.mock.calls).toEqual([[6, 5], [8, 6]]);
+    expect(s.getValue()).toBe(8);
+    expect(s.labelElement.htmlFor).toBe(s.inputElement.id);
+  });
+
+  it.each([
+    [40, 32],
+    [-3, 0],
+    [2.6, 3],
+    [Number.NaN, 0],
+  ])('keeps a value set from code (%s) within range and on a step (%s)', (v, expected) => {
+    const s = Slider.create({ minValue: 0, maxValue: 32, increment: 1 });
+    s.setValue(v);
+    expect(s.getValue()).toBe(expected);
+    expect(s.inputElement.value).toBe(String(expected));
+  });
+});
