@@ -1,4 +1,4 @@
-import { Component, ComponentManager, register, type ComponentConfig, type ComponentEvents, type Defaults, type Lookup } from '../../framework';
+import { Component, ComponentManager, register, type AnyComponent, type ComponentConfig, type ComponentEvents, type Defaults, type Lookup } from '../../framework';
 import { sanitizeHtml } from '../../markup/sanitize';
 import { TextCatalogue } from '../TextCatalogue';
 import { setLocale, type IOLocales } from '../Ux/setLocale';
@@ -27,14 +27,15 @@ export interface OptionItem {
 export type { Bound };
 
 
-export interface IOConfig extends ComponentConfig {
+/** The configuration of an io control; `D` is the kind of its entries. */
+export interface IOConfig<D extends object = OptionItem> extends ComponentConfig {
   label?: string;
   labelPosition?: 'top' | 'bottom';
   unit?: string | null;
   labelUnit?: string;
   info?: string | false;
   infoLayer?: InfoLayerText | null;
-  data?: OptionItem[] | null;
+  data?: D[] | null;
   store?: readonly object[] | null;
   items?: unknown[] | null;
   value?: unknown;
@@ -69,7 +70,8 @@ export function plainText(html: string): string {
   return (doc.body.textContent ?? '').replace(/\s+/g, ' ').trim();
 }
 
-export interface IO<C extends IOConfig = IOConfig, E extends IOEvents = IOEvents> {
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export interface IO<C extends IOConfig<any> = IOConfig, E extends IOEvents = IOEvents> {
   getLabel(): string;
   setLabel(label: string): void;
   getLabelPosition(): 'top' | 'bottom';
@@ -82,8 +84,8 @@ export interface IO<C extends IOConfig = IOConfig, E extends IOEvents = IOEvents
   setInfo(info: string | false): void;
   getInfoLayer(): InfoLayerText | null | undefined;
   setInfoLayer(text: InfoLayerText | null): void;
-  getData(): OptionItem[] | null | undefined;
-  setData(data: OptionItem[] | null): void;
+  getData(): C['data'];
+  setData(data: C['data']): void;
   getStore(): readonly object[] | null | undefined;
   setStore(records: readonly object[] | null): void;
   getItems(): unknown[] | null | undefined;
@@ -112,7 +114,8 @@ export interface IO<C extends IOConfig = IOConfig, E extends IOEvents = IOEvents
  * subclass builds its control (`initIO`), an info text and a bottom label. Its texts come
  * from the text tree through `locales` (`setLocale`), in the current language.
  */
-export class IO<C extends IOConfig = IOConfig, E extends IOEvents = IOEvents> extends Component<C, E> {
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export class IO<C extends IOConfig<any> = IOConfig, E extends IOEvents = IOEvents> extends Component<C, E> {
   static override xtype = 'io';
   static override defaults: Defaults = {
     label: '',
@@ -155,7 +158,7 @@ export class IO<C extends IOConfig = IOConfig, E extends IOEvents = IOEvents> ex
     this.labelId = `x-io-label-${++uid}`;
 
     this.labelElement = document.createElement('div');
-    this.labelElement.className = 'x-io-label';
+    this.labelElement.className = 'x-io-label-row';
     this.labelElementInner = document.createElement('span');
     this.labelElementInner.className = 'x-io-label-inner';
     this.labelElementInner.id = this.labelId;
@@ -221,6 +224,20 @@ export class IO<C extends IOConfig = IOConfig, E extends IOEvents = IOEvents> ex
     this.ioInfo.classList.remove('x-io-label-info-pressed');
   }
 
+  private owned: AnyComponent[] = [];
+
+  /** Makes `child` (an inner control) part of this control: it goes when this one is destroyed. */
+  protected own<T extends AnyComponent>(child: T): T {
+    child.parent = this;
+    this.owned.push(child);
+    return child;
+  }
+
+  override destroy(): void {
+    for (const child of this.owned.splice(0)) child.destroy();
+    super.destroy();
+  }
+
   /** Builds the control inside `ioElement`; every subclass replaces it. */
   protected initIO(): void {
     this.ioElement.textContent = 'I/O-Element';
@@ -242,12 +259,12 @@ export class IO<C extends IOConfig = IOConfig, E extends IOEvents = IOEvents> ex
     }
   }
 
-  protected updateData(data: OptionItem[] | null | undefined): void {
+  protected updateData(data: readonly object[] | null | undefined): void {
     if (data) this.set('disa', data.length < 2);
   }
 
   protected updateStore(records: readonly object[] | null | undefined): void {
-    if (records) this.set('data', records.map((r) => ({ ...r }) as OptionItem));
+    if (records) this.set('data', records.map((r) => ({ ...r })) as C['data']);
   }
 
   protected updateLabel(label: string | undefined): void {

@@ -21,8 +21,8 @@ const uptimeData = () => [
   { id: 3, text: 'Cont. operation 8,760 h', value: 8760, default: 1 },
 ];
 const motors = () => [
-  { id: 3, text: 'IE3 <span class="x-small">(Line operation optimized)</span>', value: 3 },
-  { id: 4, text: 'IE4 <span class="x-small">(Line operation optimized)</span>', value: 4 },
+  { id: 3, text: 'IE3 <span class="xs">(Line operation optimized)</span>', value: 3 },
+  { id: 4, text: 'IE4 <span class="xs">(Line operation optimized)</span>', value: 4 },
 ];
 
 function dropDown(config: Parameters<typeof IODropDown.create>[0]) {
@@ -169,7 +169,7 @@ describe('IODropDown texts', () => {
   it('shows the group in small print on the chosen entry and names the select by its label', () => {
     const { io, select } = dropDown({ data: motors(), label: 'IEC Motor 1', labelPosition: 'bottom' });
     document.body.append(io.element);
-    expect(io.select!.displayElement.querySelector('.x-small')).not.toBeNull();
+    expect(io.select!.displayElement.querySelector('.xs')).not.toBeNull();
     expect(document.getElementById(select.getAttribute('aria-labelledby')!)?.textContent).toBe('IEC Motor 1');
     io.element.remove();
   });

@@ -33,7 +33,7 @@ export class IODropDown extends IO<IOConfig, IODropDownEvents> {
 
   protected override initIO(): void {
     const select = Select.create({});
-    select.parent = this;
+    this.own(select);
     this.ioElement.replaceChildren(select.element);
     this.associateLabel(select.selectElement);
     this.select = select;
@@ -47,7 +47,7 @@ export class IODropDown extends IO<IOConfig, IODropDownEvents> {
         inputMode: 'decimal',
         cls: 'x-io-custom-field',
       });
-      field.parent = this;
+      this.own(field);
       this.ioElementCustom.replaceChildren(field.element);
       this.associateLabel(field.inputElement);
       field.on('keyup', () => this.onManualKeyUp());

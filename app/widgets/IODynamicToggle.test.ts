@@ -90,6 +90,11 @@ describe('IODynamicToggle', () => {
     expect(io.getValue()).toBe('fix');
   });
 
+  it('made with text keys, still builds its buttons', () => {
+    const io = IODynamicToggle.create({ locales: { label: 'io.label.application' } });
+    expect(io.buttons!.getButtons()).toHaveLength(2);
+  });
+
   it('writes the mode texts again after a language change', () => {
     const { io } = make();
     vi.mocked(TextCatalogue.lookup).mockImplementation((key) => (key.endsWith('fix') ? 'Netzbetrieb' : 'Umrichterbetrieb'));

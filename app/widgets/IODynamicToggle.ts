@@ -44,7 +44,7 @@ export class IODynamicToggle extends IO<IODynamicToggleConfig, IODynamicToggleEv
         { text: modeText('flex'), value: 'flex', cls: 'x-button-multiline' },
       ],
     });
-    seg.parent = this;
+    this.own(seg);
     this.ioElement.replaceChildren(seg.element);
     this.associateLabel(seg.element);
     seg.on('toggle', (_s, button, pressed) => {
@@ -87,7 +87,9 @@ export class IODynamicToggle extends IO<IODynamicToggleConfig, IODynamicToggleEv
   }
 
   /** Writes the two operating-mode texts into the first two buttons again (after a language change). */
-  updateLocales(): void {
+  updateLocales(...hookArgs: unknown[]): void {
+    // The framework also runs this as the update hook of the `locales` key, with its value.
+    if (hookArgs.length > 0) return;
     const [fix, flex] = this.buttons?.getButtons() ?? [];
     fix?.setText(modeText('fix'));
     flex?.setText(modeText('flex'));

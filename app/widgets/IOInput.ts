@@ -35,7 +35,7 @@ export class IOInput extends IO<IOInputConfig, IOInputEvents> {
       disabled: !!this.cfg.disabled,
       inputMode: 'decimal',
     });
-    field.parent = this;
+    this.own(field);
     this.ioElement.replaceChildren(field.element);
     this.associateLabel(field.inputElement);
     field.on('fireChange', () =>

@@ -24,7 +24,7 @@ export class IOToggle extends IO<IOConfig, IOToggleEvents> {
     const right = document.createElement('div');
     right.className = 'x-io-toggle-cell';
     const toggle = Toggle.create({ data: this.cfg.data, value: this.cfg.value });
-    toggle.parent = this;
+    this.own(toggle);
     right.append(toggle.element);
     row.append(this.textCell, right);
     this.ioElement.replaceChildren(row);

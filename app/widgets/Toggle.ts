@@ -45,7 +45,7 @@ export class Toggle extends Component<ToggleConfig, ToggleEvents> {
   protected override createElement(): HTMLElement {
     const el = document.createElement('button');
     el.type = 'button';
-    el.classList.add('x-io-toggle');
+    el.classList.add('x-io-toggle-switch');
     el.setAttribute('aria-pressed', 'false');
     this.strip = document.createElement('span');
     this.strip.className = 'x-io-toggle-elem-drag';

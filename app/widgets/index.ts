@@ -16,3 +16,8 @@ export { IOWheel, type IOWheelConfig } from './IOWheel';
 export { IOLayerElement } from './IOLayerElement';
 export { IOLayer, CLOSE_VELOCITY } from './IOLayer';
 export { LockableCarousel } from './LockableCarousel';
+export { IOTab, type IOTabConfig, type TabEntry } from './IOTab';
+export { IOResult, type IOResultConfig, type OutputFormat } from './IOResult';
+export { IORotate, IO_ROTATE_ID } from './IORotate';
+export { IOSlider, SLIDER_MAX_HOURS, type IOSliderConfig } from './IOSlider';
+export { IOMultiSlide, PROFILE_BUTTONS_ID, SLIDER_SUM_ID, type ProfileRecord } from './IOMultiSlide';

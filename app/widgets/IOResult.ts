@@ -1,0 +1,84 @@
+import { register, type Defaults } from '../../framework';
+import { IO, type IOConfig } from './IO';
+import { Format } from '../QZ/util/Format';
+import { sanitizeHtml } from '../../markup/sanitize';
+
+export type OutputFormat = 'number' | 'money' | 'percent' | 'timeDiff' | 'string';
+
+export interface IOResultConfig extends IOConfig {
+  outputFormat?: OutputFormat | string;
+}
+
+export interface IOResult {
+  getOutputFormat(): string;
+  setOutputFormat(format: string): void;
+}
+
+/** One computed figure, or one per motor side by side, written by `outputFormat`. */
+export class IOResult extends IO<IOResultConfig> {
+  static override xtype = 'io-result';
+  static override defaults: Defaults = { outputFormat: 'number', cls: 'x-io-result' };
+
+  protected override initIO(): void {
+    if (this.cfg.value !== undefined && this.cfg.value !== null) this.render();
+  }
+
+  /** Stores and shows the value when it differs from the one held; a list is always new. */
+  override setValue(value: unknown): void {
+    if (!Array.isArray(value) && Object.is(value, this.cfg.value)) return;
+    this.cfg.value = value;
+    this.render();
+  }
+
+  /** Shows the value held again, in the current separators and time words. */
+  updateLocal(): void {
+    this.render();
+  }
+
+  /** The text of one figure by `outputFormat`. */
+  parseVal(value: unknown): string {
+    switch (this.cfg.outputFormat) {
+      case 'money':
+        return Format.money(value);
+      case 'percent':
+        return `${Format.number(value, '0,000.00')} %`;
+      case 'timeDiff':
+        // Small print as a text style the markup gate keeps.
+        return Format.timeDiffText(value).replace(/<small>/g, '<span class="small">').replace(/<\/small>/g, '</span>');
+      case 'string':
+        return value === undefined || value === null ? '' : String(value);
+      default:
+        return Format.number(value, '0,000');
+    }
+  }
+
+  private render(): void {
+    const value = this.cfg.value;
+    const el = this.ioElement;
+    if (Array.isArray(value)) {
+      el.classList.add('io-element-multiple');
+      el.replaceChildren(
+        ...value.map((item) => {
+          const col = document.createElement('div');
+          col.className = 'io-element-column';
+          col.innerHTML = sanitizeHtml(this.parseVal(item));
+          return col;
+        }),
+      );
+      return;
+    }
+    const figure = document.createElement('span');
+    figure.innerHTML = sanitizeHtml(this.parseVal(value));
+    const parts: Node[] = [figure];
+    const unit = this.cfg.labelUnit;
+    if (unit) {
+      const small = document.createElement('span');
+      small.className = 'x-io-label-unit';
+      small.innerHTML = sanitizeHtml(unit);
+      parts.push(document.createTextNode(' '), small);
+    }
+    el.replaceChildren(...parts);
+  }
+}
+
+register(IOResult);
