@@ -1,4 +1,6 @@
-import { componentId, type Button, type Container, type List, type Menu, type Scroller, type TabPanel, type TitleBar, type AnyComponent } from '../framework';
+import { componentId, type Button, type Container, type List, type Menu, type Scroller, type SegmentedButton, type TabPanel, type TitleBar, type AnyComponent } from '../framework';
+import type { IORotate } from './widgets/IORotate';
+import type { IOInput } from './widgets/IOInput';
 
 /*
  * Component ids that more than one file uses. The value is the id itself (also the DOM id);
@@ -49,3 +51,10 @@ export const PREFERENCE_VERSION = componentId<AnyComponent>('preference_version'
 /** The start-up error screen and its reload button. */
 export const LOAD_ERROR = componentId<Container>('load-error');
 export const LOAD_ERROR_RELOAD = componentId<Button>('load-error-reload');
+/** The rotate hint under the results. */
+export const IO_ROTATE = componentId<IORotate>('io-rotate');
+/** The calculator form's scroll box, which focus scrolling on iOS 7 moves. */
+export const CALCULATOR_SCROLL = componentId<Scroller>('calculator-scroll');
+/** The load-profile editor's profile buttons and its hour sum. */
+export const MOTORLOAD_PROFILE_TOG = componentId<SegmentedButton>('motorload_profile_tog');
+export const SLIDER_SUM = componentId<IOInput>('sliderSum');

@@ -1,4 +1,4 @@
-import { Component, register, type ComponentConfig, type ComponentEvents, type Defaults } from './Component';
+import { Component, defaultsOf, eventNames, register, type Accessors, type ComponentConfig, type ComponentEvents } from './Component';
 import { Button, type ButtonConfig } from './Button';
 
 export interface SegmentConfig extends ButtonConfig {
@@ -22,12 +22,7 @@ export interface SegmentedButtonEvents extends ComponentEvents {
   toggle: [SegmentedButton, Button, boolean];
 }
 
-export interface SegmentedButton {
-  getAllowMultiple(): boolean | undefined;
-  getAllowDepress(): boolean | undefined;
-  getDisabled(): boolean | undefined;
-  setDisabled(disabled: boolean): void;
-}
+export interface SegmentedButton extends Accessors<SegmentedButtonConfig, ComponentConfig, 'buttons'> {}
 
 /**
  * A row of buttons of which (unless `allowMultiple`) at most one is pressed. The pressed state
@@ -36,7 +31,8 @@ export interface SegmentedButton {
  */
 export class SegmentedButton extends Component<SegmentedButtonConfig, SegmentedButtonEvents> {
   static override xtype = 'segmentedbutton';
-  static override defaults: Defaults = { buttons: [], allowMultiple: false, allowDepress: false, disabled: false };
+  static override defaults = defaultsOf<SegmentedButtonConfig>({ buttons: [], allowMultiple: false, allowDepress: false, disabled: false });
+  static override events = eventNames<SegmentedButtonEvents>('toggle');
 
   private segments: Button[] = [];
   private values = new Map<Button, unknown>();
@@ -146,3 +142,9 @@ export class SegmentedButton extends Component<SegmentedButtonConfig, SegmentedB
 }
 
 register(SegmentedButton);
+
+declare module './Component' {
+  interface XTypeMap {
+    segmentedbutton: SegmentedButtonConfig;
+  }
+}

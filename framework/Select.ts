@@ -1,4 +1,4 @@
-import { Component, register, type ComponentConfig, type ComponentEvents, type Defaults } from './Component';
+import { Component, defaultsOf, eventNames, register, type Accessors, type ComponentConfig, type ComponentEvents } from './Component';
 import { sanitizeHtml } from '../markup/sanitize';
 
 /** One entry of a select: `text` may hold markup, `value` is what the select takes. */
@@ -18,12 +18,7 @@ export interface SelectEvents extends ComponentEvents {
   change: [Select, unknown, unknown];
 }
 
-export interface Select {
-  getOptions(): readonly SelectOption[] | undefined;
-  setOptions(options: readonly SelectOption[]): void;
-  getDisabled(): boolean | undefined;
-  setDisabled(disabled: boolean): void;
-}
+export interface Select extends Accessors<SelectConfig, ComponentConfig, 'value'> {}
 
 /** The text of a markup fragment, for places that cannot show markup (the system's picker). */
 export function markupToText(html: string): string {
@@ -41,7 +36,8 @@ const same = (a: unknown, b: unknown) => a === b || (a !== undefined && a !== nu
  */
 export class Select extends Component<SelectConfig, SelectEvents> {
   static override xtype = 'selectfield';
-  static override defaults: Defaults = { options: [], value: undefined, disabled: false };
+  static override defaults = defaultsOf<SelectConfig>({ options: [], value: undefined, disabled: false });
+  static override events = eventNames<SelectEvents>('change');
 
   /** The native select (focusable, labelled by the owner). */
   selectElement!: HTMLSelectElement;
@@ -134,3 +130,9 @@ export class Select extends Component<SelectConfig, SelectEvents> {
 }
 
 register(Select);
+
+declare module './Component' {
+  interface XTypeMap {
+    selectfield: SelectConfig;
+  }
+}

@@ -1,4 +1,4 @@
-import { Component, register, type ComponentConfig, type ComponentEvents, type Defaults } from './Component';
+import { Component, defaultsOf, eventNames, register, type Accessors, type ComponentConfig, type ComponentEvents } from './Component';
 
 export interface SliderConfig extends ComponentConfig {
   minValue?: number;
@@ -18,18 +18,7 @@ export interface SliderEvents extends ComponentEvents {
   change: [Slider, number, number];
 }
 
-export interface Slider {
-  getMinValue(): number;
-  setMinValue(v: number): void;
-  getMaxValue(): number;
-  setMaxValue(v: number): void;
-  getIncrement(): number;
-  setIncrement(v: number): void;
-  getLabel(): string | undefined;
-  setLabel(text: string): void;
-  getDisabled(): boolean | undefined;
-  setDisabled(disabled: boolean): void;
-}
+export interface Slider extends Accessors<SliderConfig, ComponentConfig, 'value'> {}
 
 /**
  * A slider over a range in steps. It is the system's own range input, so it follows the
@@ -38,7 +27,8 @@ export interface Slider {
  */
 export class Slider extends Component<SliderConfig, SliderEvents> {
   static override xtype = 'sliderfield';
-  static override defaults: Defaults = { minValue: 0, maxValue: 100, increment: 1, value: 0, label: '', labelWidth: undefined, disabled: false };
+  static override defaults = defaultsOf<SliderConfig>({ minValue: 0, maxValue: 100, increment: 1, value: 0, label: '', labelWidth: undefined, disabled: false });
+  static override events = eventNames<SliderEvents>('change');
 
   inputElement!: HTMLInputElement;
   labelElement!: HTMLLabelElement;
@@ -129,3 +119,9 @@ export class Slider extends Component<SliderConfig, SliderEvents> {
 }
 
 register(Slider);
+
+declare module './Component' {
+  interface XTypeMap {
+    sliderfield: SliderConfig;
+  }
+}

@@ -1,4 +1,4 @@
-import { Component, register, type ComponentConfig, type ComponentEvents, type Defaults } from './Component';
+import { Component, defaultsOf, eventNames, register, type Accessors, type ComponentConfig, type ComponentEvents } from './Component';
 
 export interface TextFieldConfig extends ComponentConfig {
   value?: string;
@@ -18,16 +18,9 @@ export interface TextFieldEvents extends ComponentEvents {
   blur: [TextField, FocusEvent];
 }
 
-export interface TextField {
-  getPlaceholder(): string | undefined;
-  setPlaceholder(text: string): void;
-  getInputMode(): TextFieldConfig['inputMode'];
-  setInputMode(mode: TextFieldConfig['inputMode']): void;
-  getDisabled(): boolean | undefined;
-  setDisabled(disabled: boolean): void;
-  getReadOnly(): boolean | undefined;
-  setReadOnly(readOnly: boolean): void;
-}
+// eslint-disable-next-line @typescript-eslint/no-unused-vars
+export interface TextField<C extends TextFieldConfig = TextFieldConfig, E extends TextFieldEvents = TextFieldEvents>
+  extends Accessors<TextFieldConfig, ComponentConfig, 'value'> {}
 
 /**
  * A one-line text field. `getValue` always reads what the field holds; `setValue` writes it
@@ -35,7 +28,8 @@ export interface TextField {
  */
 export class TextField<C extends TextFieldConfig = TextFieldConfig, E extends TextFieldEvents = TextFieldEvents> extends Component<C, E> {
   static override xtype = 'textfield';
-  static override defaults: Defaults = { value: '', placeholder: '', inputMode: 'text', disabled: false, readOnly: false, blurOnEnter: true };
+  static override defaults = defaultsOf<TextFieldConfig>({ value: '', placeholder: '', inputMode: 'text', disabled: false, readOnly: false, blurOnEnter: true });
+  static override events = eventNames<TextFieldEvents>('keydown', 'keyup', 'focus', 'blur');
 
   inputElement!: HTMLInputElement;
   /** The field's own label place, empty unless the owner writes one. */
@@ -118,3 +112,9 @@ export class TextField<C extends TextFieldConfig = TextFieldConfig, E extends Te
 }
 
 register(TextField);
+
+declare module './Component' {
+  interface XTypeMap {
+    textfield: TextFieldConfig;
+  }
+}

@@ -1,4 +1,4 @@
-import { ComponentManager, TextField, register, type Defaults, type TextFieldConfig, type TextFieldEvents } from '../../framework';
+import { ComponentManager, TextField, defaultsOf, eventNames, register, type Accessors, type TextFieldConfig, type TextFieldEvents } from '../../framework';
 import { readNumber } from '../util/readNumber';
 
 /** A bound that is a number (or a number text), or the current value of the component with that id. */
@@ -22,6 +22,8 @@ export function readTypedNumber(text: unknown): number | undefined {
   return readNumber(String(text ?? '').replace(/,/g, '.'));
 }
 
+export interface PatternText extends Accessors<PatternTextConfig, TextFieldConfig> {}
+
 let uid = 0;
 
 /**
@@ -31,7 +33,8 @@ let uid = 0;
  */
 export class PatternText extends TextField<PatternTextConfig, PatternTextEvents> {
   static override xtype = 'patterntextfield';
-  static override defaults: Defaults = { minValue: undefined, maxValue: undefined, inputMode: 'decimal' };
+  static override defaults = defaultsOf<PatternTextConfig, TextFieldConfig>({ minValue: undefined, maxValue: undefined, inputMode: 'decimal' });
+  static override events = eventNames<PatternTextEvents>('fireChange');
 
   /** The bubble naming the violated bound; the owning control may write and show it too. */
   validateElement!: HTMLElement;
@@ -122,3 +125,9 @@ function boundText(bound: Bound | undefined): string {
 }
 
 register(PatternText);
+
+declare module '../../framework/Component' {
+  interface XTypeMap {
+    'patterntextfield': PatternTextConfig;
+  }
+}

@@ -39,14 +39,15 @@ export function setLocale(control: Relabelable, locales: IOLocales | null | unde
     if (!entry) continue;
     const key = isText(entry) ? entry : entry.key;
     if (!key) continue;
-    const fallback = isText(entry) ? '' : (entry[defaultMember] ?? '');
-    const result = lookup(key, fallback);
+    // A plain key has the empty text as default; asked without one, the catalogue can warn of a
+    // key that is missing in development builds.
+    const result = isText(entry) ? (lookup(key) ?? '') : lookup(key, entry[defaultMember] ?? '');
     if (name === 'infoLayer' ? isGroup(result) : isText(result)) control.set(name, result);
   }
   // Last, keys that any component binds (the content of a plain component).
   for (const [attr, entry] of Object.entries(locales)) {
     if (IO_LOCALE_NAMES.has(attr) || !isText(entry)) continue;
-    const text = lookup(entry, '');
+    const text = lookup(entry) ?? '';
     if (isText(text)) control.set(attr, text);
   }
 }

@@ -1,11 +1,12 @@
-import { Component, ComponentManager, register, type AnyComponent, type ComponentConfig, type ComponentEvents, type Defaults, type Lookup } from '../../framework';
+import { Component, ComponentManager, defaultsOf, eventNames, register, type Accessors, type AnyComponent, type ComponentConfig, type ComponentEvents, type Lookup } from '../../framework';
+import { IO_LAYER } from '../ids';
 import { sanitizeHtml } from '../../markup/sanitize';
 import { TextCatalogue } from '../TextCatalogue';
 import { setLocale, type IOLocales } from '../Ux/setLocale';
 import type { Bound } from '../Ux/PatternText';
 
 /** Component id of the one info layer of each main view, which every info icon opens. */
-export const IO_LAYER_ID = 'io_layer';
+export const IO_LAYER_ID = IO_LAYER;
 
 /** The texts of one explanation of the info layer. */
 export interface InfoLayerText {
@@ -71,42 +72,12 @@ export function plainText(html: string): string {
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export interface IO<C extends IOConfig<any> = IOConfig, E extends IOEvents = IOEvents> {
-  getLabel(): string;
-  setLabel(label: string): void;
-  getLabelPosition(): 'top' | 'bottom';
-  setLabelPosition(position: 'top' | 'bottom'): void;
-  getUnit(): string | null | undefined;
-  setUnit(unit: string | null): void;
-  getLabelUnit(): string;
-  setLabelUnit(unit: string): void;
-  getInfo(): string | false;
-  setInfo(info: string | false): void;
-  getInfoLayer(): InfoLayerText | null | undefined;
-  setInfoLayer(text: InfoLayerText | null): void;
+export interface IO<C extends IOConfig<any> = IOConfig, E extends IOEvents = IOEvents>
+  extends Accessors<IOConfig, ComponentConfig, 'data' | 'value'> {
   getData(): C['data'];
   setData(data: C['data']): void;
-  getStore(): readonly object[] | null | undefined;
-  setStore(records: readonly object[] | null): void;
-  getItems(): unknown[] | null | undefined;
-  setItems(items: unknown[] | null): void;
   getValue(): unknown;
   setValue(value: unknown): void;
-  getDefaultValue(): unknown;
-  setDefaultValue(value: unknown): void;
-  getCleanValue(): unknown;
-  setCleanValue(value: unknown): void;
-  getMinValue(): Bound;
-  setMinValue(v: Bound): void;
-  getMaxValue(): Bound;
-  setMaxValue(v: Bound): void;
-  getMaxUnit(): string | null | undefined;
-  setMaxUnit(unit: string | null): void;
-  getCustomValue(): boolean;
-  getCustomValuePlaceholder(): number | string;
-  getNoFormat(): boolean;
-  getDisa(): boolean;
-  setDisa(disa: boolean): void;
 }
 
 /**
@@ -117,7 +88,7 @@ export interface IO<C extends IOConfig<any> = IOConfig, E extends IOEvents = IOE
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export class IO<C extends IOConfig<any> = IOConfig, E extends IOEvents = IOEvents> extends Component<C, E> {
   static override xtype = 'io';
-  static override defaults: Defaults = {
+  static override defaults = defaultsOf<IOConfig>({
     label: '',
     labelPosition: 'top',
     unit: undefined,
@@ -137,7 +108,8 @@ export class IO<C extends IOConfig<any> = IOConfig, E extends IOEvents = IOEvent
     customValuePlaceholder: 0,
     noFormat: false,
     disa: false,
-  };
+  });
+  static override events = eventNames<IOEvents>('ioChange');
 
   labelElement!: HTMLElement;
   labelElementInner!: HTMLElement;
@@ -320,3 +292,9 @@ export class IO<C extends IOConfig<any> = IOConfig, E extends IOEvents = IOEvent
 }
 
 register(IO);
+
+declare module '../../framework/Component' {
+  interface XTypeMap {
+    'io': IOConfig;
+  }
+}

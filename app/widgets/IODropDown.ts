@@ -1,4 +1,4 @@
-import { Scheduler, Select, register, type Defaults } from '../../framework';
+import { Scheduler, Select, defaultsOf, register } from '../../framework';
 import { IO, type IOConfig, type IOEvents, type OptionItem } from './IO';
 import { PatternText } from '../Ux/PatternText';
 import { AppEnvironment } from '../AppEnvironment';
@@ -23,7 +23,7 @@ const same = (a: unknown, b: unknown) => a === b || (a != null && b != null && S
  */
 export class IODropDown extends IO<IOConfig, IODropDownEvents> {
   static override xtype = 'io-dropdown';
-  static override defaults: Defaults = {};
+  static override defaults = defaultsOf<IOConfig, IOConfig>({});
 
   select: Select | null = null;
   customField: PatternText | null = null;
@@ -153,3 +153,9 @@ export class IODropDown extends IO<IOConfig, IODropDownEvents> {
 }
 
 register(IODropDown);
+
+declare module '../../framework/Component' {
+  interface XTypeMap {
+    'io-dropdown': IOConfig;
+  }
+}

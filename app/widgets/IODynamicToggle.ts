@@ -1,4 +1,4 @@
-import { Scheduler, SegmentedButton, register, type Defaults, type SegmentConfig } from '../../framework';
+import { Scheduler, SegmentedButton, defaultsOf, register, type Accessors, type SegmentConfig } from '../../framework';
 import { IO, type IOConfig, type IOEvents, type OptionItem } from './IO';
 import { TextCatalogue } from '../TextCatalogue';
 
@@ -11,10 +11,7 @@ export interface IODynamicToggleEvents extends IOEvents {
   ioChange: [unknown];
 }
 
-export interface IODynamicToggle {
-  getToggleValue(): unknown;
-  setToggleValue(value: unknown): void;
-}
+export interface IODynamicToggle extends Accessors<IODynamicToggleConfig, IOConfig> {}
 
 /** How long after new entries the buttons' own press notifications are ignored. */
 export const DYNAMIC_TOGGLE_GUARD_MS = 100;
@@ -31,7 +28,7 @@ const modeText = (mode: 'fix' | 'flex'): string => {
  */
 export class IODynamicToggle extends IO<IODynamicToggleConfig, IODynamicToggleEvents> {
   static override xtype = 'io-dynamic-toggle';
-  static override defaults: Defaults = { toggleValue: 'fix', value: 'fix' };
+  static override defaults = defaultsOf<IODynamicToggleConfig, IOConfig>({ toggleValue: 'fix', value: 'fix' });
 
   buttons: SegmentedButton | null = null;
   private guard = true;
@@ -97,3 +94,9 @@ export class IODynamicToggle extends IO<IODynamicToggleConfig, IODynamicToggleEv
 }
 
 register(IODynamicToggle);
+
+declare module '../../framework/Component' {
+  interface XTypeMap {
+    'io-dynamic-toggle': IODynamicToggleConfig;
+  }
+}

@@ -1,4 +1,4 @@
-import { Scheduler, register, type Defaults } from '../../framework';
+import { Scheduler, defaultsOf, register, type Accessors } from '../../framework';
 import { IO, type IOConfig, type IOEvents } from './IO';
 import { PatternText, readTypedNumber } from '../Ux/PatternText';
 import { Format } from '../QZ/util/Format';
@@ -13,6 +13,8 @@ export interface IOInputEvents extends IOEvents {
   ioChange: [];
 }
 
+export interface IOInput extends Accessors<IOInputConfig, IOConfig> {}
+
 /** Delay of the report after an accepted key release, and of the focus reaction. */
 export const IO_INPUT_DELAY_MS = 100;
 
@@ -23,7 +25,7 @@ export const IO_INPUT_DELAY_MS = 100;
  */
 export class IOInput extends IO<IOInputConfig, IOInputEvents> {
   static override xtype = 'io-input';
-  static override defaults: Defaults = { disabled: false };
+  static override defaults = defaultsOf<IOInputConfig, IOConfig>({ disabled: false });
 
   field: PatternText | null = null;
 
@@ -88,3 +90,9 @@ export class IOInput extends IO<IOInputConfig, IOInputEvents> {
 }
 
 register(IOInput);
+
+declare module '../../framework/Component' {
+  interface XTypeMap {
+    'io-input': IOInputConfig;
+  }
+}

@@ -1,11 +1,11 @@
-import { register, type Defaults } from '../../framework';
-import { IO } from './IO';
+import { defaultsOf, register } from '../../framework';
+import { IO, type IOConfig } from './IO';
 import { sanitizeHtml } from '../../markup/sanitize';
 
 /** A read-only value in large print, with its unit in small print after a blank. */
 export class IOLabel extends IO {
   static override xtype = 'io-label';
-  static override defaults: Defaults = {};
+  static override defaults = defaultsOf<IOConfig, IOConfig>({});
 
   protected override initIO(): void {
     this.ioElement.classList.add('x-io-label-element');
@@ -34,3 +34,9 @@ export class IOLabel extends IO {
 }
 
 register(IOLabel);
+
+declare module '../../framework/Component' {
+  interface XTypeMap {
+    'io-label': IOConfig;
+  }
+}

@@ -1,9 +1,10 @@
-import { SegmentedButton, register, type Defaults } from '../../framework';
+import { SegmentedButton, defaultsOf, register } from '../../framework';
 import { IO, type IOConfig, type IOEvents } from './IO';
 import { IOInput } from './IOInput';
 import { IOSlider } from './IOSlider';
 import { TextCatalogue } from '../TextCatalogue';
 import { sanitizeHtml } from '../../markup/sanitize';
+import { MOTORLOAD_PROFILE_TOG, SLIDER_SUM } from '../ids';
 
 /** A stored load profile: its code and eleven hours per day for the flow rates 0 to 100 %. */
 export interface ProfileRecord {
@@ -19,8 +20,8 @@ export interface IOMultiSlideEvents extends IOEvents {
   ioChange: [];
 }
 
-export const PROFILE_BUTTONS_ID = 'motorload_profile_tog';
-export const SLIDER_SUM_ID = 'sliderSum';
+export const PROFILE_BUTTONS_ID = MOTORLOAD_PROFILE_TOG;
+export const SLIDER_SUM_ID = SLIDER_SUM;
 /** The manual profile's code. */
 export const MANUAL_PROFILE = 'me';
 /** Hours in a day: the most a profile may add up to. */
@@ -40,7 +41,7 @@ const text = (key: string): string => {
  */
 export class IOMultiSlide extends IO<IOMultiSlideConfig, IOMultiSlideEvents> {
   static override xtype = 'io-multislide';
-  static override defaults: Defaults = {};
+  static override defaults = defaultsOf<IOMultiSlideConfig, IOConfig>({});
 
   profileButtons: SegmentedButton | null = null;
   sumField: IOInput | null = null;
@@ -165,3 +166,9 @@ export class IOMultiSlide extends IO<IOMultiSlideConfig, IOMultiSlideEvents> {
 }
 
 register(IOMultiSlide);
+
+declare module '../../framework/Component' {
+  interface XTypeMap {
+    'io-multislide': IOMultiSlideConfig;
+  }
+}

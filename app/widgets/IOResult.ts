@@ -1,4 +1,4 @@
-import { register, type Defaults } from '../../framework';
+import { defaultsOf, register, type Accessors } from '../../framework';
 import { IO, type IOConfig } from './IO';
 import { Format } from '../QZ/util/Format';
 import { sanitizeHtml } from '../../markup/sanitize';
@@ -9,15 +9,12 @@ export interface IOResultConfig extends IOConfig {
   outputFormat?: OutputFormat | string;
 }
 
-export interface IOResult {
-  getOutputFormat(): string;
-  setOutputFormat(format: string): void;
-}
+export interface IOResult extends Accessors<IOResultConfig, IOConfig, 'value'> {}
 
 /** One computed figure, or one per motor side by side, written by `outputFormat`. */
 export class IOResult extends IO<IOResultConfig> {
   static override xtype = 'io-result';
-  static override defaults: Defaults = { outputFormat: 'number', cls: 'x-io-result' };
+  static override defaults = defaultsOf<IOResultConfig, IOConfig>({ outputFormat: 'number', cls: 'x-io-result' });
 
   protected override initIO(): void {
     if (this.cfg.value !== undefined && this.cfg.value !== null) this.render();
@@ -82,3 +79,9 @@ export class IOResult extends IO<IOResultConfig> {
 }
 
 register(IOResult);
+
+declare module '../../framework/Component' {
+  interface XTypeMap {
+    'io-result': IOResultConfig;
+  }
+}

@@ -1,9 +1,10 @@
-import { Component, register, type ComponentConfig, type Defaults } from '../../framework';
+import { Component, defaultsOf, register, type ComponentConfig } from '../../framework';
 import { TextCatalogue } from '../TextCatalogue';
+import { IO_ROTATE } from '../ids';
 import { sanitizeHtml } from '../../markup/sanitize';
 
 /** Component id of the rotate hint. */
-export const IO_ROTATE_ID = 'io-rotate';
+export const IO_ROTATE_ID = IO_ROTATE;
 
 /**
  * The block under the results: on phones the hint to turn the phone for the payback graph
@@ -11,7 +12,7 @@ export const IO_ROTATE_ID = 'io-rotate';
  */
 export class IORotate extends Component<ComponentConfig> {
   static override xtype = 'io-rotate';
-  static override defaults: Defaults = { id: IO_ROTATE_ID, cls: 'x-io-rotate' };
+  static override defaults = defaultsOf<ComponentConfig>({ id: IO_ROTATE_ID, cls: 'x-io-rotate' });
 
   private hint!: HTMLElement;
   private disclaimer!: HTMLElement;
@@ -51,3 +52,9 @@ export class IORotate extends Component<ComponentConfig> {
 }
 
 register(IORotate);
+
+declare module '../../framework/Component' {
+  interface XTypeMap {
+    'io-rotate': ComponentConfig;
+  }
+}

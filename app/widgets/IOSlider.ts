@@ -1,4 +1,4 @@
-import { Slider, register, type Defaults } from '../../framework';
+import { Slider, defaultsOf, eventNames, register, type Accessors } from '../../framework';
 import { IO, type IOConfig, type IOEvents } from './IO';
 import { TextCatalogue } from '../TextCatalogue';
 
@@ -14,10 +14,7 @@ export interface IOSliderEvents extends IOEvents {
   sliderChanged: [number, number, string];
 }
 
-export interface IOSlider {
-  getSliderLabel(): string;
-  getSliderId(): string;
-}
+export interface IOSlider extends Accessors<IOSliderConfig, IOConfig> {}
 
 /** Range of a slider in hours; the editor's sum rule, not the range, keeps a profile within a day. */
 export const SLIDER_MAX_HOURS = 32;
@@ -30,7 +27,8 @@ const hoursWord = (): string => {
 /** One row of the load-profile editor: a slider of 0 to 32 hours and a box showing its hours. */
 export class IOSlider extends IO<IOSliderConfig, IOSliderEvents> {
   static override xtype = 'io-slider';
-  static override defaults: Defaults = { sliderLabel: '100%', sliderId: '', cls: 'x-io-slider' };
+  static override defaults = defaultsOf<IOSliderConfig, IOConfig>({ sliderLabel: '100%', sliderId: '', cls: 'x-io-slider' });
+  static override events = eventNames<IOSliderEvents>('sliderChanged');
 
   slider: Slider | null = null;
   numberBox!: HTMLInputElement;
@@ -76,3 +74,9 @@ export class IOSlider extends IO<IOSliderConfig, IOSliderEvents> {
 }
 
 register(IOSlider);
+
+declare module '../../framework/Component' {
+  interface XTypeMap {
+    'io-slider': IOSliderConfig;
+  }
+}

@@ -1,4 +1,4 @@
-import { Container, SegmentedButton, register, type Button, type Defaults, type ItemConfig } from '../../framework';
+import { Container, SegmentedButton, defaultsOf, eventNames, register, type Button, type ItemConfig } from '../../framework';
 import { IO, type IOConfig, type IOEvents } from './IO';
 
 /** A tab entry: its text. */
@@ -21,7 +21,8 @@ export interface IOTabEvents extends IOEvents {
  */
 export class IOTab extends IO<IOTabConfig, IOTabEvents> {
   static override xtype = 'io-tab';
-  static override defaults: Defaults = { cls: 'x-io-tab' };
+  static override defaults = defaultsOf<IOTabConfig, IOConfig>({ cls: 'x-io-tab' });
+  static override events = eventNames<IOTabEvents>('changeYear');
 
   tabs: SegmentedButton | null = null;
   panels: Container | null = null;
@@ -76,3 +77,9 @@ export class IOTab extends IO<IOTabConfig, IOTabEvents> {
 }
 
 register(IOTab);
+
+declare module '../../framework/Component' {
+  interface XTypeMap {
+    'io-tab': IOTabConfig;
+  }
+}

@@ -1,4 +1,4 @@
-import { register, type Defaults } from '../../framework';
+import { defaultsOf, register } from '../../framework';
 import { IO, type IOConfig, type IOEvents, type OptionItem } from './IO';
 import { Toggle } from './Toggle';
 import { sanitizeHtml } from '../../markup/sanitize';
@@ -10,7 +10,7 @@ export interface IOToggleEvents extends IOEvents {
 /** A row with a text on the left (`defaultValue`) and a two-position switch on the right. */
 export class IOToggle extends IO<IOConfig, IOToggleEvents> {
   static override xtype = 'io-toggle';
-  static override defaults: Defaults = {};
+  static override defaults = defaultsOf<IOConfig, IOConfig>({});
 
   toggle: Toggle | null = null;
   private textCell!: HTMLElement;
@@ -57,3 +57,9 @@ export class IOToggle extends IO<IOConfig, IOToggleEvents> {
 }
 
 register(IOToggle);
+
+declare module '../../framework/Component' {
+  interface XTypeMap {
+    'io-toggle': IOConfig;
+  }
+}

@@ -1,4 +1,4 @@
-import { Component, register, type ComponentConfig, type ComponentEvents, type Defaults } from '../../framework';
+import { Component, defaultsOf, eventNames, register, type Accessors, type ComponentConfig, type ComponentEvents } from '../../framework';
 import type { OptionItem } from './IO';
 import { sanitizeHtml } from '../../markup/sanitize';
 
@@ -18,9 +18,7 @@ export interface ToggleEvents extends ComponentEvents {
   updateValue: [Toggle, unknown];
 }
 
-export interface Toggle {
-  getData(): OptionItem[] | null | undefined;
-  setData(data: OptionItem[] | null): void;
+export interface Toggle extends Accessors<ToggleConfig, ComponentConfig, 'value'> {
   getValue(): unknown;
 }
 
@@ -32,7 +30,8 @@ export interface Toggle {
  */
 export class Toggle extends Component<ToggleConfig, ToggleEvents> {
   static override xtype = 'toggle';
-  static override defaults: Defaults = { data: undefined, value: undefined };
+  static override defaults = defaultsOf<ToggleConfig>({ data: undefined, value: undefined });
+  static override events = eventNames<ToggleEvents>('updateValue');
 
   strip!: HTMLElement;
   private firstText!: HTMLElement;
@@ -167,3 +166,9 @@ export class Toggle extends Component<ToggleConfig, ToggleEvents> {
 }
 
 register(Toggle);
+
+declare module '../../framework/Component' {
+  interface XTypeMap {
+    'toggle': ToggleConfig;
+  }
+}

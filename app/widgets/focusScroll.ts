@@ -1,9 +1,10 @@
 import { ComponentManager, Scheduler, type AnyComponent } from '../../framework';
 import { platformFromUserAgent } from '../../bridge/platform';
 import { majorVersion } from '../AppEnvironment';
+import { CALCULATOR_SCROLL } from '../ids';
 
 /** Component id of the calculator form's scroll box. */
-export const CALCULATOR_SCROLL_ID = 'calculator-scroll';
+export const CALCULATOR_SCROLL_ID = CALCULATOR_SCROLL;
 
 /** Only iOS 7 leaves a focused field under its keyboard. */
 export function isIOS7(userAgent = typeof navigator === 'undefined' ? '' : navigator.userAgent): boolean {

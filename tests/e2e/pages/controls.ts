@@ -1,6 +1,6 @@
 // Every control of the kit on one page, with the English texts, each reporting into a log the
 // browser test reads. The info layer is a stand-in when the kit's own is not registered.
-import { Component, ComponentManager, Container, register } from '../../../framework';
+import { Component, ComponentManager, Container, register, type AnyComponent, type ItemConfig } from '../../../framework';
 import { TextCatalogue } from '../../../app/TextCatalogue';
 import '../../../app/widgets';
 import { IO_LAYER_ID, type InfoLayerText } from '../../../app/widgets';
@@ -34,7 +34,7 @@ const group = (t: string) => `<span class="xs">(${t})</span>`;
 function build(): void {
   const root = Container.create({ id: 'controls', scrollable: 'vertical', style: { position: 'absolute', inset: '0' } });
   document.getElementById('controls-root')!.append(root.element);
-  const add = (config: Record<string, unknown>) => root.add(config as never);
+  const add = (config: ItemConfig) => root.add(config) as AnyComponent;
 
   add({
     xtype: 'io-dropdown', id: 'motor_1', labelPosition: 'bottom', locales: { label: 'io.label.motor_1', infoLayer: 'io.infolayer.power' },
