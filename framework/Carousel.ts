@@ -155,7 +155,8 @@ export class Carousel<C extends CarouselConfig = CarouselConfig, E extends Carou
     const from = this.index;
     this.index = i;
     this.markIndicator();
-    const done = animated && this.pageSize > 0 ? this.slideFrom(-from * this.pageSize) : (this.place(), Promise.resolve(true));
+    // From code the slide runs in percent of the page, so nothing is measured.
+    const done = animated ? this.slideFrom(`${-from * 100}%`) : (this.place(), Promise.resolve(true));
     if (prev) this.fireChange(prev);
     return done;
   }
@@ -200,12 +201,12 @@ export class Carousel<C extends CarouselConfig = CarouselConfig, E extends Carou
     this.bodyElement.style.transform = this.vertical() ? `translate3d(0, ${at}, 0)` : `translate3d(${at}, 0, 0)`;
   }
 
-  private slideFrom(fromPx: number): Promise<boolean> {
+  private slideFrom(from: number | string): Promise<boolean> {
     this.slide?.stop();
     const at = `${-this.index * 100}%`;
     const key = this.vertical() ? 'translateY' : 'translateX';
     const slide = animate(this.bodyElement, {
-      from: { [key]: fromPx },
+      from: { [key]: from },
       to: { [key]: at },
       duration: this.cfg.animationDuration ?? 250,
       easing: 'ease-out',

@@ -263,6 +263,18 @@ describe('carousel', () => {
     expect(changes).toEqual(page ? [page] : []);
   });
 
+  it('slides to a page chosen from code and rests on it, a second choice cutting the first short', async () => {
+    const { c, changes } = carousel();
+    const track = c.element.querySelector<HTMLElement>('.x-carousel-track')!;
+    const first = c.setActiveItem(1);
+    vi.advanceTimersByTime(100);
+    const second = c.setActiveItem(2);
+    vi.advanceTimersByTime(250);
+    expect([await first, await second]).toEqual([false, true]);
+    expect(track.style.transform).toMatch(/^translate3d\(-200%, 0(px)?, 0\)$/);
+    expect(changes).toEqual([1, 2]);
+  });
+
   it('marks the shown page in its indicator and can hide it', () => {
     const { c } = carousel();
     void c.setActiveItem(2);
