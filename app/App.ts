@@ -12,6 +12,7 @@ import { Phone } from './profile/Phone';
 import { Main as MainController } from './controller/Main';
 import { DataUpdate } from './controller/DataUpdate';
 import { Preferences } from './controller/Preferences';
+import { Calculator } from './controller/Calculator';
 import { TabletMain as TabletMainController } from './profile/tablet/controller/Main';
 import { MainView, registerMainView } from './view/Main';
 import { TabletMainView } from './profile/tablet/view/Main';
@@ -91,9 +92,10 @@ export class App extends Application {
     return [
       ['Main', this.isTablet() ? new TabletMainController() : new MainController()],
       ['DataUpdate', new DataUpdate()],
+      ['Calculator', new Calculator()],
       ['Preferences', new Preferences()],
       ['Information', this.isTablet() ? new TabletInformation() : new Information()],
-      // Calculator and Norms join here as their areas are built.
+      // Norms join here as their areas are built.
     ];
   }
 

@@ -1,5 +1,6 @@
 import { ComponentManager, TextField, defaultsOf, eventNames, register, type Accessors, type TextFieldConfig, type TextFieldEvents } from '../../framework';
 import { readNumber } from '../util/readNumber';
+import { readTypedNumber } from '../calc/typedInput';
 
 /** A bound that is a number (or a number text), or the current value of the component with that id. */
 export type Bound = number | string | { id: string };
@@ -14,13 +15,9 @@ export interface PatternTextEvents extends TextFieldEvents {
   fireChange: [];
 }
 
-/**
- * The number a field's text stands for, read as it will be used: a comma counts as the
- * decimal mark, blanks around the number are allowed; anything else is no number.
- */
-export function readTypedNumber(text: unknown): number | undefined {
-  return readNumber(String(text ?? '').replace(/,/g, '.'));
-}
+// The calculator reads the typed text with this same reader, so the bound bubble and the
+// computation never disagree on what a text stands for.
+export { readTypedNumber };
 
 export interface PatternText extends Accessors<PatternTextConfig, TextFieldConfig> {}
 

@@ -21,3 +21,5 @@ export { IOResult, type IOResultConfig, type OutputFormat } from './IOResult';
 export { IORotate, IO_ROTATE_ID } from './IORotate';
 export { IOSlider, SLIDER_MAX_HOURS, type IOSliderConfig } from './IOSlider';
 export { IOMultiSlide, PROFILE_BUTTONS_ID, SLIDER_SUM_ID, type ProfileRecord } from './IOMultiSlide';
+export { ResultGraph } from './ResultGraph';
+export { ResultGraphChart } from './ResultGraphChart';

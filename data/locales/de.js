@@ -72,6 +72,7 @@
       "payback_hours": "Amortisation",
       "price_diff": "Preisunterschied zwischen<br />den zwei Motoren",
       "rotate": "Für die Amortisationsgrafik<br />bitte das Smartphone drehen.",
+      "no_pole_data": "{motor} gibt es bei dieser Leistung nicht mit {poles} Polen. Bitte eine andere Polzahl wählen.",
       "result_static": "Motor {motor_act} ist immer kosteneffektiver als Motor {motor_comp}",
       "disclaimer": "DARVENTA HALVOTRIX übernimmt keine Haftung für die in der App DARVENTA HALVOTRIX eingegebenen Werte und die daraus berechneten Ergebnisse. Für die Nutzung der App gelten die Nutzungsbedingungen."
     },

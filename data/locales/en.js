@@ -72,6 +72,7 @@
       "payback_hours": "Amortization time ",
       "price_diff": "Price difference<br />between the<br />two motors",
       "rotate": "For the amortization graphic,<br />please rotate the smartphone.",
+      "no_pole_data": "{motor} is not offered with {poles} poles at this power. Please choose another number of poles.",
       "result_static": "Motor {motor_act} is always more cost-effective than motor {motor_comp}",
       "disclaimer": "DARVENTA HALVOTRIX accepts no liability for the values entered in the DARVENTA HALVOTRIX app or for the results calculated from them. The use of the app is subject to the terms of use."
     },

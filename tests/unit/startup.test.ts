@@ -152,7 +152,8 @@ describe('start-up', () => {
     await launch(bridge);
     expect(byId('tablet_left')).toBeDefined();
     expect(byId('mainPanel')).toBeUndefined();
-    expect(byId('sendMail')).toBeUndefined();
+    // The tablet's mail button lies in the result detail, not in the title bar.
+    expect(byId('mainBar')!.element.querySelector('#sendMail')).toBeNull();
     expect(Viewport.get().isMenuOpen()).toBe(true);
     expect(Viewport.get().element.style.paddingTop).toBe('23px');
     expect(byId('sidebarmenu')!.element.style.paddingTop).toBe('23px');
@@ -326,7 +327,8 @@ describe('start-up', () => {
 
     it('is not made on a tablet', async () => {
       await launch(new FakeBridge({ userAgent: IPAD, touch: true, appFiles: builtIn }));
-      expect(byId('result-carousel')).toBeUndefined();
+      // The tablet's graphs stand in its result detail; nothing full-screen lies over the main view.
+      expect(byId('result-carousel')?.element.closest('#result-detail')).toBeTruthy();
     });
   });
 

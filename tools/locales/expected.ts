@@ -106,6 +106,7 @@ export const TEXTS: ExpectedText[] = [
   { key: 'io.result.payback_hours', de: 'Amortisation', en: 'Amortization time ', plain: true },
   { key: 'io.result.price_diff', de: 'Preisunterschied zwischen<br />den zwei Motoren', en: 'Price difference<br />between the<br />two motors' },
   { key: 'io.result.rotate', de: 'Für die Amortisationsgrafik<br />bitte das Smartphone drehen.', en: 'For the amortization graphic,<br />please rotate the smartphone.' },
+  { key: 'io.result.no_pole_data', plain: true },
   { key: 'io.result.result_static', de: 'Motor {motor_act} ist immer kosteneffektiver als Motor {motor_comp}', en: 'Motor {motor_act} is always more cost-effective than motor {motor_comp}', plain: true },
   { key: 'io.result.disclaimer', plain: true },
 
