@@ -58,3 +58,15 @@ export const CALCULATOR_SCROLL = componentId<Scroller>('calculator-scroll');
 /** The load-profile editor's profile buttons and its hour sum. */
 export const MOTORLOAD_PROFILE_TOG = componentId<SegmentedButton>('motorload_profile_tog');
 export const SLIDER_SUM = componentId<IOInput>('sliderSum');
+/** The regulations area (its controller reaches these on both devices). */
+export const NORMS = componentId<Container>('norms');
+export const NORMS_LIST = componentId<List>('norms-list');
+export const NORMS_RESULT = componentId<Container>('norms-result');
+export const NORMS_START = componentId<Container>('norms-start');
+export const NORMS_MAP = componentId<Container>('norms_map');
+/** The phone's back button, or the tablet detail's title bar. */
+export const NORMS_LIST_BACK = componentId<AnyComponent>('norms-list-back');
+export const NORMS_VOLTAGE_FREQUENCY = componentId<AnyComponent>('norms_voltage_frequency');
+export const NORMS_STANDARD_REGULATION_DIRECTIVE = componentId<AnyComponent>('norms_standard_regulation_directive');
+export const NORMS_YEARS = componentId<AnyComponent>('norms_years');
+export const NORMS_DESC = componentId<AnyComponent>('norms_desc');
