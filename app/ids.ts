@@ -58,13 +58,6 @@ export const PREFERENCE_VERSION = componentId<IOLabel>('preference_version');
 /** The start-up error screen and its reload button. */
 export const LOAD_ERROR = componentId<Container>('load-error');
 export const LOAD_ERROR_RELOAD = componentId<Button>('load-error-reload');
-/** The rotate hint under the results. */
-export const IO_ROTATE = componentId<IORotate>('io-rotate');
-/** The calculator form's scroll box, which focus scrolling on iOS 7 moves. */
-export const CALCULATOR_SCROLL = componentId<Scroller>('calculator-scroll');
-/** The load-profile editor's profile buttons and its hour sum. */
-export const MOTORLOAD_PROFILE_TOG = componentId<SegmentedButton>('motorload_profile_tog');
-export const SLIDER_SUM = componentId<IOInput>('sliderSum');
 /** The regulations area (its controller reaches these on both devices). */
 export const NORMS = componentId<Container>('norms');
 export const NORMS_LIST = componentId<List>('norms-list');
@@ -77,3 +70,10 @@ export const NORMS_VOLTAGE_FREQUENCY = componentId<AnyComponent>('norms_voltage_
 export const NORMS_STANDARD_REGULATION_DIRECTIVE = componentId<AnyComponent>('norms_standard_regulation_directive');
 export const NORMS_YEARS = componentId<AnyComponent>('norms_years');
 export const NORMS_DESC = componentId<AnyComponent>('norms_desc');
+/** The rotate hint under the results. */
+export const IO_ROTATE = componentId<IORotate>('io-rotate');
+/** The calculator form's scroll box, which focus scrolling on iOS 7 moves. */
+export const CALCULATOR_SCROLL = componentId<Scroller>('calculator-scroll');
+/** The load-profile editor's profile buttons and its hour sum. */
+export const MOTORLOAD_PROFILE_TOG = componentId<SegmentedButton>('motorload_profile_tog');
+export const SLIDER_SUM = componentId<IOInput>('sliderSum');

@@ -19,10 +19,7 @@ const ru = {
 
 let app: Application;
 const resizeListeners: EventListenerOrEventListenerObject[] = [];
-const realAnimate = HTMLElement.prototype.animate;
 beforeEach(() => {
-  // Slides end at once, as where the browser has no animations.
-  (HTMLElement.prototype as { animate?: unknown }).animate = undefined;
   // Each case's controller listens to the window; the next case must not hear it.
   const add = window.addEventListener.bind(window);
   vi.spyOn(window, 'addEventListener').mockImplementation((type: string, fn: EventListenerOrEventListenerObject, o?: unknown) => {
@@ -32,7 +29,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   for (const fn of resizeListeners.splice(0)) window.removeEventListener('resize', fn);
-  HTMLElement.prototype.animate = realAnimate;
   app.stop();
   ComponentManager.reset();
   vi.useRealTimers();
@@ -53,9 +49,8 @@ describe('tablet regulations', () => {
   it('parks the detail below the window at creation and slides it up to cover the pane for a country', () => {
     expect(offset()).toBe(`translate3d(0px, ${innerHeight + 400}px, 0)`);
     ctrl.setBackValueTablet(ru);
-    // Slides end on the scheduler's timer.
-    vi.advanceTimersByTime(500);
     expect(byId('norms-list-back')!.element.textContent).toContain('Russia');
+    vi.advanceTimersByTime(500);
     expect(offset()).toBe(`translate3d(0px, ${-innerHeight}px, 0)`);
     expect(byId('norms-start')!.element.style.opacity).toBe('0');
   });
@@ -67,6 +62,7 @@ describe('tablet regulations', () => {
     expect(offset()).toBe(`translate3d(0px, ${innerHeight + 400}px, 0)`);
 
     ctrl.setBackValueTablet(ru);
+    vi.advanceTimersByTime(500);
     detail.element.style.transform = 'none';
     window.dispatchEvent(new Event('resize'));
     vi.advanceTimersByTime(499);
@@ -79,10 +75,11 @@ describe('tablet regulations', () => {
     expect(detail.element.style.height).toBe(`${innerHeight}px`);
   });
 
-  it('returns to the start: the detail parked, the start panel shown', () => {
+  it('returns to the start: the detail parked, the start panel shown, also in the middle of a slide', () => {
     ctrl.setBackValueTablet(ru);
+    vi.advanceTimersByTime(200);
     ctrl.showStart();
-    vi.advanceTimersByTime(500);
+    vi.advanceTimersByTime(1000);
     expect(offset()).toBe(`translate3d(0px, ${innerHeight + 400}px, 0)`);
     expect(byId('norms-start')!.element.style.opacity).toBe('1');
     // A resize after the return changes nothing.

@@ -1,4 +1,4 @@
-import { Scheduler, animate, translate, type Animation, type AnyComponent, type List, type TitleBar } from '../../../../framework';
+import { Scheduler, animate, translate, type AnyComponent, type Animation, type List, type TitleBar } from '../../../../framework';
 import { Norms as BaseNorms, type CountryRecord } from '../../../controller/Norms';
 import { countryTitle, drawWorldMap } from '../../../controller/normsMap';
 import { Stores } from '../../../store/Stores';
@@ -18,6 +18,8 @@ export class Norms extends BaseNorms {
   private detailShown = false;
   private windowHeight = 0;
   private resizeBound = false;
+  /** The slide up and the fade of the start panel, while they run. */
+  private slides: Animation[] = [];
 
   protected override isTablet(): boolean {
     return true;
@@ -65,8 +67,11 @@ export class Norms extends BaseNorms {
     // The pane may not have been laid out when the detail was made, so it is measured again.
     this.windowHeight = this.measureHeight();
     const easing = 'ease-in-out';
-    slides.set(detail.element, animate(detail.element, { to: { translateY: -this.windowHeight }, duration: SLIDE, easing }));
-    slides.set(start.element, animate(start.element, { to: { opacity: 0 }, duration: SLIDE, easing }));
+    this.stopSlides();
+    this.slides = [
+      animate(detail.element, { to: { translateY: -this.windowHeight }, duration: SLIDE, easing }),
+      animate(start.element, { to: { opacity: 0 }, duration: SLIDE, easing }),
+    ];
     detail.bodyElement.scrollTop = 0;
   }
 
@@ -76,7 +81,7 @@ export class Norms extends BaseNorms {
     const detail = this.getRef('normsDetail');
     if (!detail) return;
     const h = (this.windowHeight = this.measureHeight());
-    stopAnimations(detail.element);
+    this.stopSlides();
     detail.set('height', h);
     translate(detail.element, 0, -h);
   }
@@ -89,10 +94,12 @@ export class Norms extends BaseNorms {
     const detail = this.getRef('normsDetail');
     if (detail) this.park(detail);
     const start = this.getRef('normsStart');
-    if (start) {
-      stopAnimations(start.element);
-      start.element.style.opacity = '1';
-    }
+    if (start) start.element.style.opacity = '1';
+  }
+
+  /** A slide still running would set its end state when done; a return or re-fit wins over it. */
+  private stopSlides(): void {
+    for (const a of this.slides.splice(0)) a.stop();
   }
 
   /**
@@ -106,18 +113,8 @@ export class Norms extends BaseNorms {
   /** Out of sight below its place, one window height and more, without animation. */
   private park(detail: AnyComponent): void {
     const h = (this.windowHeight = this.measureHeight());
-    stopAnimations(detail.element);
+    this.stopSlides();
     translate(detail.element, 0, h + PARKED);
     detail.set('height', h + 5);
   }
-}
-
-/** The slide last started on each element, so a return or re-fit can stop it. */
-const slides = new WeakMap<HTMLElement, Animation>();
-
-/** A slide still running would set its end state when done; a return or re-fit wins over it. */
-function stopAnimations(el: HTMLElement): void {
-  slides.get(el)?.stop();
-  slides.delete(el);
-  for (const a of el.getAnimations?.() ?? []) a.cancel();
 }
