@@ -12,7 +12,6 @@ import { Phone } from './profile/Phone';
 import { Main as MainController } from './controller/Main';
 import { DataUpdate } from './controller/DataUpdate';
 import { Preferences } from './controller/Preferences';
-import { Calculator } from './controller/Calculator';
 import { TabletMain as TabletMainController } from './profile/tablet/controller/Main';
 import { MainView, registerMainView } from './view/Main';
 import { TabletMainView } from './profile/tablet/view/Main';
@@ -20,6 +19,7 @@ import { Norms as TabletNormsController } from './profile/tablet/controller/Norm
 import { Norms as PhoneNormsController } from './profile/phone/controller/Norms';
 import { Information } from './controller/Information';
 import { TabletInformation } from './profile/tablet/controller/Information';
+import { Calculator } from './controller/Calculator';
 import './widgets';
 
 /** The data folder shipped with the app. */

@@ -62,6 +62,5 @@ export const RESULT_STATIC = componentId<IOLabel>('result_static');
 export const RESULT_ENERGY_SAVINGS = componentId<IOResult>('result_energy_savings');
 export const RESULT_ENERGY_COST_SAVINGS = componentId<IOResult>('result_energy_cost_savings');
 
-export const RESULT_TABLET = componentId<Container>('result_tablet');
 export const RESULT_START = componentId<Container>('result-start');
 export const SHOW_RESULT_BTN = componentId<Button>('showResultBtn');

@@ -20,6 +20,7 @@ import * as computation from './calculator/computation';
 import * as slide from './calculator/scrolling';
 import * as mail from './calculator/mail';
 import { busyMask } from './calculator/busyMask';
+import { IO_INPUT_DELAY_MS } from '../widgets/IOInput';
 
 /**
  * The calculator's references: by component id, resolved each time they are used, so a
@@ -200,6 +201,18 @@ export class Calculator extends Controller {
     return this.getRef('motorload_profile')?.getHours() ?? [];
   }
 
+  /**
+   * The hours of the list entry last chosen: typing in the manual field replaces the
+   * drop-down's value with the typed text, and typed hours that are no number fall back to these.
+   */
+  listHours(): number | undefined {
+    const value = Number(this.getRef('uptime')?.getValue());
+    if ((this.uptime_data?.getRecords() ?? []).some((r) => r.value === value)) this.lastListHours = value;
+    return this.lastListHours;
+  }
+
+  private lastListHours: number | undefined;
+
   isTablet(): boolean {
     return (this.app as unknown as { isTablet?(): boolean } | undefined)?.isTablet?.() ?? false;
   }
@@ -224,6 +237,7 @@ export class Calculator extends Controller {
     const unit = settings?.getPrefValue?.('unit');
     if (unit === 'kw' || unit === 'hp') this.getRef('power')?.setToggleValue(unit);
     settings?.on?.('prefUnitChange', () => this.prefUnitChange());
+    this.watchBounds();
     this.initMotors();
     this.initWheel();
     this.initMotorload();
@@ -254,6 +268,20 @@ export class Calculator extends Controller {
     this.header_box = [...box.querySelectorAll<HTMLElement>('.x-select')];
     this.header_labels = [...box.querySelectorAll<HTMLElement>('.x-io-label-inner, .x-io-label-bottom')];
     this.header_arrows = [...box.querySelectorAll<HTMLElement>('.x-select-input')];
+  }
+
+  /**
+   * A typed price, discount or number of days outside its bounds reports no change, so the
+   * results would go on showing figures that no longer match the form. A key release that
+   * leaves such a field out of bounds computes too, and the validity gate dims the results.
+   */
+  private watchBounds(): void {
+    for (const name of ['energy_costs', 'motor_price', 'updays'] as const) {
+      const input = this.getRef(name);
+      input?.field?.on('keyup', () => {
+        if (!input.isValid()) Scheduler.defer(() => this.updatePowerData(), IO_INPUT_DELAY_MS);
+      });
+    }
   }
 
   private settings(): SettingsLike | undefined {
@@ -326,7 +354,7 @@ export class Calculator extends Controller {
 
   /** Phones: a tap on the result header scrolls down to the results. */
   initResultHeader(): void {
-    if (!this.has_result && this.isTablet()) return;
+    if (!this.has_result) return;
     this.getRef('result_head')?.element.addEventListener('click', () => this.onTapResult());
   }
 

@@ -4,8 +4,12 @@ import {
   MOTOR_COMPARISON, MOTOR_COMPARISON_BOX, MOTOR_COMPARISON_SENSE, MOTOR_PRICE, MOTOR_PRICE_ACT, MOTOR_PRICE_ACT_RES,
   MOTOR_PRICE_COMP, MOTOR_PRICE_COMP_RES, MOTOR_TYPE, MOTOR_TYPE_BOX, POLES, POLES_LABEL, POWER, UPDAYS, UPTIME, VOLTAGE_LABEL,
 } from '../calculatorIds';
-import '../widgets/viewTypes';
-import '../widgets';
+import '../widgets/IODynamicToggle';
+import '../widgets/IODropDown';
+import '../widgets/IOLabel';
+import '../widgets/IOWheel';
+import '../widgets/IOMultiSlide';
+import '../widgets/IOInput';
 
 /** Height of the comparison header over the top of the form, px. */
 export const COMPARISON_HEADER_HEIGHT = 175;

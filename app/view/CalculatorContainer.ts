@@ -2,8 +2,7 @@ import { Container, defaultsOf, register, type ContainerConfig } from '../../fra
 import { CALCULATOR_SCROLL } from '../calculatorIds';
 import './Calculator';
 import './Result';
-import '../widgets/viewTypes';
-import '../widgets';
+import '../widgets/IORotate';
 
 /** The calculator area on phones: one scroll box with the form, the result block and the rotate hint. */
 export class CalculatorContainer extends Container {

@@ -1,6 +1,7 @@
 import { Container, defaultsOf, register, type ContainerConfig, type ItemConfig } from '../../framework';
 import { RESULT, RESULT_HEAD, RESULT_HEADER, RESULT_MOTORS } from '../calculatorIds';
 import './ResultPanels';
+import '../widgets/IOResult';
 
 /** Full heights of the phone result header and of its heading, px. */
 export const RESULT_HEAD_HEIGHT = 150;

@@ -1,6 +1,11 @@
 import { Scroller, defaultsOf, register, type ItemConfig, type ScrollerConfig } from '../../framework';
 import { RESULT_CAROUSEL, RESULT_DETAIL, RESULT_GRAPH, RESULT_GRAPH_CHART, SEND_MAIL } from '../ids';
 import './ResultPanels';
+import '../widgets/viewTypes';
+import '../widgets/LockableCarousel';
+import '../widgets/ResultGraph';
+import '../widgets/ResultGraphChart';
+import '../widgets/IORotate';
 
 /** Height of the tablet graph carousel before the graph feeding sizes it, px. */
 export const RESULT_CAROUSEL_HEIGHT = 350;

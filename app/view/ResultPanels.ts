@@ -4,8 +4,8 @@ import {
   RESULT_LEFT, RESULT_MLFB, RESULT_MOTORS_HEAD, RESULT_MOTOR_EFFICENCY, RESULT_MOTOR_PRICE, RESULT_NOTE,
   RESULT_PAYBACK_HOURS, RESULT_PAYBACK_PERIOD, RESULT_RIGHT, RESULT_STATIC,
 } from '../calculatorIds';
-import '../widgets/viewTypes';
-import '../widgets';
+import '../widgets/IOResult';
+import '../widgets/IOLabel';
 
 /** The figures per motor: names, article numbers, prices, efficiencies, energy, costs and price shares. */
 function leftItems(): ItemConfig[] {

@@ -1,5 +1,6 @@
 import { Container, defaultsOf, register, type ContainerConfig } from '../../framework';
-import { RESULT_START, RESULT_TABLET, SHOW_RESULT_BTN } from '../calculatorIds';
+import { RESULT_TABLET } from '../ids';
+import { RESULT_START, SHOW_RESULT_BTN } from '../calculatorIds';
 import './ResultDetail';
 
 /** The results in the right pane on tablets: the start panel, and the detail that slides up over it. */

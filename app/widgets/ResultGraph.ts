@@ -29,7 +29,7 @@ export class ResultGraph extends GraphSurface<ResultGraphData, ChartData> {
   }
 
   protected drawChartData(ctx: CanvasRenderingContext2D, chartData: ChartData, size: SurfaceSize): void {
-    Chart(ctx, chartData, paybackOptions(Format, this.getLineOperation()), size);
+    Chart(ctx, chartData, paybackOptions(Format, this.getFlex()), size);
   }
 }
 

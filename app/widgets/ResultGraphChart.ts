@@ -30,7 +30,7 @@ export class ResultGraphChart extends GraphSurface<ResultGraphChartData, ChartGr
 
   protected drawChartData(ctx: CanvasRenderingContext2D, chartData: ChartGraphData, size: SurfaceSize): void {
     // The power-axis title is looked up when drawing, in the language current then.
-    ChartGraph(ctx, chartData, loadProfileOptions(Format, this.getLineOperation(), currentText), size);
+    ChartGraph(ctx, chartData, loadProfileOptions(Format, this.getFlex(), currentText), size);
   }
 }
 

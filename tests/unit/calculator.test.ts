@@ -1,45 +1,288 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { readFileSync } from 'node:fs';
-import { App } from '../../app/App';
-import { setBridge } from '../../bridge/Bridge';
-import { FakeBridge } from '../../bridge/FakeBridge';
+import fc from 'fast-check';
 import { ComponentManager, byId } from '../../framework';
-import { Stores } from '../../app/store/Stores';
-
-const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148';
-const files = {
-  'data/data.js': readFileSync('data/data.js', 'utf8'),
-  'data/locales/de.js': readFileSync('data/locales/de.js', 'utf8'),
-  'data/locales/en.js': readFileSync('data/locales/en.js', 'utf8'),
-};
-
-async function launch(userAgent = IPHONE): Promise<App> {
-  const bridge = new FakeBridge({ userAgent, touch: true, appFiles: files });
-  setBridge(bridge);
-  const app = new App(bridge);
-  app.launch();
-  for (let i = 0; i < 20; i++) await vi.advanceTimersByTimeAsync(0);
-  await vi.advanceTimersByTimeAsync(3000);
-  return app;
-}
-
-const cols = (id: string) => [...document.querySelectorAll(`#${id} .io-element-column`)].map((e) => e.textContent);
-const one = (id: string) => document.querySelector(`#${id} .x-io-element`)?.textContent;
+import type { IODropDown } from '../../app/widgets/IODropDown';
+import type { IOWheel } from '../../app/widgets/IOWheel';
+import type { Preferences } from '../../app/controller/Preferences';
+import {
+  ANDROID_UA, FIGURE_IDS, IPAD_UA, IPHONE_UA, calculator, choose, figures, labelText, launchApp, offers, press, settle, shown, turn, type, unitText, wheelEntries,
+} from '../fixtures/calculatorApp';
 
 beforeEach(() => {
   vi.useFakeTimers();
   localStorage.clear();
-  Stores.Preferences.reload();
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
   ComponentManager.reset();
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
-describe('calculator', () => {
-  it('starts', async () => {
-    await launch();
-    console.log(cols('result_motors'), cols('result_motor_price'), cols('result_energy_consumption'), one('result_payback_hours'), one('result_payback_period'));
-    console.log(byId('motor_price_act')?.element.textContent);
+/** The worked example's selection on top of the start selection: 10 % discount, aluminium. */
+async function workedExample(): Promise<void> {
+  type('motor_price', '10');
+  press('cases', 'alu');
+  await settle();
+}
+
+const priceLabel = (id: string) => byId(id)!.element.querySelector('.x-io-label-inner')!.textContent;
+
+describe('the start selection and the worked example of line operation', () => {
+  it.each([
+    ['en', { list: ['3,310.00 €', '3,660.00 €'], net: ['2,979.00', '3,294.00'], eta: ['89.30 %', '91.20 %'], energy: ['181,478', '177,697'],
+      costs: ['18,147.82', '17,769.74'], share: ['1.62 %', '1.82 %'], savings: '3,781 kWh', costSavings: '378.08 €', hours: '7,298', per: '(with 8,760 hrs per year)' }],
+    ['de', { list: ['3.310,00 €', '3.660,00 €'], net: ['2.979,00', '3.294,00'], eta: ['89,30 %', '91,20 %'], energy: ['181.478', '177.697'],
+      costs: ['18.147,82', '17.769,74'], share: ['1,62 %', '1,82 %'], savings: '3.781 kWh', costSavings: '378,08 €', hours: '7.298', per: '8.760' }],
+  ] as const)('in %s the result fields show the printed figures', async (lang, x) => {
+    await launchApp(lang);
+    expect(byId<IODropDown>('motor_1')!.getValue()).toBe(1);
+    expect(byId<IODropDown>('motor_2')!.getValue()).toBe(2);
+    await workedExample();
+    expect(shown('result_motors')).toEqual(['IE1 ', 'IE2 ']);
+    expect(priceLabel('motor_price_act')).toContain(x.list[0]);
+    expect(priceLabel('motor_price_comp')).toContain(x.list[1]);
+    expect(priceLabel('motor_price_act_res')).toContain(`${x.net[0]} €`);
+    expect(priceLabel('motor_price_comp_res')).toContain(`${x.net[1]} €`);
+    expect(shown('result_motor_price')).toEqual(x.net);
+    expect(shown('result_motor_efficency')).toEqual(x.eta);
+    expect(shown('result_energy_consumption')).toEqual(x.energy);
+    expect(shown('result_energy_costs')).toEqual(x.costs);
+    expect(shown('result_capex_tco')).toEqual(x.share);
+    expect(shown('result_energy_savings')).toBe(x.savings);
+    expect(shown('result_energy_cost_savings')).toBe(x.costSavings);
+    expect(shown('result_payback_hours')).toMatch(new RegExp(`^${x.hours.replace('.', '\\.')} `));
+    expect(unitText('result_payback_period')).toContain(x.per);
   });
+
+  it('with 4000 hours per year the yearly figures scale and the payback hours stay', async () => {
+    await launchApp('en');
+    await workedExample();
+    const before = shown('result_payback_hours');
+    choose('uptime', 4000);
+    await settle();
+    expect(shown('result_energy_consumption')).toEqual(['82,867', '81,140']);
+    expect(shown('result_energy_savings')).toBe('1,726 kWh');
+    expect(shown('result_payback_hours')).toBe(before);
+    expect(unitText('result_payback_period')).toBe('(with 4,000 hrs per year)');
+  });
+
+  it('starts on IE1 / IE2, 18.5 kW, 4 poles, 4/4 load and 8760 hours with cast iron until aluminium is pressed', async () => {
+    const app = await launchApp('en');
+    const c = calculator(app);
+    expect(c.currentPower?.kw).toBe(18.5);
+    expect(c.currentPoles).toBe(2);
+    expect(byId<IODropDown>('motorload')!.getValue()).toBe(0);
+    expect(c._getUptime()).toBe(8760);
+    expect(c.currentCases).toBe('castiron');
+    expect(labelText('result_payback_period')).toBe('Amortization time');
+  });
+});
+
+describe('converter operation', () => {
+  it('RLX40 against IE3 with the profile "be" shows the loss model figures', async () => {
+    const app = await launchApp('en');
+    press('motor_type', 'flex');
+    await settle();
+    expect(offers('motor_1')).toEqual([5, 2, 3]);
+    choose('motor_2', 3);
+    await settle();
+    const c = calculator(app);
+    expect(c.currentPower?.kw).toBe(18.5);
+    expect(c.energyConsumptionMotor_1).toBeCloseTo(4.46799, 5);
+    expect(c.energyConsumptionMotor_2).toBeCloseTo(4.23694, 5);
+    expect(shown('result_energy_consumption')).toEqual(['39,140', '37,116']);
+    expect(byId('result_motor_efficency')!.isHidden()).toBe(true);
+    expect(byId('uptime')!.isHidden()).toBe(true);
+    expect(byId('motorload-profile')!.isHidden()).toBe(false);
+    type('updays', '300');
+    await settle();
+    expect(unitText('result_payback_period')).toBe('(with 7,200 hrs per year)');
+    expect(c._calcElectricEnergyConsumption(c.motor_1_data!)).toEqual([0.19, 2.87, 20.87]);
+  });
+});
+
+describe('invalid and missing input', () => {
+  it.each(['7', '5,5', '0,001', '-1'])('an electricity price of %j dims the results and keeps the figures; a valid one restores them', async (bad) => {
+    await launchApp('de');
+    await workedExample();
+    const before = figures();
+    type('energy_costs', bad);
+    await settle();
+    expect(byId('result')!.hasCls('not-valid')).toBe(true);
+    expect(figures()).toEqual(before);
+    type('energy_costs', '0,2');
+    await settle();
+    expect(byId('result')!.hasCls('not-valid')).toBe(false);
+    expect(shown('result_energy_costs')).toEqual(['36.295,63', '35.539,47']);
+  });
+
+  it('an out-of-bounds discount dims like an invalid price', async () => {
+    await launchApp('en');
+    const before = figures();
+    type('motor_price', '150');
+    await settle();
+    expect(byId('result')!.hasCls('not-valid')).toBe(true);
+    expect(figures()).toEqual(before);
+  });
+
+  it('typed operating hours replace the list hours; a text that is no number falls back to them', async () => {
+    const app = await launchApp('en');
+    choose('uptime', '_custom_value');
+    await settle();
+    type('uptime', '1000');
+    await settle();
+    expect(calculator(app)._getUptime()).toBe(1000);
+    expect(unitText('result_payback_period')).toBe('(with 1,000 hrs per year)');
+    type('uptime', 'abc');
+    await settle();
+    expect(calculator(app)._getUptime()).toBe(8760);
+  });
+
+  it('IE1 at 200 kW with 6 poles shows no figures but a note, and figures again with 4 poles', async () => {
+    await launchApp('en');
+    const rows = wheelEntries('power');
+    turn('power', rows.findIndex((r) => r.kw === 200));
+    await settle();
+    turn('poles', 2);
+    await settle();
+    expect(byId('result-note')!.isHidden()).toBe(false);
+    expect(byId('result-note')!.element.textContent).toContain('IE1');
+    expect(byId('result-note')!.element.textContent).toContain('6');
+    for (const id of FIGURE_IDS) expect(String(shown(id))).not.toMatch(/\d/);
+    turn('poles', 1);
+    await settle();
+    expect(byId('result-note')!.isHidden()).toBe(true);
+    expect(shown('result_energy_consumption')[0]).toMatch(/\d/);
+  });
+
+  it('equal hourly costs show a dash for the payback, not an empty gap', async () => {
+    await launchApp('en');
+    choose('motor_1', 2);
+    await settle();
+    turn('power', wheelEntries('power').findIndex((r) => r.kw === 5.5));
+    await settle();
+    turn('poles', 2);
+    choose('motorload', 2);
+    await settle();
+    expect(shown('result_motor_efficency')).toEqual(['87.00 %', '87.00 %']);
+    expect(shown('result_payback_hours')).toBe('–');
+    expect(shown('result_payback_period')).toBe('–');
+    expect(shown('result_energy_savings')).toBe('0 kWh');
+  });
+});
+
+describe('tablet', () => {
+  it('shows the same figures in the result detail and slides it in on the show button', async () => {
+    await launchApp('en', IPAD_UA);
+    await workedExample();
+    expect(byId('result')).toBeUndefined();
+    expect(shown('result_motors_head')).toEqual(['IE1 ', 'IE2 ']);
+    expect(shown('result_energy_consumption')).toEqual(['181,478', '177,697']);
+    // Tablets have no result block to dim: an invalid price leaves the figures as they were.
+    type('energy_costs', '9');
+    await settle();
+    expect(shown('result_energy_consumption')).toEqual(['181,478', '177,697']);
+    type('energy_costs', '');
+    await settle();
+    byId('showResultBtn')!.element.click();
+    await settle();
+    expect(byId('result-detail')!.element.style.transform).toContain(`${-window.innerHeight}px`);
+  });
+});
+
+describe('the controller', () => {
+  it.each([
+    ['motor_act', 'IE1', 'Motor {motor_act} beats {motor_act}', 'Motor IE1 beats IE1'],
+    ['motor_act', 'a$&b', 'x {motor_act} y', 'x a$&b y'],
+    ['h', '8,760', '(with hrs per year)', '(with hrs per year)'],
+  ])('replaceMailtext puts %j = %j into every placeholder, literally', async (key, value, text, expected) => {
+    const app = await launchApp('en');
+    expect(calculator(app).replaceMailtext(key, value, text)).toBe(expected);
+  });
+
+  it.each([
+    ['en', IPHONE_UA, 1335, 1942],
+    ['de', IPHONE_UA, 1335, 1938],
+    ['en', ANDROID_UA, 1313, 1918],
+  ] as const)('in %s on %s the result offset starts at %i and is %i in converter operation', async (lang, ua, start, flex) => {
+    const app = await launchApp(lang, ua);
+    expect(calculator(app).ot).toBe(start);
+    press('motor_type', 'flex');
+    await settle();
+    expect(calculator(app).ot).toBe(flex);
+  });
+
+  it('starts the power switch on the stored unit and stores the unit the switch is moved to', async () => {
+    const app = await launchApp('en', IPHONE_UA, { unit: 'hp' });
+    const power = byId<IOWheel>('power')!;
+    expect(power.getTogValue()).toBe('hp');
+    power.setToggleValue('kw');
+    expect(app.getController<Preferences>('Preferences')!.getPrefValue('unit')).toBe('kw');
+  });
+});
+
+/** A selection of the form: positions in each list, clamped to what the list offers. */
+const selection = fc.record({
+  flex: fc.boolean(),
+  m1: fc.nat(2),
+  m2: fc.nat(2),
+  power: fc.nat(30),
+  pole: fc.nat(2),
+  load: fc.nat(2),
+  hours: fc.constantFrom(2000, 4000, 8760),
+  discount: fc.integer({ min: 0, max: 99 }),
+  cents: fc.integer({ min: 1, max: 500 }),
+});
+type Sel = typeof selection extends fc.Arbitrary<infer T> ? T : never;
+
+async function apply(sel: Sel, lang: 'de' | 'en'): Promise<void> {
+  press('motor_type', sel.flex ? 'flex' : 'fix');
+  await settle();
+  const pick = (id: string, i: number) => offers(id)[Math.min(i, offers(id).length - 1)];
+  choose('motor_1', pick('motor_1', sel.m1));
+  await settle();
+  choose('motor_2', pick('motor_2', sel.m2));
+  await settle();
+  turn('power', Math.min(sel.power, wheelEntries('power').length - 1));
+  await settle();
+  if (!sel.flex) {
+    turn('poles', Math.min(sel.pole, wheelEntries('poles').length - 1));
+    choose('motorload', sel.load);
+    choose('uptime', sel.hours);
+  }
+  type('motor_price', sel.discount === 0 ? '' : String(sel.discount));
+  const price = (sel.cents / 100).toFixed(2);
+  type('energy_costs', lang === 'de' ? price.replace('.', ',') : price);
+  await settle();
+}
+
+/** The numbers a shown text stands for, read with the language's separators. */
+function numbers(text: string | string[], lang: 'de' | 'en'): (number | string)[] {
+  return [text].flat().map((t) => {
+    const m = /-?[\d.,]+/.exec(t);
+    if (!m) return t.trim();
+    const plain = lang === 'de' ? m[0].replace(/\./g, '').replace(',', '.') : m[0].replace(/,/g, '');
+    return Number(plain);
+  });
+}
+
+describe('German and English', () => {
+  it('show the same numbers for the same selections', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.array(selection, { minLength: 4, maxLength: 4 }), async (sels) => {
+        const read: Record<'de' | 'en', unknown[]> = { de: [], en: [] };
+        for (const lang of ['de', 'en'] as const) {
+          await launchApp(lang);
+          for (const sel of sels) {
+            await apply(sel, lang);
+            read[lang].push(FIGURE_IDS.map((id) => numbers(shown(id), lang)));
+          }
+          ComponentManager.reset();
+        }
+        expect(read.de).toEqual(read.en);
+      }),
+      { numRuns: 3 },
+    );
+  }, 60_000);
 });

@@ -154,6 +154,7 @@ describe('start-up', () => {
     expect(byId('mainPanel')).toBeUndefined();
     // The tablet's mail button lies in the result detail, not in the title bar.
     expect(byId('mainBar')!.element.querySelector('#sendMail')).toBeNull();
+    expect(byId('sendMail')!.element.closest('#result-detail')).not.toBeNull();
     expect(Viewport.get().isMenuOpen()).toBe(true);
     expect(Viewport.get().element.style.paddingTop).toBe('23px');
     expect(byId('sidebarmenu')!.element.style.paddingTop).toBe('23px');
@@ -327,8 +328,8 @@ describe('start-up', () => {
 
     it('is not made on a tablet', async () => {
       await launch(new FakeBridge({ userAgent: IPAD, touch: true, appFiles: builtIn }));
-      // The tablet's graphs stand in its result detail; nothing full-screen lies over the main view.
-      expect(byId('result-carousel')?.element.closest('#result-detail')).toBeTruthy();
+      // The only graph carousel is the one in the result detail.
+      expect(byId('result-carousel')!.element.closest('#result-detail')).not.toBeNull();
     });
   });
 

@@ -39,12 +39,39 @@ function write(field: IOResult | undefined, value: unknown, format: string): voi
   else apply(field, 'string', NO_FIGURE);
 }
 
+// The fixed unit a field had before a dash took its place ("–" reads alone, not "– hrs").
+const unitsBeforeDash = new WeakMap<IOResult, string>();
+
+// What each field shows now, so a computation that changes nothing there writes nothing.
+const lastWritten = new WeakMap<IOResult, string>();
+
+/** What decides a field's text: the value, its format and unit, and the language's separators and time words. */
+function writtenKey(field: IOResult, format: string, value: unknown): string {
+  const language = `${Format.thousandSeparator}${Format.decimalSeparator}${Format.timeNames.and}${Format.timeNames.years}`;
+  return `${format}|${Array.isArray(value) ? value.join('|') : String(value)}|${field.getLabelUnit() ?? ''}|${language}`;
+}
+
 function apply(field: IOResult, format: string, value: unknown): void {
-  const changed = field.getOutputFormat() !== format;
-  if (changed) field.setOutputFormat(format);
+  if (lastWritten.get(field) === writtenKey(field, format, value) && field.getOutputFormat() === format) return;
+  const dash = value === NO_FIGURE;
+  let changed = false;
+  if (dash && (field.getLabelUnit() ?? '') !== '') {
+    unitsBeforeDash.set(field, field.getLabelUnit() ?? '');
+    field.setLabelUnit('');
+    changed = true;
+  } else if (!dash && unitsBeforeDash.has(field)) {
+    field.setLabelUnit(unitsBeforeDash.get(field)!);
+    unitsBeforeDash.delete(field);
+    changed = true;
+  }
+  if (field.getOutputFormat() !== format) {
+    field.setOutputFormat(format);
+    changed = true;
+  }
   field.setValue(value);
-  // A new format with the same value shows the value again in its new form.
+  // A new format or unit with the same value shows the value again in its new form.
   if (changed) field.updateLocal();
+  lastWritten.set(field, writtenKey(field, format, value));
 }
 
 /** One figure as the field would write it in `format`. */
@@ -77,7 +104,7 @@ export function readForm(c: Calculator) {
     discount: c.getRef('motor_price')?.field?.getValue() ?? '',
     days: c.getRef('updays')?.field?.getValue() ?? '',
     hoursClean: uptime?.getCleanValue(),
-    hoursValue: uptime?.getValue(),
+    hoursValue: c.listHours(),
   });
   // The fields' own marks count too: a field showing its bound bubble never feeds a figure.
   const marked = (mode === 'fix' && uptime?.isValid() === false) || price?.isValid() === false;

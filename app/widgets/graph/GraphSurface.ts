@@ -42,11 +42,11 @@ export abstract class GraphSurface<D, Chart, C extends GraphSurfaceConfig<D> = G
   private lineOperation = false;
 
   /** The line-operation flag given to the last `drawChart`. */
-  getLineOperation(): boolean {
+  getFlex(): boolean {
     return this.lineOperation;
   }
 
-  setLineOperation(flag: boolean): void {
+  setFlex(flag: boolean): void {
     this.lineOperation = !!flag;
   }
 
@@ -79,7 +79,7 @@ export abstract class GraphSurface<D, Chart, C extends GraphSurfaceConfig<D> = G
   /** Records the direction and flag and draws, on Android after the fixed delay. */
   drawChart(dir: string, flex: boolean): void {
     this.setDir(dir);
-    this.setLineOperation(flex);
+    this.setFlex(flex);
     if (AppEnvironment.android) {
       // An earlier pending drawing is not cancelled: it draws too, with the data of its time.
       this.inter = Scheduler.defer(() => this._drawChart(), ANDROID_DRAW_DELAY);

@@ -67,7 +67,7 @@ describe('the graph components', () => {
     nextFrame();
     expect(timeTitle(g)).toBe('Operation time in months');
     expect(g.getDir()).toBe('none');
-    expect(g.getLineOperation()).toBe(true);
+    expect(g.getFlex()).toBe(true);
   });
 
   it('keep the language of the last data setting until new data come', () => {
