@@ -176,7 +176,8 @@ export class DataUpdate extends Controller {
     this.maskHandle = busyMask.mask('Please wait...');
     let fs: PersistentFileSystem;
     try {
-      fs = await getBridge().fileSystem();
+      // Storage that never answers must not keep the mask up for ever.
+      fs = await withTimeLimit(getBridge().fileSystem(), 'The persistent storage');
     } catch (e) {
       return this.fail(`The persistent storage could not be opened: ${(e as Error)?.message ?? e}`);
     }
