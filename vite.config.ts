@@ -4,8 +4,11 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { normalizeServerUrl, serverOrigin } from './app/update/serverUrl.js';
 
 // Folders served and shipped as plain files: the data folder (catalogue and text trees, which
-// an installed update replaces without a rebuild) and the package pictures.
-const STATIC_FOLDERS = ['data', 'resources/icons', 'resources/startup', 'resources/flags', 'resources/images'];
+// an installed update replaces without a rebuild) and the package pictures. The flags and the
+// world map are reached from the styles, so the build ships (and fingerprints) them itself.
+const STATIC_FOLDERS = ['data', 'resources/icons', 'resources/startup', 'resources/images'];
+// Notices that must travel with pictures the build ships.
+const STATIC_FILES = ['resources/flags/LICENSE'];
 const TYPES: Record<string, string> = {
   '.js': 'application/json; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
@@ -34,6 +37,7 @@ function staticFolders(): Plugin {
       for (const f of STATIC_FOLDERS) {
         if (existsSync(join(root, f))) cpSync(join(root, f), join(out, f), { recursive: true });
       }
+      for (const f of STATIC_FILES) if (existsSync(join(root, f))) cpSync(join(root, f), join(out, f));
     },
   };
 }

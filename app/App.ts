@@ -15,6 +15,8 @@ import { Preferences } from './controller/Preferences';
 import { TabletMain as TabletMainController } from './profile/tablet/controller/Main';
 import { MainView, registerMainView } from './view/Main';
 import { TabletMainView } from './profile/tablet/view/Main';
+import { Norms as TabletNormsController } from './profile/tablet/controller/Norms';
+import { Norms as PhoneNormsController } from './profile/phone/controller/Norms';
 import { Information } from './controller/Information';
 import { TabletInformation } from './profile/tablet/controller/Information';
 import { Calculator } from './controller/Calculator';
@@ -94,8 +96,8 @@ export class App extends Application {
       ['DataUpdate', new DataUpdate()],
       ['Calculator', new Calculator()],
       ['Preferences', new Preferences()],
+      ['Norms', this.isTablet() ? new TabletNormsController() : new PhoneNormsController()],
       ['Information', this.isTablet() ? new TabletInformation() : new Information()],
-      // Norms joins here as their areas are built.
     ];
   }
 

@@ -51,6 +51,18 @@ export const PREFERENCE_VERSION = componentId<AnyComponent>('preference_version'
 /** The start-up error screen and its reload button. */
 export const LOAD_ERROR = componentId<Container>('load-error');
 export const LOAD_ERROR_RELOAD = componentId<Button>('load-error-reload');
+/** The regulations area (its controller reaches these on both devices). */
+export const NORMS = componentId<Container>('norms');
+export const NORMS_LIST = componentId<List>('norms-list');
+export const NORMS_RESULT = componentId<Container>('norms-result');
+export const NORMS_START = componentId<Container>('norms-start');
+export const NORMS_MAP = componentId<Container>('norms_map');
+/** The phone's back button, or the tablet detail's title bar. */
+export const NORMS_LIST_BACK = componentId<AnyComponent>('norms-list-back');
+export const NORMS_VOLTAGE_FREQUENCY = componentId<AnyComponent>('norms_voltage_frequency');
+export const NORMS_STANDARD_REGULATION_DIRECTIVE = componentId<AnyComponent>('norms_standard_regulation_directive');
+export const NORMS_YEARS = componentId<AnyComponent>('norms_years');
+export const NORMS_DESC = componentId<AnyComponent>('norms_desc');
 /** The rotate hint under the results. */
 export const IO_ROTATE = componentId<IORotate>('io-rotate');
 /** The calculator form's scroll box, which focus scrolling on iOS 7 moves. */

@@ -69,4 +69,23 @@ describe('list bound to a store', () => {
     list.refresh();
     expect(list.getSelectedIndex()).toBe(-1);
   });
+
+  it.each(['Enter', ' '])('counts %j on a focused entry as a tap on it', (key) => {
+    const list = List.create({ store: polesStore() });
+    document.body.appendChild(list.element);
+    const got: number[] = [];
+    list.on('itemtap', (_l, index) => got.push(index));
+    const entry = list.element.querySelectorAll<HTMLElement>('.x-list-item')[1]!;
+    expect(entry.tabIndex).toBe(0);
+    entry.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+    entry.dispatchEvent(new KeyboardEvent('keydown', { key: 'a', bubbles: true }));
+    expect(got).toEqual([1]);
+  });
+
+  it('gives every entry the row classes of its list, and nothing beyond classes', () => {
+    const list = List.create({ store: polesStore(), itemCls: 'row wide" onclick="x' });
+    const entry = list.element.querySelector('.x-list-item')!;
+    expect(entry.className).toBe('x-list-item row wide onclickx');
+    expect(entry.getAttribute('onclick')).toBeNull();
+  });
 });

@@ -23,6 +23,8 @@ export interface ListConfig extends ComponentConfig {
   itemTpl?: (record: Readonly<Record<string, unknown>>, index: number) => string;
   /** Shown when the store holds no records. */
   emptyText?: string;
+  /** Style classes of every entry's own element (the app's, not the text's: they skip the sanitizer). */
+  itemCls?: string;
 }
 
 export interface ListEvents extends ComponentEvents {
@@ -39,7 +41,7 @@ export interface List extends Accessors<ListConfig, ComponentConfig, 'store'> {}
  */
 export class List extends Component<ListConfig, ListEvents> {
   static override xtype = 'list';
-  static override defaults = defaultsOf<ListConfig>({ store: null, itemTpl: undefined, emptyText: '' });
+  static override defaults = defaultsOf<ListConfig>({ store: null, itemTpl: undefined, emptyText: '', itemCls: '' });
   static override events = eventNames<ListEvents>('itemtap', 'refresh');
 
   private unsubscribe: (() => void) | null = null;
@@ -50,6 +52,14 @@ export class List extends Component<ListConfig, ListEvents> {
   protected override createElement(): HTMLElement {
     const el = document.createElement('div');
     el.setAttribute('role', 'list');
+    // Entries take the keyboard's focus, and Enter or Space on one counts as a tap on it.
+    el.addEventListener('keydown', (ev) => {
+      if (ev.key !== 'Enter' && ev.key !== ' ') return;
+      const item = (ev.target as Element | null)?.closest?.('.x-list-item');
+      if (!(item instanceof HTMLElement) || !this.bodyElement.contains(item)) return;
+      ev.preventDefault();
+      item.click();
+    });
     return el;
   }
 
@@ -63,6 +73,10 @@ export class List extends Component<ListConfig, ListEvents> {
   }
 
   protected updateItemTpl(): void {
+    if (this.isCreated()) this.refresh();
+  }
+
+  protected updateItemCls(): void {
     if (this.isCreated()) this.refresh();
   }
 
@@ -82,6 +96,8 @@ export class List extends Component<ListConfig, ListEvents> {
   /** Shows the store's records again. */
   refresh(): void {
     const tpl = this.get('itemTpl') ?? ((r: Readonly<Record<string, unknown>>) => String(r.text ?? ''));
+    const own = (this.get('itemCls') ?? '').replace(/[^\w\s-]/g, '').trim();
+    const cls = own ? ` ${own}` : '';
     this.shown = this.resolved ? [...this.resolved.getRecords()] : [];
     this.selected = -1;
     if (this.shown.length === 0) {
@@ -89,13 +105,13 @@ export class List extends Component<ListConfig, ListEvents> {
       this.bodyElement.innerHTML = empty ? `<div class="x-list-empty">${sanitizeHtml(empty)}</div>` : '';
     } else {
       this.bodyElement.innerHTML = this.shown
-        .map((r, i) => `<div class="x-list-item" role="listitem" data-index="${i}">${sanitizeHtml(tpl(r as Record<string, unknown>, i))}</div>`)
+        .map((r, i) => `<div class="x-list-item${cls}" role="listitem" tabindex="0" data-index="${i}">${sanitizeHtml(tpl(r as Record<string, unknown>, i))}</div>`)
         .join('');
     }
     this.fire('refresh', this);
   }
 
-  /** Marks the entry at `index` as selected (one at a time). */
+  /** Marks the entry at `index` as selected (one at a time): the entry whose content is shown now. */
   select(index: number): void {
     this.deselectAll();
     const el = this.itemElement(index);

@@ -35,6 +35,8 @@ describe('style classes in markup', () => {
     ['a full-screen fake dialog', '<p class="x-msgbox x-floating">Bitte neu anmelden</p>', '<p>Bitte neu anmelden</p>'],
     ['a tab look laid over the text', '<span class="x-button x-tab-active">a</span>', '<span>a</span>'],
     ['a mix of allowed and foreign classes', '<span class="xs x-mask bold">a</span>', '<span class="xs bold">a</span>'],
+    ['a country flag', '<span class="norms-flag norms-flag-eu norms-flag-active"></span>', '<span class="norms-flag norms-flag-eu norms-flag-active"></span>'],
+    ['a look named like a flag', '<span class="norms-flag-x norms-flagged norms-flag-usa">a</span>', '<span>a</span>'],
   ])('keeps only the text styles: %s', (_what, html, expected) => {
     expect(sanitizeHtml(html)).toBe(expected);
   });

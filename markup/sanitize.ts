@@ -20,6 +20,9 @@ const SAFE_ADDRESS = /^(?:https?:|mailto:|#)/i;
  * dropped, so a text cannot take on the look or the place of the app's own controls.
  */
 export const ALLOWED_CLASSES: ReadonlySet<string> = new Set(['xs', 'small', 'bold', 'static-content']);
+/** A country flag (a small picture beside a country's name) is no control either. */
+const FLAG_CLASS = /^norms-flag(?:-active|-[a-z]{2})?$/;
+const allowedClass = (c: string): boolean => ALLOWED_CLASSES.has(c) || FLAG_CLASS.test(c);
 
 const CONFIG = {
   ALLOWED_TAGS: [...ALLOWED_TAGS],
@@ -41,7 +44,7 @@ function ensureHook(): void {
   DOMPurify.addHook('uponSanitizeAttribute', (_node, data) => {
     if (data.attrName === 'data-href' && !SAFE_ADDRESS.test(data.attrValue.trim())) data.keepAttr = false;
     if (data.attrName === 'class') {
-      const kept = data.attrValue.split(/\s+/).filter((c) => ALLOWED_CLASSES.has(c));
+      const kept = data.attrValue.split(/\s+/).filter(allowedClass);
       if (kept.length === 0) data.keepAttr = false;
       else data.attrValue = kept.join(' ');
     }

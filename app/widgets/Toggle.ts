@@ -1,4 +1,4 @@
-import { Component, defaultsOf, eventNames, register, type Accessors, type ComponentConfig, type ComponentEvents } from '../../framework';
+import { Component, defaultsOf, eventNames, makeDraggable, register, type Accessors, type ComponentConfig, type ComponentEvents, type Drag } from '../../framework';
 import type { OptionItem } from './IO';
 import { sanitizeHtml } from '../../markup/sanitize';
 
@@ -38,7 +38,7 @@ export class Toggle extends Component<ToggleConfig, ToggleEvents> {
   private secondText!: HTMLElement;
   private offset = 0;
   private lastReported: unknown = undefined;
-  private drag: { pointer: number; startX: number; startOffset: number; moved: boolean } | null = null;
+  private drag: Drag | null = null;
   private swallowClick = false;
 
   protected override createElement(): HTMLElement {
@@ -57,10 +57,20 @@ export class Toggle extends Component<ToggleConfig, ToggleEvents> {
     this.secondText.id = `x-io-toggle-second-${++Toggle.uid}`;
     this.strip.append(this.firstText, knob, this.secondText);
     el.append(this.strip);
-    el.addEventListener('pointerdown', (ev) => this.onPointerDown(ev));
-    el.addEventListener('pointermove', (ev) => this.onPointerMove(ev));
-    el.addEventListener('pointerup', (ev) => this.onPointerUp(ev));
-    el.addEventListener('pointercancel', () => this.onPointerCancel());
+    // A new gesture starts afresh, whatever became of the click after the last drag.
+    el.addEventListener('pointerdown', () => (this.swallowClick = false));
+    this.drag = makeDraggable(el, {
+      axis: 'x',
+      directionLock: true,
+      bounds: { minX: TOGGLE_OFFSET, maxX: 0 },
+      threshold: TAP_SLOP,
+      onMove: (info) => this.moveStrip(info.x, false),
+      onEnd: (info) => {
+        // The click that follows the drag is no tap.
+        this.swallowClick = true;
+        this.releaseAt(info.x);
+      },
+    });
     return el;
   }
 
@@ -97,6 +107,7 @@ export class Toggle extends Component<ToggleConfig, ToggleEvents> {
 
   private moveStrip(x: number, animated: boolean): void {
     this.offset = x;
+    if (this.drag && this.drag.getOffset().x !== x) this.drag.setOffset(x);
     this.strip.style.transition = animated ? 'transform 300ms ease-out' : 'none';
     this.strip.style.transform = x === 0 ? '' : `translateX(${x}px)`;
   }
@@ -134,34 +145,9 @@ export class Toggle extends Component<ToggleConfig, ToggleEvents> {
     this.fire('updateValue', this, value);
   }
 
-  private onPointerDown(ev: PointerEvent): void {
-    this.swallowClick = false;
-    if (!this.cfg.data?.[1]) return;
-    this.drag = { pointer: ev.pointerId, startX: ev.clientX, startOffset: this.offset, moved: false };
-    this.element.setPointerCapture?.(ev.pointerId);
-  }
-
-  private onPointerMove(ev: PointerEvent): void {
-    const d = this.drag;
-    if (!d || d.pointer !== ev.pointerId) return;
-    const dx = ev.clientX - d.startX;
-    if (!d.moved && Math.abs(dx) < TAP_SLOP) return;
-    d.moved = true;
-    this.moveStrip(Math.min(0, Math.max(TOGGLE_OFFSET, d.startOffset + dx)), false);
-  }
-
-  private onPointerUp(ev: PointerEvent): void {
-    const d = this.drag;
-    this.drag = null;
-    if (!d || d.pointer !== ev.pointerId || !d.moved) return;
-    // The click that follows the drag is no tap.
-    this.swallowClick = true;
-    this.releaseAt(this.offset);
-  }
-
-  private onPointerCancel(): void {
-    if (this.drag?.moved) this.placeKnob(true);
-    this.drag = null;
+  override destroy(): void {
+    this.drag?.destroy();
+    super.destroy();
   }
 }
 

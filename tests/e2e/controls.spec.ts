@@ -44,6 +44,12 @@ test('segmented choice and switch: a tap reports once and shows the pressed stat
   await toggle.tap();
   await expect(toggle).toHaveAttribute('aria-pressed', 'true');
   expect(await events(page, 'preference_units')).toEqual([['hp']]);
+  // A finger pushing the knob back most of the way lets it settle on the first entry.
+  const box = (await toggle.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await touchDrag(page, { x: box.x + box.width / 2, y }, { x: box.x + box.width / 2 + 30, y });
+  await expect(toggle).toHaveAttribute('aria-pressed', 'false');
+  expect(await events(page, 'preference_units')).toEqual([['hp'], ['kw']]);
 });
 
 test('drop-down: the chosen motor shows its group in small print; the manual entry reports after a second', async ({ page }) => {
@@ -137,7 +143,9 @@ test('info icon: a named button that opens the info layer', async ({ page }) => 
   const info = page.locator('#motor_1 .x-io-label-info');
   await expect(info).toHaveAccessibleName(/^Info: /);
   await info.tap();
-  expect((await events(page, 'io_layer', 'openLayer')).length).toBe(1);
+  expect(await events(page, 'io_layer', 'openLayer')).toEqual([['Motor power']]);
+  await expect(page.locator('#io_layer')).toContainText('Motor power');
+  await expect(page.locator('#io_layer').getByText('Motor power').first()).toBeVisible();
 });
 
 test('the page of controls: screenshot and accessibility scan', async ({ page }, info) => {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Application, ComponentManager, Controller, Scroller, Viewport, byId, register, type Button, type TabPanel, type TitleBar } from '../../framework';
+import { Application, ComponentManager, Container, Controller, Scroller, TitleBar, Viewport, byId, register, type Button, type TabPanel } from '../../framework';
 import { setBridge } from '../../bridge/Bridge';
 import { FakeBridge } from '../../bridge/FakeBridge';
 import { TextCatalogue } from '../../app/TextCatalogue';
@@ -188,9 +188,8 @@ describe('docking title bar', () => {
   });
 
   it.each([
-    ['norms-detail', 'after'],
     ['result-detail', 'after'],
-    ['norms-detail', 'before'],
+    ['result-detail', 'before'],
   ])('is bound to the pane %s made %s the tablet main view', (id, when) => {
     // A stand-in for the area's detail pane, which its area makes when it is first shown.
     const makePane = () => Scroller.create({ id, items: [{ xtype: 'titlebar', title: 'Detail' }, { html: 'x' }] });
@@ -202,6 +201,16 @@ describe('docking title bar', () => {
     pane.getScrollElement().scrollTop = 300;
     pane.getScrollElement().dispatchEvent(new Event('scroll'));
     expect(pane.down<TitleBar>('titlebar')!.element.style.transform).toBe('translate3d(0px, 242px, 0)');
+  });
+
+  it('is bound to the regulations detail, which the tablet main view makes itself', () => {
+    app.addController('Main', new TabletMainController());
+    app.start();
+    Viewport.get().add(TabletMainView.create({}));
+    const pane = byId('norms-detail') as Container;
+    pane.bodyElement.scrollTop = 300;
+    pane.bodyElement.dispatchEvent(new Event('scroll'));
+    expect(pane.down<TitleBar>((c) => c instanceof TitleBar)!.element.style.transform).toBe('translate3d(0px, 242px, 0)');
   });
 
   it('follows the scroll events of a pane of its own', () => {

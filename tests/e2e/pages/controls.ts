@@ -1,5 +1,5 @@
 // Every control of the kit on one page, with the English texts, each reporting into a log the
-// browser test reads. The info layer is a stand-in when the kit's own is not registered.
+// browser test reads. The info layer is the kit's own, or a stand-in where it is not registered.
 import { Component, ComponentManager, Container, register, type AnyComponent, type ItemConfig } from '../../../framework';
 import { TextCatalogue } from '../../../app/TextCatalogue';
 import '../../../app/widgets';
@@ -18,9 +18,7 @@ const log: Logged[] = [];
 
 class LayerStandIn extends Component {
   static override xtype = 'test-layer-stand-in';
-  openLayer(text: InfoLayerText): void {
-    log.push({ id: IO_LAYER_ID, event: 'openLayer', args: [text.headline] });
-  }
+  openLayer(_text: InfoLayerText): void {}
 }
 register(LayerStandIn);
 
@@ -69,7 +67,14 @@ function build(): void {
     ComponentManager.byId(id)!.on('ioChange' as never, ((...args: unknown[]) => log.push({ id, event: 'ioChange', args })) as never);
   }
   tab.on('changeYear', (_t, p) => log.push({ id: 'norms_years', event: 'changeYear', args: [p] }));
-  if (!ComponentManager.byId(IO_LAYER_ID)) LayerStandIn.create({ id: IO_LAYER_ID });
+  // The kit's info layer, above everything, reporting each opening into the log too.
+  const layer = ComponentManager.typeFor('io-layer') ? ComponentManager.create({ xtype: 'io-layer', id: IO_LAYER_ID }) : LayerStandIn.create({ id: IO_LAYER_ID });
+  const open = (layer as unknown as LayerStandIn).openLayer.bind(layer);
+  (layer as unknown as LayerStandIn).openLayer = (text) => {
+    log.push({ id: IO_LAYER_ID, event: 'openLayer', args: [text.headline] });
+    open(text);
+  };
+  document.getElementById('controls-root')!.append(layer.element);
   document.body.dataset.ready = 'true';
 }
 

@@ -1,0 +1,33 @@
+import type { Button, Container, List } from '../../../../framework';
+import { Norms as BaseNorms, type CountryRecord } from '../../../controller/Norms';
+import { countryTitle } from '../../../controller/normsMap';
+
+const SLIDE = 250;
+
+/** The regulations area on phones: the list card and the detail card. */
+export class Norms extends BaseNorms {
+  /** A country tapped: its flag and name on the back button, its detail filled, the detail card shown. */
+  override normsListTap(_list: List, _index: number, record: CountryRecord): void {
+    this.setBackValue(record);
+    this.setDetailData(record);
+    this.getRef('normsResult')?.set('height', window.innerHeight);
+    void this.getRef<Container>('norms')?.setActiveItem(1, { type: 'slide', direction: 'left', duration: SLIDE });
+  }
+
+  setBackValue(record: CountryRecord): void {
+    this.getRef<Button>('backBtn')?.setText(countryTitle(record));
+  }
+
+  override normsListBackTap(): void {
+    this.toList();
+  }
+
+  override showStart(): void {
+    this.toList();
+  }
+
+  private toList(): void {
+    const view = this.getRef<Container>('norms');
+    if (view && view.getActiveItem?.() !== view.getAt(0)) void view.setActiveItem(0, { type: 'slide', direction: 'right', duration: SLIDE });
+  }
+}

@@ -1,0 +1,128 @@
+import { expect, test, type Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+
+const isTablet = (name: string) => name === 'tablet';
+
+/** Opens the app in English with the side menu closed on tablets. */
+async function start(page: Page, tablet: boolean): Promise<void> {
+  await page.addInitScript(() => {
+    if (!sessionStorage.getItem('settings-written')) {
+      localStorage.setItem('app_preferences', JSON.stringify([{ field: 'lang', value: 'en' }]));
+      sessionStorage.setItem('settings-written', '1');
+    }
+  });
+  await page.goto('./');
+  await expect(page.locator('#mainview')).toBeVisible();
+  if (tablet) {
+    await page.locator('#toggleMenu').click();
+    await expect(page.locator('#ext-viewport.x-menu-open')).toHaveCount(0);
+  }
+}
+
+/** The detail's top relative to the right pane's top once its slide has come to rest. */
+async function detailTop(page: Page): Promise<number> {
+  await page.waitForFunction(() => document.getElementById('norms-detail')!.getAnimations().length === 0);
+  return page.evaluate(() => {
+    const d = document.getElementById('norms-detail')!.getBoundingClientRect();
+    const p = document.getElementById('norms_tablet')!.getBoundingClientRect();
+    return Math.round(d.top - p.top);
+  });
+}
+
+test.describe('regulations on tablets', () => {
+  test.beforeEach(({}, info) => test.skip(!isTablet(info.project.name), 'tablets only'));
+
+  test('a marker tap selects its country in the list and slides its detail up; a second country replaces it in place', async ({ page }, info) => {
+    await start(page, true);
+    const markers = page.locator('#norms_map .norms-marker');
+    await expect(markers).toHaveCount(24);
+    await expect(page.locator('#norms_map .norms-map-picture')).toBeVisible();
+    await page.waitForFunction(() => document.getAnimations().length === 0);
+    await page.screenshot({ path: info.outputPath('tablet-start.png') });
+    expect(await detailTop(page)).toBeGreaterThan(await page.evaluate(() => innerHeight));
+
+    await page.locator('#norms_map .norms-marker[aria-label="USA"]').click();
+    const rows = page.locator('#norms-list .x-list-item');
+    await expect(rows.nth(3)).toHaveClass(/x-item-selected/);
+    await expect(rows.nth(3).locator('.norms-flag')).toHaveCSS('filter', 'none');
+    await expect(page.locator('#norms-list-back .x-title')).toHaveText('USA');
+    await expect(page.locator('#norms-list-back .norms-flag-us.norms-flag-active')).toHaveCount(1);
+    expect(await detailTop(page)).toBe(0);
+    await expect(page.locator('#norms_voltage_frequency')).toContainText('up to 600 V / 60 Hz');
+
+    await rows.nth(1).click();
+    await expect(page.locator('#norms-list-back .x-title')).toHaveText('Japan');
+    await expect(rows.nth(1)).toHaveClass(/x-item-selected/);
+    await expect(page.locator('#norms-list .x-item-selected')).toHaveCount(1);
+    expect(await detailTop(page)).toBe(0);
+  });
+
+  test('the regulations entry of the side menu returns to the start with no row selected and every flag muted', async ({ page }) => {
+    await start(page, true);
+    await page.locator('#norms-list .x-list-item').nth(2).click();
+    expect(await detailTop(page)).toBe(0);
+    await page.locator('#toggleMenu').click();
+    await page.locator('#sidebarmenu .x-button').nth(0).click();
+    await expect(page.locator('#norms-list .x-item-selected')).toHaveCount(0);
+    const filters = await page.locator('#norms-list .norms-flag').evaluateAll((els) => els.map((e) => getComputedStyle(e).filter));
+    expect(filters).toHaveLength(24);
+    expect(filters.every((f) => f !== 'none')).toBe(true);
+    expect(await detailTop(page)).toBeGreaterThan(await page.evaluate(() => innerHeight));
+    await expect(page.locator('#norms-start')).toHaveCSS('opacity', '1');
+  });
+
+  test('a resize while a detail is shown keeps it covering the pane', async ({ page }) => {
+    await start(page, true);
+    await page.locator('#norms-list .x-list-item').nth(0).click();
+    expect(await detailTop(page)).toBe(0);
+    await page.setViewportSize({ width: 1024, height: 768 });
+    await expect.poll(() => detailTop(page)).toBe(0);
+    const covers = await page.evaluate(
+      () => document.getElementById('norms-detail')!.getBoundingClientRect().height >= document.getElementById('norms_tablet')!.getBoundingClientRect().height,
+    );
+    expect(covers).toBe(true);
+  });
+});
+
+test.describe('regulations on phones', () => {
+  test.beforeEach(({}, info) => test.skip(isTablet(info.project.name), 'phones only'));
+
+  test('the list card scrolls with its teaser; a country shows its detail and back returns to the list', async ({ page }, info) => {
+    await start(page, false);
+    const card = page.locator('#norms .norms-list-card > .x-body');
+    const teaser = page.locator('#norms .norms-teaser');
+    await expect(page.locator('#norms-list .x-list-item')).toHaveCount(24);
+    const before = (await teaser.boundingBox())!.y;
+    await card.evaluate((el) => el.scrollBy(0, 200));
+    await expect.poll(async () => before - (await teaser.boundingBox())!.y).toBe(200);
+
+    await page.locator('#norms-list .x-list-item').nth(2).click();
+    const back = page.locator('#norms-list-back');
+    await expect(back).toBeVisible();
+    await expect(back).toHaveText('European Union (EU)');
+    await expect(back.locator('.norms-flag-eu.norms-flag-active')).toHaveCount(1);
+    await expect(page.locator('#norms_years')).toContainText('7.5 kW - 375 kW');
+    await expect(page.locator('#norms_desc')).toBeVisible();
+    await page.waitForFunction(() => document.getAnimations().length === 0);
+    await page.screenshot({ path: info.outputPath('phone-detail.png') });
+
+    await back.click();
+    await expect(page.locator('#norms-list')).toBeVisible();
+    await page.locator('#norms-list .x-list-item').nth(9).click();
+    await expect(back).toHaveText('Russia');
+    await expect(page.locator('#norms_desc')).toBeHidden();
+  });
+});
+
+test('the regulations area has no serious or critical accessibility violation, in the list and in a detail', async ({ page }, info) => {
+  const tablet = isTablet(info.project.name);
+  await start(page, tablet);
+  const scan = async () => {
+    await page.waitForFunction(() => document.getAnimations().length === 0);
+    const { violations } = await new AxeBuilder({ page }).include(tablet ? '#mainview' : '#norms').analyze();
+    return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`);
+  };
+  expect(await scan()).toEqual([]);
+  await page.locator('#norms-list .x-list-item').nth(3).click();
+  expect(await scan()).toEqual([]);
+});
