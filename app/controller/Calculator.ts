@@ -353,7 +353,7 @@ export class Calculator extends Controller {
 
   /** Phones: a tap on the result header scrolls down to the results. */
   initResultHeader(): void {
-    if (!this.has_result && this.isTablet()) return;
+    if (!this.has_result) return;
     this.getRef('result_head')?.element.addEventListener('click', () => this.onTapResult());
   }
 

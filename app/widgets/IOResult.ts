@@ -49,6 +49,14 @@ export class IOResult extends IO<IOResultConfig> {
     }
   }
 
+  /** Writes one figure's text; only durations and texts can hold markup, the figures are plain text. */
+  private fill(el: HTMLElement, value: unknown): void {
+    const text = this.parseVal(value);
+    const format = this.cfg.outputFormat;
+    if (format === 'timeDiff' || format === 'string') el.innerHTML = sanitizeHtml(text);
+    else el.textContent = text;
+  }
+
   private render(): void {
     const value = this.cfg.value;
     const el = this.ioElement;
@@ -58,14 +66,14 @@ export class IOResult extends IO<IOResultConfig> {
         ...value.map((item) => {
           const col = document.createElement('div');
           col.className = 'io-element-column';
-          col.innerHTML = sanitizeHtml(this.parseVal(item));
+          this.fill(col, item);
           return col;
         }),
       );
       return;
     }
     const figure = document.createElement('span');
-    figure.innerHTML = sanitizeHtml(this.parseVal(value));
+    this.fill(figure, value);
     const parts: Node[] = [figure];
     const unit = this.cfg.labelUnit;
     if (unit) {

@@ -1,12 +1,181 @@
 import { expect, test, type Page } from '@playwright/test';
 
-test('look', async ({ page }, info) => {
+type Lang = 'de' | 'en';
+const isTablet = (project: string) => project === 'tablet';
+
+/** Opens the app in `lang` and goes to the calculator, its start values in place. */
+async function openCalculator(page: Page, lang: Lang, project: string): Promise<void> {
+  await page.addInitScript((l) => {
+    if (!sessionStorage.getItem('settings-written')) {
+      localStorage.setItem('app_preferences', JSON.stringify([{ field: 'lang', value: l }]));
+      sessionStorage.setItem('settings-written', '1');
+    }
+  }, lang);
   await page.goto('./');
   await expect(page.locator('#mainview')).toBeVisible();
-  if (info.project.name === 'tablet') await page.locator('#sidebarmenu .x-button').nth(1).click();
+  if (isTablet(project)) await page.locator('#sidebarmenu .x-button').nth(1).click();
   else await page.locator('#mainPanel .x-tabbar .x-button').nth(1).click();
-  await page.waitForTimeout(2500);
-  await page.screenshot({ path: `test-results/calc-${info.project.name}.png`, fullPage: false });
-  if (info.project.name === 'tablet') { await page.locator('#showResultBtn').click(); await page.waitForTimeout(800); await page.screenshot({ path: `test-results/calc-${info.project.name}-detail.png` }); }
-  else { await page.locator('#calculator-scroll > .x-body, #calculator-scroll').first().evaluate((el) => { (el.querySelector('.x-scroll-vertical') ?? el).scrollTop = 1300; }); await page.waitForTimeout(300); await page.screenshot({ path: `test-results/calc-${info.project.name}-result.png` }); }
+  await expect(page.locator('#calculator')).toBeVisible();
+  // The pole set-ups of the area's start run for 1.5 s.
+  await page.waitForTimeout(1800);
+}
+
+const columns = (page: Page, id: string) => page.locator(`#${id} .io-element-column`);
+const figure = (page: Page, id: string) => page.locator(`#${id} .x-io-element`);
+
+/** Types into a numeric field key by key, as the bounds check listens to key releases. */
+async function typeInto(page: Page, id: string, text: string): Promise<void> {
+  const input = page.locator(`#${id} input`).first();
+  await input.click();
+  await input.press('ControlOrMeta+a');
+  await input.press('Backspace');
+  if (text) await input.pressSequentially(text);
+  await input.press('Enter');
+}
+
+/** Chooses the drop-down entry whose text starts with `text`. */
+async function choose(page: Page, id: string, text: string | RegExp): Promise<void> {
+  const select = page.locator(`#${id} select`);
+  const labels = await select.locator('option').allTextContents();
+  const index = labels.findIndex((l) => (typeof text === 'string' ? l.startsWith(text) : text.test(l)));
+  expect(index, `${id} offers ${String(text)} among ${labels.join(' | ')}`).toBeGreaterThanOrEqual(0);
+  await select.selectOption({ index });
+}
+
+/** Moves a wheel by `steps` entries with the arrow keys. */
+async function turn(page: Page, id: string, steps: number): Promise<void> {
+  const wheel = page.locator(`#${id} .x-wheel`);
+  await wheel.focus();
+  for (let i = 0; i < Math.abs(steps); i++) await wheel.press(steps > 0 ? 'ArrowRight' : 'ArrowLeft');
+}
+
+const example = {
+  en: { net: ['2,979.00', '3,294.00'], energy: ['181,478', '177,697'], costs: ['18,147.82', '17,769.74'], share: ['1.62 %', '1.82 %'],
+    savings: '3,781', costSavings: '378.08', hours: '7,298', list: ['3,310.00 €', '3,660.00 €'], power: '18.5', uptime: '8,760', loss: ['39,140', '37,116'] },
+  de: { net: ['2.979,00', '3.294,00'], energy: ['181.478', '177.697'], costs: ['18.147,82', '17.769,74'], share: ['1,62 %', '1,82 %'],
+    savings: '3.781', costSavings: '378,08', hours: '7.298', list: ['3.310,00 €', '3.660,00 €'], power: '18,5', uptime: '8.760', loss: ['39.140', '37.116'] },
+};
+
+/** The worked example's selection on top of the start: 10 % discount, aluminium. */
+async function workedExample(page: Page): Promise<void> {
+  await typeInto(page, 'motor_price', '10');
+  await page.locator('#cases .x-button').first().click();
+}
+
+for (const lang of ['de', 'en'] as const) {
+  const x = example[lang];
+
+  test.describe(`calculator in ${lang}`, () => {
+    test('starts on IE1 / IE2, 18.5 kW, 4 poles, 4/4, 8760 h and shows the worked example with 10 % and aluminium', async ({ page }, info) => {
+      await openCalculator(page, lang, info.project.name);
+      await expect(page.locator('#motor_1 .x-select-display')).toContainText('IE1');
+      await expect(page.locator('#motor_2 .x-select-display')).toContainText('IE2');
+      await expect(page.locator('#power .x-wheelelement.act .x-wheelelement-kw')).toHaveText(x.power);
+      await expect(page.locator('#poles .x-wheelelement.act')).toHaveText('4');
+      await expect(page.locator('#motorload .x-select-display')).toContainText('4/4');
+      await expect(page.locator('#uptime .x-select-display')).toContainText(x.uptime);
+      await workedExample(page);
+      await expect(page.locator('#motor_price_act')).toContainText(x.list[0]!);
+      await expect(page.locator('#motor_price_comp')).toContainText(x.list[1]!);
+      await expect(columns(page, 'result_motor_price')).toHaveText(x.net);
+      await expect(columns(page, 'result_energy_consumption')).toHaveText(x.energy);
+      await expect(columns(page, 'result_energy_costs')).toHaveText(x.costs);
+      await expect(columns(page, 'result_capex_tco')).toHaveText(x.share);
+      await expect(figure(page, 'result_energy_savings')).toHaveText(`${x.savings} kWh`);
+      await expect(figure(page, 'result_energy_cost_savings')).toHaveText(`${x.costSavings} €`);
+      await expect(figure(page, 'result_payback_hours')).toContainText(x.hours);
+    });
+
+    test('every input of line operation changes the figures', async ({ page }, info) => {
+      await openCalculator(page, lang, info.project.name);
+      await workedExample(page);
+      await expect(columns(page, 'result_energy_consumption')).toHaveText(x.energy);
+      const energy = () => columns(page, 'result_energy_consumption').allTextContents();
+      const costs = () => columns(page, 'result_energy_costs').allTextContents();
+      const net = () => columns(page, 'result_motor_price').allTextContents();
+
+      // Each step must move the figures it drives away from what they were.
+      const changes = async (step: () => Promise<void>, read: () => Promise<string[]>) => {
+        const before = await read();
+        await step();
+        await expect.poll(read, { message: `figures after ${step.toString()}` }).not.toEqual(before);
+      };
+      await changes(() => choose(page, 'motor_2', 'IE3'), energy);
+      const names = isTablet(info.project.name) ? 'result_motors_head' : 'result_motors';
+      await expect(columns(page, names)).toHaveText(['IE1 ', 'IE3 ']);
+      await changes(() => choose(page, 'motor_1', 'IE2'), energy);
+      // A motor change sets the power back to 18.5 kW a moment later.
+      await page.waitForTimeout(600);
+      await changes(() => turn(page, 'power', 1), energy);
+      // A power change sets the poles back to 4 a moment later.
+      await page.waitForTimeout(600);
+      await expect(page.locator('#poles .x-wheelelement.act')).toHaveText('4');
+      await changes(() => turn(page, 'poles', -1), energy);
+      await expect(page.locator('#poles .x-wheelelement.act')).toHaveText('2');
+      // The 2-pole rows have the same efficiency at 4/4 and 3/4 load.
+      await changes(() => choose(page, 'motorload', '2/4'), energy);
+      await changes(() => choose(page, 'uptime', /4[.,]000/), energy);
+      await expect(page.locator('#result_payback_period .x-io-unit')).toContainText(lang === 'en' ? '4,000' : '4.000');
+      await choose(page, 'uptime', lang === 'de' ? 'Manuelle' : 'Manual');
+      await changes(() => typeInto(page, 'uptime', '1000'), energy);
+      await expect(page.locator('#result_payback_period .x-io-unit')).toContainText(lang === 'en' ? '1,000' : '1.000');
+      await changes(() => typeInto(page, 'motor_price', '20'), net);
+      await changes(() => typeInto(page, 'energy_costs', lang === 'de' ? '0,2' : '0.2'), costs);
+    });
+
+    test('an invalid electricity price dims the results; a valid one restores them', async ({ page }, info) => {
+      test.skip(isTablet(info.project.name), 'tablets have no result block to dim');
+      await openCalculator(page, lang, info.project.name);
+      const block = page.locator('#result');
+      const before = await columns(page, 'result_energy_costs').allTextContents();
+      await typeInto(page, 'energy_costs', lang === 'de' ? '5,5' : '5.5');
+      await expect(block).toHaveClass(/not-valid/);
+      await expect(block).toHaveCSS('opacity', '0.5');
+      await expect(page.locator('#result .io-result-overlay')).toBeVisible();
+      await expect(columns(page, 'result_energy_costs')).toHaveText(before);
+      await typeInto(page, 'energy_costs', lang === 'de' ? '0,2' : '0.2');
+      await expect(block).not.toHaveClass(/not-valid/);
+      await expect(page.locator('#result .io-result-overlay')).toBeHidden();
+      await expect(columns(page, 'result_energy_costs')).not.toHaveText(before);
+    });
+
+    test('converter operation with the profile "be" shows the loss-model figures', async ({ page }, info) => {
+      await openCalculator(page, lang, info.project.name);
+      await page.locator('#motor_type .x-button').nth(1).click();
+      await expect(page.locator('#motorload-profile')).toBeVisible();
+      await expect(page.locator('#uptime')).toBeHidden();
+      await expect(page.locator('#poles')).toBeHidden();
+      await expect(page.locator('#motor_1 .x-select-display')).toContainText('RLX40');
+      await choose(page, 'motor_2', 'IE3');
+      await expect(columns(page, 'result_energy_consumption')).toHaveText(x.loss);
+      await expect(page.locator('#result_motor_efficency')).toBeHidden();
+      await expect(page.locator('#result_payback_period .x-io-unit')).toContainText(lang === 'en' ? '8,760' : '8.760');
+      await typeInto(page, 'updays', '300');
+      await expect(page.locator('#result_payback_period .x-io-unit')).toContainText(lang === 'en' ? '7,200' : '7.200');
+    });
+  });
+}
+
+test('on a tablet the result detail shows the figures of the form and slides in on the show button', async ({ page }, info) => {
+  test.skip(!isTablet(info.project.name), 'tablets only');
+  await openCalculator(page, 'en', info.project.name);
+  await workedExample(page);
+  await expect(page.locator('#result-start')).toBeVisible();
+  await page.locator('#showResultBtn').click();
+  await expect(page.locator('#result-detail')).toBeInViewport();
+  await expect(columns(page, 'result_motors_head')).toHaveText(['IE1 ', 'IE2 ']);
+  await expect(columns(page, 'result_energy_consumption')).toHaveText(example.en.energy);
+  await expect(columns(page, 'result_capex_tco')).toHaveText(example.en.share);
+  await expect(figure(page, 'result_payback_hours')).toContainText(example.en.hours);
+  await page.screenshot({ path: test.info().outputPath('tablet-result.png') });
+});
+
+test('the phone form and its results', async ({ page }, info) => {
+  test.skip(isTablet(info.project.name), 'phones only');
+  await openCalculator(page, 'de', info.project.name);
+  await workedExample(page);
+  await page.locator('#result').scrollIntoViewIfNeeded();
+  await expect(columns(page, 'result_motors')).toHaveText(['IE1 ', 'IE2 ']);
+  await expect(page.locator('#result_motors_head')).toBeHidden();
+  await page.screenshot({ path: test.info().outputPath('phone-result.png') });
 });

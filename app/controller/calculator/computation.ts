@@ -42,10 +42,20 @@ function write(field: IOResult | undefined, value: unknown, format: string): voi
 // The fixed unit a field had before a dash took its place ("–" reads alone, not "– hrs").
 const unitsBeforeDash = new WeakMap<IOResult, string>();
 
+// What each field shows now, so a computation that changes nothing there writes nothing.
+const lastWritten = new WeakMap<IOResult, string>();
+
+/** What decides a field's text: the value, its format and unit, and the language's separators and time words. */
+function writtenKey(field: IOResult, format: string, value: unknown): string {
+  const language = `${Format.thousandSeparator}${Format.decimalSeparator}${Format.timeNames.and}${Format.timeNames.years}`;
+  return `${format}|${Array.isArray(value) ? value.join('|') : String(value)}|${field.getLabelUnit() ?? ''}|${language}`;
+}
+
 function apply(field: IOResult, format: string, value: unknown): void {
+  if (lastWritten.get(field) === writtenKey(field, format, value) && field.getOutputFormat() === format) return;
   const dash = value === NO_FIGURE;
   let changed = false;
-  if (dash && !unitsBeforeDash.has(field)) {
+  if (dash && (field.getLabelUnit() ?? '') !== '') {
     unitsBeforeDash.set(field, field.getLabelUnit() ?? '');
     field.setLabelUnit('');
     changed = true;
@@ -61,6 +71,7 @@ function apply(field: IOResult, format: string, value: unknown): void {
   field.setValue(value);
   // A new format or unit with the same value shows the value again in its new form.
   if (changed) field.updateLocal();
+  lastWritten.set(field, writtenKey(field, format, value));
 }
 
 /** One figure as the field would write it in `format`. */
