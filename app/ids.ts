@@ -1,6 +1,9 @@
 import { componentId, type Button, type Container, type List, type Menu, type Scroller, type SegmentedButton, type TabPanel, type TitleBar, type AnyComponent } from '../framework';
 import type { IORotate } from './widgets/IORotate';
 import type { IOInput } from './widgets/IOInput';
+import type { IODropDown } from './widgets/IODropDown';
+import type { IOToggle } from './widgets/IOToggle';
+import type { IOLabel } from './widgets/IOLabel';
 
 /*
  * Component ids that more than one file uses. The value is the id itself (also the DOM id);
@@ -46,8 +49,12 @@ export const INFO_LIST_BACK = componentId<Button>('info-list-back');
 export const INFO_LIST_CNT = componentId<Scroller>('info-list-cnt');
 export const INFO_TITLE = componentId<TitleBar>('info_title');
 export const INFO_CNT = componentId<AnyComponent>('info_cnt');
+/** The settings view (placed as `pref` on tablets) and its three controls. */
+export const PREFERENCES = componentId<Container>('preferences');
+export const PREFERENCE_LANG = componentId<IODropDown>('preference_lang');
+export const PREFERENCE_UNITS = componentId<IOToggle>('preference_units');
 /** The settings' label of the data version. */
-export const PREFERENCE_VERSION = componentId<AnyComponent>('preference_version');
+export const PREFERENCE_VERSION = componentId<IOLabel>('preference_version');
 /** The start-up error screen and its reload button. */
 export const LOAD_ERROR = componentId<Container>('load-error');
 export const LOAD_ERROR_RELOAD = componentId<Button>('load-error-reload');
