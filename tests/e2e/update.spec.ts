@@ -18,16 +18,18 @@ const builtIn: Files = {
   'locales/de.js': readFileSync('data/locales/de.js', 'utf8'),
   'locales/en.js': readFileSync('data/locales/en.js', 'utf8'),
 };
-const VERSION_IN_BUILT_IN = '"version": {"app": "1.4", "data": "1.4"';
+const VERSION_IN_BUILT_IN = '"version": {"app": "1.4", "data": "1.4", "timestamp": 1456830000}';
+// Noon UTC on 1 July 2016: the same day in every time zone a test browser may have.
+const NEW_TIMESTAMP = 1467374400;
 const BUILT_IN_PRICE = '"price_castiron_2": 3520';
 
-/** A data set of data version `data`: its settings tab is titled "Einstellungen <data>" and motor 1 costs `price`. */
+/** A data set of data version `data`, dated 1 July 2016: its settings tab is titled "Einstellungen <data>" and motor 1 costs `price`. */
 function dataSet(data: string, price = 3520): Files {
   const de = JSON.parse(builtIn['locales/de.js']) as { navigation: { preferences: string } };
   de.navigation.preferences = `Einstellungen ${data}`;
   return {
     'data.js': builtIn['data.js']
-      .replace(VERSION_IN_BUILT_IN, `"version": {"app": "1.4", "data": "${data}"`)
+      .replace(VERSION_IN_BUILT_IN, `"version": {"app": "1.4", "data": "${data}", "timestamp": ${NEW_TIMESTAMP}}`)
       .replace(BUILT_IN_PRICE, `"price_castiron_2": ${price}`),
     'locales/de.js': JSON.stringify(de),
     'locales/en.js': builtIn['locales/en.js'],
@@ -146,7 +148,7 @@ async function offered(page: Page): Promise<void> {
 const resume = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
 
 test.describe('an offered update', () => {
-  test('accepted, installs folder 1.5 with its three files, one after the other, and the app restarts on it', async ({ page }) => {
+  test('accepted, installs folder 1.5 with its three files, one after the other, and the app restarts on it: new price, version label 1.5', async ({ page }) => {
     // Every answer takes a second, so each file's turn can be seen on the mask.
     const { server } = await serve(page, v15, { '*': { delayMs: 1000 } });
     await offered(page);
@@ -161,6 +163,10 @@ test.describe('an offered update', () => {
     // The calculator computes with the new list price: 4,520 € for motor 1 of the start selection.
     await tabs(page).nth(1).click();
     await expect(page.locator('#result_motor_price .io-element-column').first()).toHaveText('4.520,00');
+    // The version label names the new data version and its date.
+    await tabs(page).nth(2).click();
+    await expect(page.locator('#preference_version')).toContainText('App V1.4, Database V1.5');
+    await expect(page.locator('#preference_version')).toContainText('Zuletzt aktualisiert 01.07.2016');
 
     // The check, the three files in order, and the restarted app's check, which finds nothing newer.
     await expect.poll(() => paths(server)).toEqual(['/1.4/data.js', '/1.4/data.js', '/1.4/locales/de.js', '/1.4/locales/en.js', '/1.4/data.js']);
@@ -175,16 +181,6 @@ test.describe('an offered update', () => {
       expect(r.headers).not.toHaveProperty('x-requested-with');
       expect(r.headers).not.toHaveProperty('content-type');
     }
-  });
-
-  // The settings screen with its version label is built separately; once it stands, this runs.
-  test.skip('accepted, the version label of the restarted app reads 1.5', async ({ page }) => {
-    await serve(page, v15);
-    await offered(page);
-    await dialog(page).getByRole('button', { name: 'Installieren' }).click();
-    await expect(tabs(page).nth(2)).toHaveText('Einstellungen 1.5');
-    await tabs(page).nth(2).click();
-    await expect(page.locator('#preference_version')).toContainText('App V1.4, Database V1.5');
   });
 
   test('declined, nothing is downloaded or stored', async ({ page }) => {
