@@ -2,8 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import fc from 'fast-check';
 import { ComponentManager, byId } from '../../framework';
 import type { IODropDown } from '../../app/widgets/IODropDown';
+import type { IOWheel } from '../../app/widgets/IOWheel';
+import type { Preferences } from '../../app/controller/Preferences';
 import {
-  FIGURE_IDS, IPAD_UA, calculator, choose, figures, labelText, launchApp, offers, press, settle, shown, turn, type, unitText, wheelEntries,
+  ANDROID_UA, FIGURE_IDS, IPAD_UA, IPHONE_UA, calculator, choose, figures, labelText, launchApp, offers, press, settle, shown, turn, type, unitText, wheelEntries,
 } from '../fixtures/calculatorApp';
 
 beforeEach(() => {
@@ -177,9 +179,46 @@ describe('tablet', () => {
     expect(byId('result')).toBeUndefined();
     expect(shown('result_motors_head')).toEqual(['IE1 ', 'IE2 ']);
     expect(shown('result_energy_consumption')).toEqual(['181,478', '177,697']);
+    // Tablets have no result block to dim: an invalid price leaves the figures as they were.
+    type('energy_costs', '9');
+    await settle();
+    expect(shown('result_energy_consumption')).toEqual(['181,478', '177,697']);
+    type('energy_costs', '');
+    await settle();
     byId('showResultBtn')!.element.click();
     await settle();
     expect(byId('result-detail')!.element.style.transform).toContain(`${-window.innerHeight}px`);
+  });
+});
+
+describe('the controller', () => {
+  it.each([
+    ['motor_act', 'IE1', 'Motor {motor_act} beats {motor_act}', 'Motor IE1 beats IE1'],
+    ['motor_act', 'a$&b', 'x {motor_act} y', 'x a$&b y'],
+    ['h', '8,760', '(with hrs per year)', '(with hrs per year)'],
+  ])('replaceMailtext puts %j = %j into every placeholder, literally', async (key, value, text, expected) => {
+    const app = await launchApp('en');
+    expect(calculator(app).replaceMailtext(key, value, text)).toBe(expected);
+  });
+
+  it.each([
+    ['en', IPHONE_UA, 1335, 1942],
+    ['de', IPHONE_UA, 1335, 1938],
+    ['en', ANDROID_UA, 1313, 1918],
+  ] as const)('in %s on %s the result offset starts at %i and is %i in converter operation', async (lang, ua, start, flex) => {
+    const app = await launchApp(lang, ua);
+    expect(calculator(app).ot).toBe(start);
+    press('motor_type', 'flex');
+    await settle();
+    expect(calculator(app).ot).toBe(flex);
+  });
+
+  it('starts the power switch on the stored unit and stores the unit the switch is moved to', async () => {
+    const app = await launchApp('en', IPHONE_UA, { unit: 'hp' });
+    const power = byId<IOWheel>('power')!;
+    expect(power.getTogValue()).toBe('hp');
+    power.setToggleValue('kw');
+    expect(app.getController<Preferences>('Preferences')!.getPrefValue('unit')).toBe('kw');
   });
 });
 

@@ -120,8 +120,8 @@ function browserCase(mode: 'fix' | 'flex'): BenchCase {
       testPage ??= await openTestPage('tests/e2e/pages/calculator.html', { width: 390, height: 844 });
       const { page } = testPage;
       await page.waitForFunction(() => typeof window.benchCalculator === 'function', undefined, { timeout: 15_000 });
-      await page.evaluate((m) => window.benchCalculator!(m, 50), mode);
-      console.log(report(name, await page.evaluate((m) => window.benchCalculator!(m, 500), mode), BUDGET_MS));
+      await page.evaluate((m) => window.benchCalculator!(m, 20), mode);
+      console.log(report(`${name} (means of 10)`, await page.evaluate((m) => window.benchCalculator!(m, 200), mode), BUDGET_MS));
       if (mode === 'flex') {
         await testPage.close();
         testPage = null;

@@ -1,6 +1,7 @@
 // The phone's calculator area alone, built on the shipped catalogue and English texts, with
-// timed recomputations for the benchmark: `benchCalculator(mode, runs)` gives the milliseconds
-// of each `updatePowerData` (with `updateResult` and every field write) after a price change.
+// timed recomputations for the benchmark: `benchCalculator(mode, runs)` gives `runs` samples,
+// each the milliseconds of one `updatePowerData` (with `updateResult` and every field write)
+// after a price change, averaged over ten.
 import { Application, Viewport, byId } from '../../../framework';
 import { TextCatalogue } from '../../../app/TextCatalogue';
 import { Format } from '../../../app/QZ/util/Format';
@@ -43,12 +44,16 @@ void TextCatalogue.load(() => {
     window.benchCalculator = async (mode, runs) => {
       await toMode(mode);
       const price = byId<IOInput>('energy_costs')!.field!;
+      // The page's clock ticks in steps of 0.1 ms, so each sample is the mean of ten recomputations.
       const times: number[] = [];
+      let n = 0;
       for (let i = 0; i < runs; i++) {
-        price.setValue(i % 2 ? '0.10' : '0.11');
         const t0 = performance.now();
-        calc.updatePowerData();
-        times.push(performance.now() - t0);
+        for (let k = 0; k < 10; k++) {
+          price.setValue(n++ % 2 ? '0.10' : '0.11');
+          calc.updatePowerData();
+        }
+        times.push((performance.now() - t0) / 10);
       }
       if (!calc.lastResult) throw new Error('no figures');
       return times;
