@@ -97,8 +97,22 @@ export class Preferences extends Controller {
 
   /** The unit toggle starts on the stored unit; with none stored it stays on "kW". */
   initPreferenceUnits(): void {
+    const toggle = this.getRef(PREFERENCE_UNITS);
     const unit = this.getPrefValue('unit');
-    if (UNITS.includes(unit)) this.getRef(PREFERENCE_UNITS)?.setValue(unit);
+    if (UNITS.includes(unit)) toggle?.setValue(unit);
+    // The switch leaves out a return to the unit it reported last, even when the wheel has
+    // moved it since; such a tap must still reach the wheel, or the two would differ.
+    const el = toggle?.toggle?.element;
+    if (el) for (const type of ['click', 'pointerup']) el.addEventListener(type, () => this.takeUnshownTap());
+  }
+
+  private takeUnshownTap(): void {
+    const toggle = this.getRef(PREFERENCE_UNITS);
+    const unit = toggle?.toggle?.getValue();
+    const stored = this.getPrefValue('unit') ?? 'kw';
+    if (!toggle || !UNITS.includes(unit) || unit === stored) return;
+    toggle.setValue(unit);
+    this.changePreferenceUnits(unit);
   }
 
   /** The user flipped the unit toggle: store it and let the calculator's wheel follow. */

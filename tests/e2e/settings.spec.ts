@@ -152,6 +152,13 @@ test.describe('power unit', () => {
     await expect(settingsSwitch(page)).toHaveAttribute('aria-pressed', 'false');
     expect(await storedValue(page, 'unit')).toBe('kw');
     expect((await stored(page)).filter((r) => r.field === 'unit')).toHaveLength(1);
+
+    // Back to "hp" on the settings once more, which the switch reported last: the wheel follows.
+    await settingsSwitch(page).click();
+    await expect(settingsSwitch(page)).toHaveAttribute('aria-pressed', 'true');
+    await openArea(page, project, AREA.calculator);
+    await expect(wheelUnit(page, 'hp')).toHaveClass(/x-button-pressed/);
+    expect(await storedValue(page, 'unit')).toBe('hp');
   });
 });
 

@@ -122,6 +122,20 @@ describe('unit switches', () => {
     expect(counts).toEqual({ writes: 1, prefUnitChange: 0, ioUnitChange: 1 });
     expect(reported).not.toHaveBeenCalled();
   });
+
+  it('a tap back to the unit the settings toggle reported last still reaches the wheel after the wheel moved it', async () => {
+    const { prefs } = await launch();
+    const kw = [...wheel().element.querySelectorAll<HTMLElement>('.x-io-wheel-unit .x-button')].find((b) => b.textContent === 'kW')!;
+    units().toggle!.element.click();
+    kw.click();
+    expect(units().getValue()).toBe('kw');
+    const counts = count(prefs);
+    units().toggle!.element.click();
+    expect(units().getValue()).toBe('hp');
+    expect(wheel().getTogValue()).toBe('hp');
+    expect(prefs.getPrefValue('unit')).toBe('hp');
+    expect(counts).toEqual({ writes: 2, prefUnitChange: 1, ioUnitChange: 1 });
+  });
 });
 
 describe('language switch', () => {
