@@ -1,5 +1,5 @@
 import { getBridge } from '../bridge/Bridge';
-import { decodeLenientJson } from './util/decodeCatalogue';
+import { decodeCatalogueObject } from './util/decodeCatalogue';
 import type { Catalogue } from './model/Catalogue';
 import { fillFromCatalogue, CATALOGUE_STORES } from './store/Stores';
 import { settle } from './util/settle';
@@ -8,10 +8,6 @@ import { withTimeLimit } from './util/timeLimit';
 export type CatalogueCallback = (catalogue: Catalogue) => void;
 export type CatalogueErrorCallback = (error: Error) => void;
 
-function isCatalogue(value: unknown): value is Catalogue {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 async function readCatalogue(url: string): Promise<Catalogue> {
   let text: string;
   try {
@@ -19,9 +15,7 @@ async function readCatalogue(url: string): Promise<Catalogue> {
   } catch (e) {
     throw new Error(`The catalogue could not be read from ${url}: ${(e as Error)?.message ?? e}`);
   }
-  const catalogue = decodeLenientJson(text, `catalogue ${url}`);
-  if (!isCatalogue(catalogue)) throw new Error(`The file ${url} holds no catalogue (expected one object of named blocks).`);
-  return catalogue;
+  return decodeCatalogueObject(text, `catalogue ${url}`) as Catalogue;
 }
 
 /**

@@ -1,5 +1,5 @@
 import { getBridge } from '../bridge/Bridge';
-import { decodeStrictJson } from './util/decodeCatalogue';
+import { decodeTextTree } from './util/decodeCatalogue';
 import { settle } from './util/settle';
 import { withTimeLimit } from './util/timeLimit';
 import { setLocaleBinder, type LocaleBindable, type LocaleBinder, type Lookup } from '../framework/locale';
@@ -31,10 +31,6 @@ const LANGUAGE_CODE = /^[a-z]{2,3}$/;
 function ownChild(node: unknown, name: string): unknown {
   if (typeof node !== 'object' || node === null) return undefined;
   return Object.prototype.hasOwnProperty.call(node, name) ? (node as Record<string, unknown>)[name] : undefined;
-}
-
-function isTree(value: unknown): value is TextTree {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**
@@ -130,9 +126,7 @@ class TextCatalogueImpl implements LocaleBinder {
     } catch (e) {
       throw new Error(`The texts for "${language}" could not be read from ${path}: ${(e as Error)?.message ?? e}`);
     }
-    const tree = decodeStrictJson(text, `text file ${path}`);
-    if (!isTree(tree)) throw new Error(`The text file ${path} holds no text tree (expected one object of named groups).`);
-    return tree;
+    return decodeTextTree(text, `text file ${path}`) as TextTree;
   }
 
   private settle(language: string | null, callback?: LoadCallback, onError?: ErrorCallback): Promise<void> {

@@ -154,8 +154,8 @@ const cap = (s: string): string => s.charAt(0).toUpperCase() + s.slice(1);
 
 /**
  * Base of every view and control. Each class declares its configuration keys with defaults
- * in `static defaults`; `set(key, value)` runs the key's update hook (`update<Key>`)
- * synchronously and only when the value changes, and creation runs it once for every given
+ * in `static defaults`; `set(key, value)` runs the key's update hook (`update<Key>`, none
+ * for `locales`) synchronously and only when the value changes, and creation runs it once for every given
  * key and every default that is not none. Make components with `Class.create(config)` or
  * from a plain object through the registry, never with `new` (class fields must exist before
  * the first update hook runs).
@@ -262,6 +262,9 @@ export class Component<C extends ComponentConfig = ComponentConfig, E extends Ev
   }
 
   private runUpdate(key: string, value: unknown, old: unknown): void {
+    // Text keys are applied by the locale binder; `updateLocales` stays free for a control's
+    // own relabelling after a language change.
+    if (key === 'locales') return;
     const hook = (this as unknown as Record<string, unknown>)[`update${cap(key)}`];
     if (typeof hook === 'function') hook.call(this, value, old);
   }

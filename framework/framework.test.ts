@@ -96,6 +96,19 @@ describe('configuration keys', () => {
     expect(p.get('value')).toBe('a');
     expect(shown).toEqual(['a']);
   });
+
+  it('runs no update hook for the text keys, so a component may name its own relabelling updateLocales', () => {
+    class Relabel extends Component {
+      static override xtype = 'test-relabel';
+      relabelled = 0;
+      updateLocales() {
+        this.relabelled++;
+      }
+    }
+    const r = Relabel.create({ locales: { html: 'a.b' } });
+    r.set('locales', { html: 'a.c' });
+    expect(r.relabelled).toBe(0);
+  });
 });
 
 describe('declarative trees, ids and events', () => {

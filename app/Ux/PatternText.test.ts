@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Component, ComponentManager, register } from '../../framework';
 import { PatternText, readTypedNumber } from './PatternText';
 import { backspace, isShown, typeInto } from '../../tests/fixtures/controls';
+import { DAYS_RULE, DISCOUNT_RULE, PRICE_RULE, readField } from '../calc/typedInput';
 
 afterEach(() => ComponentManager.reset());
 
@@ -81,4 +82,18 @@ describe('readTypedNumber', () => {
     ['1,2,3', undefined],
     ['x1', undefined],
   ])('%j reads as %s', (text, n) => expect(readTypedNumber(text)).toBe(n));
+});
+
+describe('the bubble and the calculator agree', () => {
+  // A text the field lets pass must be one the calculator computes with, and the other way round.
+  it.each(
+    [PRICE_RULE, DISCOUNT_RULE, DAYS_RULE].flatMap((rule) =>
+      ['5,5', '0,005', '4,99', ' 1,5 ', '1.000,5', '1e2', ',5', '-0,5', '365,1', '99,5', 'x'].map((text) => [text, rule] as const),
+    ),
+  )('"%s" within %o', (text, rule) => {
+    const { f } = field(rule.min, rule.max);
+    f.inputElement.value = text;
+    f.inputElement.dispatchEvent(new KeyboardEvent('keyup', { key: 'x' }));
+    expect(f.isValid()).toBe(readField(text, rule).valid);
+  });
 });

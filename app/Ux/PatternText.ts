@@ -1,6 +1,5 @@
 import { ComponentManager, TextField, defaultsOf, eventNames, register, type Accessors, type TextFieldConfig, type TextFieldEvents } from '../../framework';
-import { readNumber } from '../util/readNumber';
-import { readTypedNumber } from '../calc/typedInput';
+import { readNumber, readTypedNumber } from '../util/readNumber';
 
 /** A bound that is a number (or a number text), or the current value of the component with that id. */
 export type Bound = number | string | { id: string };
@@ -15,8 +14,7 @@ export interface PatternTextEvents extends TextFieldEvents {
   fireChange: [];
 }
 
-// The calculator reads the typed text with this same reader, so the bound bubble and the
-// computation never disagree on what a text stands for.
+// The field reads its text the way the calculator's validity gate does.
 export { readTypedNumber };
 
 export interface PatternText extends Accessors<PatternTextConfig, TextFieldConfig> {}

@@ -4,15 +4,10 @@
  * so the comma counts as the decimal mark; the bounds are checked on the number as it will be
  * read, so "5,5" is 5.5 and above the price bound of 5, not a text that slips past the check.
  */
-import { readNumber } from '../util/readNumber';
+import { readTypedNumber } from '../util/readNumber';
 import type { Mode } from './types';
 
-/** The number a typed text stands for: a comma is the decimal mark, blanks around it are allowed. */
-export function readTypedNumber(text: unknown): number | undefined {
-  if (typeof text === 'number') return readNumber(text);
-  if (typeof text !== 'string') return undefined;
-  return readNumber(text.replace(/,/g, '.'));
-}
+export { readTypedNumber };
 
 export interface FieldRule {
   readonly min: number;

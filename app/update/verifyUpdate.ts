@@ -3,7 +3,7 @@
  * files are decoded with the decoders start-up uses; a folder that start-up could not run
  * on, or that is not the version the user accepted, is refused.
  */
-import { decodeLenientJson, decodeStrictJson } from '../util/decodeCatalogue';
+import { decodeCatalogueObject, decodeTextTree } from '../util/decodeCatalogue';
 import { CATALOGUE_BLOCKS, type Catalogue, type VersionBlock } from '../model/Catalogue';
 import type { DirectoryEntry } from '../../bridge/files';
 import { UPDATE_FILES } from './updateRules';
@@ -58,17 +58,9 @@ export function missingKeyPath(tree: unknown, reference: unknown): string | null
   return null;
 }
 
-function decodeCatalogue(text: string): Catalogue {
-  const catalogue = decodeLenientJson(text, 'downloaded catalogue');
-  if (!isObject(catalogue)) throw new Error('The downloaded catalogue holds no catalogue (expected one object of named blocks).');
-  return catalogue;
-}
+const decodeCatalogue = (text: string): Catalogue => decodeCatalogueObject(text, 'downloaded catalogue') as Catalogue;
 
-function decodeTexts(text: string, file: string): Record<string, unknown> {
-  const tree = decodeStrictJson(text, `downloaded text file ${file}`);
-  if (!isObject(tree)) throw new Error(`The downloaded text file ${file} holds no text tree.`);
-  return tree;
-}
+const decodeTexts = (text: string, file: string): Record<string, unknown> => decodeTextTree(text, `downloaded text file ${file}`);
 
 /**
  * Decodes and checks a downloaded folder: the catalogue with its eleven blocks and its version

@@ -192,3 +192,19 @@ export function decodeLenientJson(text: string, what = 'catalogue'): unknown {
 export function decodeStrictJson(text: string, what = 'text file'): unknown {
   return decode(text, what, false);
 }
+
+const isNamedBlocks = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** Decodes a catalogue file and checks that it is one object of named blocks. */
+export function decodeCatalogueObject(text: string, what: string): Record<string, unknown> {
+  const catalogue = decodeLenientJson(text, what);
+  if (!isNamedBlocks(catalogue)) throw new Error(`The ${what} holds no catalogue (expected one object of named blocks).`);
+  return catalogue;
+}
+
+/** Decodes a text file and checks that it is one object of named groups. */
+export function decodeTextTree(text: string, what: string): Record<string, unknown> {
+  const tree = decodeStrictJson(text, what);
+  if (!isNamedBlocks(tree)) throw new Error(`The ${what} holds no text tree (expected one object of named groups).`);
+  return tree;
+}

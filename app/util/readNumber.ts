@@ -15,3 +15,14 @@ export function readNumber(value: unknown): number | undefined {
   }
   return n !== undefined && Number.isFinite(n) ? n : undefined;
 }
+
+/**
+ * The number a typed text stands for, read as it will be used: German users write a decimal
+ * comma, so a comma counts as the decimal mark; blanks around the number are allowed. A field's
+ * bound check and the calculator's validity gate both read through here, so they cannot disagree.
+ */
+export function readTypedNumber(text: unknown): number | undefined {
+  if (typeof text === 'number') return readNumber(text);
+  if (typeof text !== 'string') return undefined;
+  return readNumber(text.replace(/,/g, '.'));
+}

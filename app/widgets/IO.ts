@@ -215,6 +215,22 @@ export class IO<C extends IOConfig<any> = IOConfig, E extends IOEvents = IOEvent
     this.ioElement.textContent = 'I/O-Element';
   }
 
+  /** Shows a value (markup) in `ioElement` and, when `labelUnit` is set, the unit in small print after a blank. */
+  protected showValueWithUnit(html: string, valueCls?: string): void {
+    const figure = document.createElement('span');
+    if (valueCls) figure.className = valueCls;
+    figure.innerHTML = sanitizeHtml(html);
+    const parts: Node[] = [figure];
+    const unit = this.cfg.labelUnit;
+    if (unit) {
+      const small = document.createElement('span');
+      small.className = 'x-io-label-unit';
+      small.innerHTML = sanitizeHtml(unit);
+      parts.push(document.createTextNode(' '), small);
+    }
+    this.ioElement.replaceChildren(...parts);
+  }
+
   /**
    * Names `control` by this control's label (an input, a select, a group of buttons), so a
    * screen reader announces what it is for.

@@ -84,9 +84,7 @@ export class IODynamicToggle extends IO<IODynamicToggleConfig, IODynamicToggleEv
   }
 
   /** Writes the two operating-mode texts into the first two buttons again (after a language change). */
-  updateLocales(...hookArgs: unknown[]): void {
-    // The framework also runs this as the update hook of the `locales` key, with its value.
-    if (hookArgs.length > 0) return;
+  updateLocales(): void {
     const [fix, flex] = this.buttons?.getButtons() ?? [];
     fix?.setText(modeText('fix'));
     flex?.setText(modeText('flex'));

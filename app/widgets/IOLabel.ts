@@ -1,6 +1,5 @@
 import { defaultsOf, register } from '../../framework';
 import { IO, type IOConfig } from './IO';
-import { sanitizeHtml } from '../../markup/sanitize';
 
 /** A read-only value in large print, with its unit in small print after a blank. */
 export class IOLabel extends IO {
@@ -18,18 +17,7 @@ export class IOLabel extends IO {
 
   private render(): void {
     const value = this.cfg.value;
-    const text = document.createElement('span');
-    text.className = 'x-io-label-value';
-    text.innerHTML = value === undefined || value === null ? '' : sanitizeHtml(String(value));
-    const parts: Node[] = [text];
-    const unit = this.cfg.labelUnit;
-    if (unit) {
-      const small = document.createElement('span');
-      small.className = 'x-io-label-unit';
-      small.innerHTML = sanitizeHtml(unit);
-      parts.push(document.createTextNode(' '), small);
-    }
-    this.ioElement.replaceChildren(...parts);
+    this.showValueWithUnit(value === undefined || value === null ? '' : String(value), 'x-io-label-value');
   }
 }
 

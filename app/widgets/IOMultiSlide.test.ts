@@ -131,6 +131,13 @@ describe('IOSlider', () => {
     expect([input.min, input.max, input.step]).toEqual(['0', '32', '1']);
   });
 
+  it('gives its slider id to the inner slider, so the editor\'s slider "5" is found by it', () => {
+    const row = IOSlider.create({ sliderId: '5' });
+    expect(ComponentManager.byId('5')).toBe(row.slider);
+    const unnamed = IOSlider.create({});
+    expect(unnamed.slider!.getId()).toBeUndefined();
+  });
+
   it('answers the arrow keys one step per key through the system slider, labelled by its flow rate', () => {
     const row = IOSlider.create({ sliderLabel: '50%' });
     document.body.append(row.element);

@@ -127,9 +127,7 @@ export class IOMultiSlide extends IO<IOMultiSlideConfig, IOMultiSlideEvents> {
   }
 
   /** Texts again after a change of language; the profile goes back to "be". */
-  updateLocales(...hookArgs: unknown[]): void {
-    // The framework also runs this as the update hook of the `locales` key, with its value.
-    if (hookArgs.length > 0) return;
+  updateLocales(): void {
     this.profileButtons?.getButtons().forEach((b, i) => b.setText(text(`io.label.motorload_profile.${PROFILE_CODES[i]}`)));
     this.heading.innerHTML = sanitizeHtml(text('io.label.flow_rate'));
     this.sumField?.setMaxUnit(text('io.units.hours'));

@@ -5,7 +5,7 @@ import { TextCatalogue } from '../TextCatalogue';
 export interface IOSliderConfig extends IOConfig {
   /** Text in front of the slider (its flow rate). */
   sliderLabel?: string;
-  /** The slider's position in the editor, passed on in `sliderChanged`. */
+  /** Component id of the inner slider, and its position in the editor, passed on in `sliderChanged`. */
   sliderId?: string;
 }
 
@@ -36,7 +36,7 @@ export class IOSlider extends IO<IOSliderConfig, IOSliderEvents> {
   protected override initIO(): void {
     const row = document.createElement('div');
     row.className = 'x-io-slider-row';
-    const slider = Slider.create({ label: this.cfg.sliderLabel, labelWidth: '15%', minValue: 0, maxValue: SLIDER_MAX_HOURS, increment: 1, value: 0 });
+    const slider = Slider.create({ id: this.cfg.sliderId || undefined, label: this.cfg.sliderLabel, labelWidth: '15%', minValue: 0, maxValue: SLIDER_MAX_HOURS, increment: 1, value: 0 });
     this.own(slider);
     this.numberBox = document.createElement('input');
     this.numberBox.type = 'text';

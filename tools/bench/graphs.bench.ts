@@ -4,14 +4,9 @@
  * real canvas, with the surface sizing and the wait for the pixels included. The browser cases
  * build the app with its test pages into a folder of their own and serve it on a free port.
  */
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { createServer } from 'node:net';
-import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import type { BenchCase } from '../bench';
+import { chromiumPath, startPreview, type Preview } from './preview';
 import { Chart } from '../../resources/drawing/Chart';
 import { ChartGraph } from '../../resources/drawing/ChartGraph';
 import { Format } from '../../app/QZ/util/Format';
@@ -19,7 +14,6 @@ import { buildChartData, buildChartGraphData, loadProfileOptions, paybackOptions
 
 const BUDGET_MS = 8;
 const SIZE = { width: 1024, height: 512 };
-const root = fileURLToPath(new URL('../..', import.meta.url));
 const text = (key: string) => key;
 
 const PAYBACK = { motors: ['IE2', 'IE4'], priceDiff: 600, paybackPeriod: 10000 };
@@ -43,67 +37,18 @@ function noOpContext(): CanvasRenderingContext2D {
 
 const ctx = noOpContext();
 
-let server: ChildProcess | null = null;
+let preview: Preview | null = null;
 let browser: Browser | null = null;
 let page: Page | null = null;
-let outDir = '';
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const srv = createServer();
-    srv.once('error', reject);
-    srv.listen(0, '127.0.0.1', () => {
-      const { port } = srv.address() as { port: number };
-      srv.close(() => resolve(port));
-    });
-  });
-}
-
-async function waitForServer(url: string, ms = 30_000): Promise<void> {
-  const until = Date.now() + ms;
-  while (Date.now() < until) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      /* not up yet */
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`The preview server did not answer at ${url}`);
-}
-
-function stopServer(): void {
-  // The server runs in its own process group, so npx and vite stop together.
-  if (server?.pid) {
-    try {
-      process.kill(-server.pid, 'SIGTERM');
-    } catch {
-      /* already gone */
-    }
-  }
-  server = null;
-}
 
 async function openPage(): Promise<Page> {
   if (page) return page;
-  const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-  if (!existsSync(executablePath)) throw new Error(`Chromium not found at ${executablePath}; set CHROMIUM_PATH`);
-  outDir = mkdtempSync(join(tmpdir(), 'graphs-bench-'));
-  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, E2E_PAGES: '1' },
-  });
-  if (build.status !== 0) throw new Error('The build failed');
-  const port = await freePort();
-  const base = `http://127.0.0.1:${port}/`;
-  server = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock', '--outDir', outDir], { cwd: root, stdio: 'ignore', detached: true });
-  process.once('exit', stopServer);
-  await waitForServer(base);
+  const executablePath = chromiumPath();
+  preview = await startPreview('graphs-bench-', { E2E_PAGES: '1' });
   browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
   const context = await browser.newContext({ viewport: { width: 1024, height: 512 }, deviceScaleFactor: 2 });
   page = await context.newPage();
-  await page.goto(`${base}tests/e2e/pages/graphs.html?lang=en`);
+  await page.goto(`${preview.base}tests/e2e/pages/graphs.html?lang=en`);
   await page.waitForFunction(() => typeof window.benchGraph === 'function', undefined, { timeout: 10_000 });
   return page;
 }
@@ -112,9 +57,8 @@ async function closePage(): Promise<void> {
   await browser?.close();
   browser = null;
   page = null;
-  stopServer();
-  if (outDir) rmSync(outDir, { recursive: true, force: true });
-  outDir = '';
+  preview?.stop();
+  preview = null;
 }
 
 /** Times are taken inside the page, so no round trip to the browser is counted. */
