@@ -4,6 +4,7 @@ import type { IOInput } from './widgets/IOInput';
 import type { IODropDown } from './widgets/IODropDown';
 import type { IOToggle } from './widgets/IOToggle';
 import type { IOLabel } from './widgets/IOLabel';
+import type { IOTab } from './widgets/IOTab';
 
 /*
  * Component ids that more than one file uses. The value is the id itself (also the DOM id);
@@ -61,14 +62,15 @@ export const LOAD_ERROR_RELOAD = componentId<Button>('load-error-reload');
 /** The regulations area (its controller reaches these on both devices). */
 export const NORMS = componentId<Container>('norms');
 export const NORMS_LIST = componentId<List>('norms-list');
-export const NORMS_RESULT = componentId<Container>('norms-result');
+export const NORMS_RESULT = componentId<Scroller>('norms-result');
 export const NORMS_START = componentId<Container>('norms-start');
 export const NORMS_MAP = componentId<Container>('norms_map');
 /** The phone's back button, or the tablet detail's title bar. */
 export const NORMS_LIST_BACK = componentId<AnyComponent>('norms-list-back');
-export const NORMS_VOLTAGE_FREQUENCY = componentId<AnyComponent>('norms_voltage_frequency');
-export const NORMS_STANDARD_REGULATION_DIRECTIVE = componentId<AnyComponent>('norms_standard_regulation_directive');
-export const NORMS_YEARS = componentId<AnyComponent>('norms_years');
+export const NORMS_VOLTAGE_FREQUENCY = componentId<IOLabel>('norms_voltage_frequency');
+export const NORMS_STANDARD_REGULATION_DIRECTIVE = componentId<IOLabel>('norms_standard_regulation_directive');
+/** The year tabs of a country detail, each with that year's requirement rows. */
+export const NORMS_YEARS = componentId<IOTab>('norms_years');
 export const NORMS_DESC = componentId<AnyComponent>('norms_desc');
 /** The rotate hint under the results. */
 export const IO_ROTATE = componentId<IORotate>('io-rotate');

@@ -15,9 +15,8 @@ export class Norms extends Container {
     super.setup({
       items: [
         {
-          xtype: 'container',
+          xtype: 'scroller',
           cls: 'norms-list-card',
-          scrollable: 'vertical',
           items: [
             {
               xtype: 'container',

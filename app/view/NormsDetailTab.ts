@@ -1,4 +1,4 @@
-import { Container, defaultsOf, register, type ContainerConfig } from '../../framework';
+import { Scroller, defaultsOf, register, type ScrollerConfig } from '../../framework';
 import { NORMS_DETAIL, NORMS_LIST_BACK } from '../ids';
 import './NormsResult';
 
@@ -7,11 +7,11 @@ import './NormsResult';
  * and name, docked by the tablet main controller while the detail scrolls) above the
  * regulation block.
  */
-export class NormsDetailTab extends Container {
+export class NormsDetailTab extends Scroller {
   static override xtype = 'norms-detail-tablet';
-  static override defaults = defaultsOf<ContainerConfig, ContainerConfig>({ id: NORMS_DETAIL, cls: 'norms-detail-tablet', scrollable: 'vertical' });
+  static override defaults = defaultsOf<ScrollerConfig, ScrollerConfig>({ id: NORMS_DETAIL, cls: 'norms-detail-tablet' });
 
-  protected override setup(config: Partial<ContainerConfig>): void {
+  protected override setup(config: Partial<ScrollerConfig>): void {
     super.setup({
       items: [
         {
@@ -32,6 +32,6 @@ register(NormsDetailTab);
 
 declare module '../../framework/Component' {
   interface XTypeMap {
-    'norms-detail-tablet': ContainerConfig;
+    'norms-detail-tablet': ScrollerConfig;
   }
 }

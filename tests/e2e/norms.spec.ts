@@ -1,5 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
+import { readFileSync } from 'node:fs';
+
+interface Year { label: string; desc: string; standard_regulation_directive: string; data: { info: string }[] }
+/** The English regulation data the detail is filled from. */
+const countries = (JSON.parse(readFileSync('data/locales/en.js', 'utf8')) as { countries: Record<string, { data: { years: Year[] } }> }).countries;
 
 const isTablet = (name: string) => name === 'tablet';
 
@@ -125,4 +130,66 @@ test('the regulations area has no serious or critical accessibility violation, i
   expect(await scan()).toEqual([]);
   await page.locator('#norms-list .x-list-item').nth(3).click();
   expect(await scan()).toEqual([]);
+});
+
+test.describe('year tabs', () => {
+  /** Opens row `index` of the list and waits until its detail is in place. */
+  async function openCountry(page: Page, tablet: boolean, index: number, name: string): Promise<void> {
+    await page.locator('#norms-list .x-list-item').nth(index).click();
+    const title = page.locator(tablet ? '#norms-list-back .x-title' : '#norms-list-back');
+    await expect(title).toHaveText(name);
+    if (tablet) expect(await detailTop(page)).toBe(0);
+  }
+  const buttons = (page: Page) => page.locator('#norms_years .x-io-tab-bar .x-button');
+  /** The requirement texts of the year shown. */
+  const shownRows = (page: Page) => page.locator('#norms_years .x-io-tab-panel:visible .norms-requirement .x-io-label-inner');
+  const plain = (html: string) => html.replace(/<br\s*\/?>/g, '').replace(/<[^>]+>/g, '');
+
+  test('only countries with more than one year get year buttons; each opens at its first year; another year shows its own rows', async ({ page }, info) => {
+    const tablet = isTablet(info.project.name);
+    await start(page, tablet);
+    // In list order: a chosen later year must not carry over to the next country.
+    for (const [index, code, name] of [
+      [6, 'cn', 'China'],
+      [9, 'ru', 'Russia'],
+      [2, 'eu', 'European Union (EU)'],
+      [12, 'co', 'Colombia'],
+    ] as const) {
+      await openCountry(page, tablet, index, name);
+      const years = countries[code]!.data.years;
+      if (years.length > 1) {
+        await expect(buttons(page)).toHaveText(years.map((y) => y.label));
+        expect(await buttons(page).evaluateAll((els) => els.map((e) => e.getAttribute('aria-pressed')))).toEqual(years.map((_, i) => String(i === 0)));
+      } else {
+        await expect(page.locator('#norms_years .x-io-tab-bar')).toBeHidden();
+      }
+      await expect(shownRows(page)).toHaveText(years[0]!.data.map((r) => r.info));
+      await expect(page.locator('#norms_standard_regulation_directive .x-io-label-value')).toHaveText(plain(years[0]!.standard_regulation_directive));
+      await expect(page.locator('#norms_desc')).toBeVisible({ visible: years[0]!.desc.trim() !== '' });
+
+      const last = years.length - 1;
+      if (last > 0) {
+        await buttons(page).nth(last).click();
+        await expect(buttons(page).nth(last)).toHaveAttribute('aria-pressed', 'true');
+        await expect(shownRows(page)).toHaveText(years[last]!.data.map((r) => r.info));
+        await expect(page.locator('#norms_standard_regulation_directive .x-io-label-value')).toHaveText(plain(years[last]!.standard_regulation_directive));
+        await expect(page.locator('#norms_desc')).toBeVisible({ visible: years[last]!.desc.trim() !== '' });
+      }
+      if (!tablet) await page.locator('#norms-list-back').click();
+    }
+  });
+
+  test('the requirement rows lead with the hp range for the United States and with the kW range elsewhere', async ({ page }, info) => {
+    const tablet = isTablet(info.project.name);
+    await start(page, tablet);
+    const first = page.locator('#norms_years .x-io-tab-panel:visible .norms-requirement').first();
+    await openCountry(page, tablet, 3, 'USA');
+    await expect(first.locator('.x-io-label-value')).toHaveText('1 hp - 200 hp (0.75 kW - 150 kW)');
+    await expect(first.locator('.x-io-label-value strong')).toHaveText('1 hp - 200 hp');
+    await expect(first.locator('.x-io-info')).toHaveText('Number of poles: 2, 4, 6');
+    if (!tablet) await page.locator('#norms-list-back').click();
+    await openCountry(page, tablet, 2, 'European Union (EU)');
+    await expect(first.locator('.x-io-label-value')).toHaveText('7.5 kW - 375 kW (10 hp - 500 hp)');
+    await expect(first.locator('.x-io-label-value strong')).toHaveText('7.5 kW - 375 kW');
+  });
 });

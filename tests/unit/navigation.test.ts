@@ -9,6 +9,8 @@ import { TabletMain as TabletMainController } from '../../app/profile/tablet/con
 import { dockingOffsets } from '../../app/profile/tablet/controller/docking';
 import { MainView } from '../../app/view/Main';
 import { TabletMainView } from '../../app/profile/tablet/view/Main';
+// The main views place controls of the kit, which start-up registers.
+import '../../app/widgets';
 
 const texts = {
   appname: 'DARVENTA HALVOTRIX',

@@ -1,4 +1,4 @@
-import { Scheduler, animate, translate, type AnyComponent, type Animation, type List, type TitleBar } from '../../../../framework';
+import { Scheduler, Scroller, animate, translate, type AnyComponent, type Animation, type List, type TitleBar } from '../../../../framework';
 import { Norms as BaseNorms, type CountryRecord } from '../../../controller/Norms';
 import { countryTitle, drawWorldMap } from '../../../controller/normsMap';
 import { Stores } from '../../../store/Stores';
@@ -72,7 +72,9 @@ export class Norms extends BaseNorms {
       animate(detail.element, { to: { translateY: -this.windowHeight }, duration: SLIDE, easing }),
       animate(start.element, { to: { opacity: 0 }, duration: SLIDE, easing }),
     ];
-    detail.bodyElement.scrollTop = 0;
+    // Through the scroller, so the docking title bar hears of the new offset.
+    if (detail instanceof Scroller) detail.scrollTo(0, 0);
+    else detail.bodyElement.scrollTop = 0;
   }
 
   /** After a resize, only while a detail is shown: it covers the pane at the new height. */
