@@ -72,17 +72,7 @@ export class IOResult extends IO<IOResultConfig> {
       );
       return;
     }
-    const figure = document.createElement('span');
-    this.fill(figure, value);
-    const parts: Node[] = [figure];
-    const unit = this.cfg.labelUnit;
-    if (unit) {
-      const small = document.createElement('span');
-      small.className = 'x-io-label-unit';
-      small.innerHTML = sanitizeHtml(unit);
-      parts.push(document.createTextNode(' '), small);
-    }
-    el.replaceChildren(...parts);
+    this.showValueWithUnit(this.parseVal(value));
   }
 }
 

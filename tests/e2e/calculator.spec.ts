@@ -117,6 +117,8 @@ for (const lang of ['de', 'en'] as const) {
       await changes(() => choose(page, 'uptime', /4[.,]000/), energy);
       await expect(page.locator('#result_payback_period .x-io-unit')).toContainText(lang === 'en' ? '4,000' : '4.000');
       await choose(page, 'uptime', lang === 'de' ? 'Manuelle' : 'Manual');
+      // The manual field takes the focus a second after it is chosen.
+      await expect(page.locator('#uptime .x-io-custom-field input')).toBeFocused();
       await changes(() => typeInto(page, 'uptime', '1000'), energy);
       await expect(page.locator('#result_payback_period .x-io-unit')).toContainText(lang === 'en' ? '1,000' : '1.000');
       await changes(() => typeInto(page, 'motor_price', '20'), net);
@@ -128,11 +130,15 @@ for (const lang of ['de', 'en'] as const) {
       await openCalculator(page, lang, info.project.name);
       const block = page.locator('#result');
       const before = await columns(page, 'result_energy_costs').allTextContents();
-      await typeInto(page, 'energy_costs', lang === 'de' ? '5,5' : '5.5');
+      // One key, so no shorter valid text computes on the way.
+      await typeInto(page, 'energy_costs', '7');
       await expect(block).toHaveClass(/not-valid/);
       await expect(block).toHaveCSS('opacity', '0.5');
       await expect(page.locator('#result .io-result-overlay')).toBeVisible();
       await expect(columns(page, 'result_energy_costs')).toHaveText(before);
+      // With the decimal comma the bound holds too: 5,5 is above 5.
+      await typeInto(page, 'energy_costs', lang === 'de' ? '5,5' : '5.5');
+      await expect(block).toHaveClass(/not-valid/);
       await typeInto(page, 'energy_costs', lang === 'de' ? '0,2' : '0.2');
       await expect(block).not.toHaveClass(/not-valid/);
       await expect(page.locator('#result .io-result-overlay')).toBeHidden();
