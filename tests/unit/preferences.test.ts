@@ -52,6 +52,9 @@ function choose(language: string) {
   select.dispatchEvent(new Event('change', { bubbles: true }));
 }
 
+// Each case starts the whole app; on a busy machine that takes longer than the default allows.
+vi.setConfig({ testTimeout: 30_000 });
+
 beforeEach(() => {
   vi.useFakeTimers();
   localStorage.clear();

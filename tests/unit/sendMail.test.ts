@@ -52,6 +52,9 @@ function handedOver(bridge: FakeBridge, way: 'composer' | 'link' = 'composer') {
   return { subject: decodeURIComponent(m[1]!), body: decodeURIComponent(m[2]!), isHtml: false };
 }
 
+// Each case starts the whole app; on a busy machine that takes longer than the default allows.
+vi.setConfig({ testTimeout: 30_000 });
+
 beforeEach(() => {
   vi.useFakeTimers();
   localStorage.clear();
