@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
 
 const isTablet = (name: string) => name === 'tablet';
 
@@ -196,4 +197,11 @@ test.describe('results mail', () => {
     expect(body).toContain('Energy savings per year: 3,781 kWh\n\nEnergy cost savings per year: 378.08 €\n');
     expect(body).toContain('Amortization time : 7,298 hrs');
   });
+});
+
+test('the settings area has no serious or critical accessibility violation', async ({ page }, info) => {
+  await start(page);
+  await openArea(page, info.project.name, AREA.preferences);
+  const { violations } = await new AxeBuilder({ page }).include(isTablet(info.project.name) ? '#pref' : '#preferences').analyze();
+  expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
 });
