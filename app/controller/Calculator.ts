@@ -18,6 +18,7 @@ import { MAIN_BAR, MAIN_PANEL, RESULT_CAROUSEL, RESULT_DETAIL, RESULT_GRAPH, RES
 import * as choices from './calculator/choices';
 import * as computation from './calculator/computation';
 import * as slide from './calculator/scrolling';
+import * as mail from './calculator/mail';
 import { busyMask } from './calculator/busyMask';
 import * as graphFeeding from './calculator/graphFeeding';
 import * as formScroll from './calculator/formScroll';
@@ -485,8 +486,10 @@ export class Calculator extends Controller {
     graphFeeding.feedGraphs(this);
   }
 
-  /** Sends the results mail. */
-  sendMail(): void {}
+  /** Sends the results mail of the selection and the last computation. */
+  sendMail(): void {
+    mail.sendMail(this);
+  }
 
   /** One scroll step of the form: collapses the comparison header and docks the result header. */
   scrollCont(_scroller?: unknown, _x?: number, y?: number): void {
