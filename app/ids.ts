@@ -1,6 +1,11 @@
 import { componentId, type Button, type Container, type List, type Menu, type Scroller, type SegmentedButton, type TabPanel, type TitleBar, type AnyComponent } from '../framework';
 import type { IORotate } from './widgets/IORotate';
 import type { IOInput } from './widgets/IOInput';
+import type { LockableCarousel } from './widgets/LockableCarousel';
+import type { ResultGraph } from './widgets/ResultGraph';
+import type { ResultGraphChart } from './widgets/ResultGraphChart';
+import type { IODropDown } from './widgets/IODropDown';
+import type { IOToggle } from './widgets/IOToggle';
 import type { IOLabel } from './widgets/IOLabel';
 import type { IOTab } from './widgets/IOTab';
 
@@ -33,9 +38,9 @@ export const TABLET_RIGHT = componentId<Container>('tablet_right');
 /** The information layer above the main view. */
 export const IO_LAYER = componentId<AnyComponent>('io_layer');
 /** The phones' full-screen graph carousel and its two graphs. */
-export const RESULT_CAROUSEL = componentId<AnyComponent>('result-carousel');
-export const RESULT_GRAPH_CHART = componentId<AnyComponent>('result_graph_chart');
-export const RESULT_GRAPH = componentId<AnyComponent>('result_graph');
+export const RESULT_CAROUSEL = componentId<LockableCarousel>('result-carousel');
+export const RESULT_GRAPH_CHART = componentId<ResultGraphChart>('result_graph_chart');
+export const RESULT_GRAPH = componentId<ResultGraph>('result_graph');
 /** The detail panes of the tablet that are made after the main view. */
 export const NORMS_DETAIL = componentId<Container>('norms-detail');
 export const RESULT_DETAIL = componentId<Container>('result-detail');
@@ -48,8 +53,12 @@ export const INFO_LIST_BACK = componentId<Button>('info-list-back');
 export const INFO_LIST_CNT = componentId<Scroller>('info-list-cnt');
 export const INFO_TITLE = componentId<TitleBar>('info_title');
 export const INFO_CNT = componentId<AnyComponent>('info_cnt');
+/** The settings view (placed as `pref` on tablets) and its three controls. */
+export const PREFERENCES = componentId<Container>('preferences');
+export const PREFERENCE_LANG = componentId<IODropDown>('preference_lang');
+export const PREFERENCE_UNITS = componentId<IOToggle>('preference_units');
 /** The settings' label of the data version. */
-export const PREFERENCE_VERSION = componentId<AnyComponent>('preference_version');
+export const PREFERENCE_VERSION = componentId<IOLabel>('preference_version');
 /** The start-up error screen and its reload button. */
 export const LOAD_ERROR = componentId<Container>('load-error');
 export const LOAD_ERROR_RELOAD = componentId<Button>('load-error-reload');

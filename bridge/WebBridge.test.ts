@@ -290,6 +290,8 @@ describe('reading an address as text', () => {
     expect(sent).toBe(url);
     expect(init?.method ?? 'GET').toBe('GET');
     expect(init?.headers).toBeUndefined();
+    // A cache mode such as "no-store" makes the browser add headers of its own.
+    expect(init?.cache).toBeUndefined();
   });
 
   it.each([

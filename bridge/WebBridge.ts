@@ -147,7 +147,9 @@ export class WebBridge implements Bridge {
           }, ms)
         : null;
     try {
-      const res = await this.fetch(address, { cache: 'no-store', signal: controller.signal });
+      // No cache mode: "no-store" would add Pragma and Cache-Control headers to the request,
+      // and the random number in every address already keeps caches from answering it.
+      const res = await this.fetch(address, { signal: controller.signal });
       if (!res.ok) throw new Error(`HTTP ${res.status}`);
       return await read(res);
     } catch (e) {

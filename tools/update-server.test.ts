@@ -52,6 +52,7 @@ describe('update server', () => {
     expect(await res.text()).toBe(catalogue);
     expect(await (await get('1.4/locales/de.js?0.5')).text()).toBe(de);
     expect(server.requests).toContain('/1.4/data.js?0.3141');
+    expect(server.received).toContainEqual({ method: 'GET', url: '/1.4/data.js?0.3141', headers: expect.objectContaining({ host: `127.0.0.1:${server.port}` }) });
   });
 
   it.each([
@@ -65,8 +66,9 @@ describe('update server', () => {
     expect(await rawStatus(path)).toBe(status);
   });
 
-  it('refuses everything but reading', async () => {
+  it('refuses everything but reading, and notes what it refused', async () => {
     expect(await rawStatus('/1.4/data.js', 'PUT')).toBe(405);
+    expect(server.received.at(-1)).toMatchObject({ method: 'PUT', url: '/1.4/data.js' });
   });
 
   it('fails a file with a status, and only that file', async () => {

@@ -14,7 +14,7 @@
  * FILE is a path below the app version folder ("data.js", "locales/de.js"), a full path
  * below the served root ("1.4/data.js") or "*" for every file.
  */
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { createServer, type IncomingHttpHeaders, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { randomBytes } from 'node:crypto';
 import { readFile, stat } from 'node:fs/promises';
 import { readFileSync } from 'node:fs';
@@ -54,12 +54,20 @@ export interface UpdateServerOptions {
   log?: (line: string) => void;
 }
 
+export interface ReceivedRequest {
+  method: string;
+  url: string;
+  headers: IncomingHttpHeaders;
+}
+
 export interface RunningUpdateServer {
   /** The base address, ending in "/", to give the app as its update server. */
   readonly url: string;
   readonly port: number;
   /** Request paths served so far, with their query ("/1.4/data.js?0.52"). */
   readonly requests: string[];
+  /** Every request received, whatever its method, with the headers it carried. */
+  readonly received: ReceivedRequest[];
   setFaults(faults: Faults): void;
   close(): Promise<void>;
 }
@@ -102,6 +110,7 @@ export function checkDataFolder(dir: string, referenceDir = 'data'): { app: stri
 export async function startUpdateServer(options: UpdateServerOptions): Promise<RunningUpdateServer> {
   let faults: Faults = { ...options.faults };
   const requests: string[] = [];
+  const received: ReceivedRequest[] = [];
   const log = options.log ?? (() => {});
   let mount: { prefix: string; dir: string };
   if (options.data) {
@@ -115,6 +124,7 @@ export async function startUpdateServer(options: UpdateServerOptions): Promise<R
     // The data are public; the app asks from its own origin.
     res.setHeader('Access-Control-Allow-Origin', '*');
     res.setHeader('Cache-Control', 'no-store');
+    received.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers });
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
@@ -129,7 +139,16 @@ export async function startUpdateServer(options: UpdateServerOptions): Promise<R
       return;
     }
     const fault = faultFor(faults, path);
-    if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+    if (fault?.delayMs) {
+      // A client that gives up ends the wait, so a long delay holds nothing open after it.
+      await new Promise<void>((r) => {
+        const timer = setTimeout(r, fault.delayMs);
+        res.once('close', () => {
+          clearTimeout(timer);
+          r();
+        });
+      });
+    }
     if (res.destroyed) return;
     if (fault?.status) {
       log(`${fault.status} ${raw} (fault)`);
@@ -175,6 +194,7 @@ export async function startUpdateServer(options: UpdateServerOptions): Promise<R
         url: `http://${HOST}:${port}/`,
         port,
         requests,
+        received,
         setFaults(next) {
           faults = { ...next };
         },

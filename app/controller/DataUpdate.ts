@@ -5,10 +5,13 @@ import { PREFERENCE_VERSION } from '../ids';
 import { withTimeLimit } from '../util/timeLimit';
 import type { VersionBlock } from '../model/Catalogue';
 import type { Preferences } from './Preferences';
-import { UPDATE_FILES, checkVersionResponse, configuredServerUrl, formatDataDate, updateAddress, versionLabel } from '../update/updateRules';
+import {
+  CHECK_TIMEOUT_MS, DOWNLOAD_TIMEOUT_MS, RESUME_CHECK_INTERVAL_MS, UPDATE_FILES, checkVersionResponse, configuredServerUrl, formatDataDate,
+  updateAddress, versionLabel,
+} from '../update/updateRules';
 import { readReferenceTexts, verifyStoredFolder } from '../update/verifyUpdate';
 
-export { formatDataDate };
+export { CHECK_TIMEOUT_MS, DOWNLOAD_TIMEOUT_MS, RESUME_CHECK_INTERVAL_MS, formatDataDate };
 
 interface DataUpdateEvents {
   [name: string]: unknown[];
@@ -23,12 +26,6 @@ interface LabelLike {
 /** Where the update stands; a check or an installation starts only from idle. */
 export type UpdateState = 'idle' | 'checking' | 'offering' | 'installing' | 'complete';
 
-/** The time limit of the check request. */
-export const CHECK_TIMEOUT_MS = 3000;
-/** The time limit of each file's download; a stalled one must not keep the mask up for ever. */
-export const DOWNLOAD_TIMEOUT_MS = 60_000;
-/** Resuming checks again only after this long since the last check. */
-export const RESUME_CHECK_INTERVAL_MS = 3_600_000;
 
 // The failure message needs no text file: it must show even when the texts are what failed.
 const FAILED = {
@@ -176,7 +173,8 @@ export class DataUpdate extends Controller {
     this.maskHandle = busyMask.mask('Please wait...');
     let fs: PersistentFileSystem;
     try {
-      fs = await getBridge().fileSystem();
+      // Storage that never answers must not keep the mask up for ever.
+      fs = await withTimeLimit(getBridge().fileSystem(), 'The persistent storage');
     } catch (e) {
       return this.fail(`The persistent storage could not be opened: ${(e as Error)?.message ?? e}`);
     }

@@ -7,6 +7,13 @@ import type { VersionBlock } from '../model/Catalogue';
 
 export { DEFAULT_SERVER_URL, configuredServerUrl, normalizeServerUrl, serverOrigin } from './serverUrl';
 
+/** The time limit of the check request. */
+export const CHECK_TIMEOUT_MS = 3000;
+/** The time limit of each file's download; a stalled one must not keep the mask up for ever. */
+export const DOWNLOAD_TIMEOUT_MS = 60_000;
+/** Resuming checks again only after this long since the last check. */
+export const RESUME_CHECK_INTERVAL_MS = 3_600_000;
+
 /** The files of an update in download order; the same relative names on the server and in the local folder. */
 export const UPDATE_FILES = ['data.js', 'locales/de.js', 'locales/en.js'] as const;
 export type UpdateFile = (typeof UPDATE_FILES)[number];

@@ -48,6 +48,7 @@ describe('verification of a downloaded folder', () => {
     ['another app version', folder({ 'data.js': catalogue15.replace('{"app": "1.4"', '{"app": "1.5"') }), /is app 1\.5/],
     ['a catalogue without its version block', folder({ 'data.js': catalogue15.replace('"version":', '"versions":') }), /lacks the lists version/],
     ['a catalogue without motor data', folder({ 'data.js': catalogue15.replace('"data": [', '"motors": [') }), /lacks the lists data/],
+    ['a catalogue whose motor data are no list', folder({ 'data.js': catalogue15.replace('"data": [', '"data": {"rows": [').replace(/\]\s*\}\s*$/, ']}}') }), /data is no list/],
     ['a catalogue that is a list', folder({ 'data.js': '[1, 2]' }), /holds no catalogue/],
     ['a text file that is a list', folder({ 'locales/de.js': '[]' }), /holds no text tree/],
     // The text files are strict JSON, without the catalogue's leniency.

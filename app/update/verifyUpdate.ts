@@ -72,6 +72,9 @@ export function verifyUpdate(files: DownloadedFiles, expected: Pick<VersionBlock
     const catalogue = decodeCatalogue(files['data.js']);
     const missing = CATALOGUE_BLOCKS.filter((block) => !(block in catalogue));
     if (missing.length > 0) return { ok: false, reason: `The downloaded catalogue lacks the lists ${missing.join(', ')}.` };
+    // Start-up leaves a store empty for a block that is no list, so such a catalogue runs no calculator.
+    const notLists = CATALOGUE_BLOCKS.filter((block) => block !== 'version' && !Array.isArray(catalogue[block]));
+    if (notLists.length > 0) return { ok: false, reason: `In the downloaded catalogue, ${notLists.join(', ')} is no list.` };
     const version = catalogue.version;
     const app = isObject(version) ? version.app : undefined;
     const data = isObject(version) ? version.data : undefined;

@@ -45,7 +45,8 @@
       "preferences": {
         "language": "Sprache",
         "units": "Einheiten",
-        "power": "Leistung"
+        "power": "Leistung",
+        "language_unavailable": "Die Texte dieser Sprache konnten nicht geladen werden. Die Sprache bleibt, wie sie ist."
       }
     },
     "value": {

@@ -45,7 +45,8 @@
       "preferences": {
         "language": "Language",
         "units": "Units",
-        "power": "Power"
+        "power": "Power",
+        "language_unavailable": "The texts of this language could not be loaded. The language stays as it is."
       }
     },
     "value": {

@@ -7,6 +7,7 @@ import { TextCatalogue } from '../../app/TextCatalogue';
 import { Stores } from '../../app/store/Stores';
 import { CHECK_TIMEOUT_MS, DataUpdate, RESUME_CHECK_INTERVAL_MS } from '../../app/controller/DataUpdate';
 import { Preferences } from '../../app/controller/Preferences';
+import { READ_TIME_LIMIT_MS } from '../../app/util/timeLimit';
 
 const BASE = 'https://u.example/';
 const builtIn = {
@@ -173,6 +174,23 @@ describe('data update installation', () => {
     expect(bridge.confirms).toHaveLength(1);
     expectNothingRecorded();
     expect(complete).not.toHaveBeenCalled();
+    expect(bridge.alerts).toEqual([{ message: FAILED_DE, title: '', button: 'OK' }]);
+  });
+
+  it('storage that never answers: the mask goes after the time limit and nothing is recorded', async () => {
+    await setup();
+    vi.spyOn(bridge, 'fileSystem').mockReturnValue(new Promise(() => {}));
+    vi.useFakeTimers();
+    try {
+      const running = update.checkUpdate();
+      await vi.advanceTimersByTimeAsync(READ_TIME_LIMIT_MS - 1);
+      expect(busyMask.isMasked()).toBe(true);
+      await vi.advanceTimersByTimeAsync(1);
+      await running;
+    } finally {
+      vi.useRealTimers();
+    }
+    expectNothingRecorded();
     expect(bridge.alerts).toEqual([{ message: FAILED_DE, title: '', button: 'OK' }]);
   });
 

@@ -182,6 +182,7 @@ export const de: LocaleTree = {
         language: 'Sprache',
         units: 'Einheiten',
         power: 'Leistung',
+        language_unavailable: 'Die Texte dieser Sprache konnten nicht geladen werden. Die Sprache bleibt, wie sie ist.',
       },
     },
     value: {

@@ -182,6 +182,7 @@ export const en: LocaleTree = {
         language: 'Language',
         units: 'Units',
         power: 'Power',
+        language_unavailable: 'The texts of this language could not be loaded. The language stays as it is.',
       },
     },
     value: {

@@ -85,6 +85,7 @@ export const TEXTS: ExpectedText[] = [
   { key: 'io.label.preferences.language', de: 'Sprache', en: 'Language' },
   { key: 'io.label.preferences.units', de: 'Einheiten', en: 'Units' },
   { key: 'io.label.preferences.power', de: 'Leistung', en: 'Power' },
+  { key: 'io.label.preferences.language_unavailable', plain: true },
 
   // Fixed values
   both('io.value.voltage.value', '400', true),
