@@ -227,3 +227,28 @@ test('the phone form and its results', async ({ page }, info) => {
   await expect(page.locator('#result_motors_head')).toBeHidden();
   await page.screenshot({ path: test.info().outputPath('phone-result.png') });
 });
+
+for (const lang of ['de', 'en'] as const) {
+  test(`on a tablet in ${lang} every result field fits its panel and the two figures of a field stand apart`, async ({ page }, info) => {
+    test.skip(!isTablet(info.project.name), 'tablets only');
+    await openCalculator(page, lang, info.project.name);
+    await page.locator('#showResultBtn').click();
+    await expect(page.locator('#result-detail')).toBeInViewport();
+    await expect(columns(page, 'result_energy_costs')).toHaveCount(2);
+    const faults = await page.locator('.result-detail-row').evaluate((row) => {
+      const found: string[] = [];
+      for (const field of row.querySelectorAll<HTMLElement>('.x-io')) {
+        if (field.offsetParent === null) continue;
+        if (field.scrollWidth > field.clientWidth + 1) found.push(`${field.id} runs ${field.scrollWidth - field.clientWidth} px over`);
+        const cols = [...field.querySelectorAll('.io-element-column')].map((col) => {
+          const range = document.createRange();
+          range.selectNodeContents(col);
+          return range.getBoundingClientRect();
+        });
+        if (cols.length === 2 && cols[0]!.right > cols[1]!.left) found.push(`${field.id}: the figures run into each other`);
+      }
+      return found;
+    });
+    expect(faults).toEqual([]);
+  });
+}
