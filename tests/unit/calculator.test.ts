@@ -139,6 +139,23 @@ describe('invalid and missing input', () => {
     expect(calculator(app)._getUptime()).toBe(8760);
   });
 
+  it('negative typed hours dim the results until a list entry takes the place of the manual field', async () => {
+    const app = await launchApp('en');
+    const before = figures();
+    choose('uptime', '_custom_value');
+    await settle();
+    type('uptime', '-5');
+    await settle();
+    expect(byId('result')!.hasCls('not-valid')).toBe(true);
+    expect(figures()).toEqual(before);
+    // The manual field is hidden again and its text no longer counts: the list hours do.
+    choose('uptime', 4000);
+    await settle();
+    expect(byId('result')!.hasCls('not-valid')).toBe(false);
+    expect(calculator(app)._getUptime()).toBe(4000);
+    expect(unitText('result_payback_period')).toBe('(with 4,000 hrs per year)');
+  });
+
   it('IE1 at 200 kW with 6 poles shows no figures but a note, and figures again with 4 poles', async () => {
     await launchApp('en');
     const rows = wheelEntries('power');
