@@ -117,6 +117,20 @@ describe('invalid and missing input', () => {
     expect(shown('result_energy_costs')).toEqual(['36.295,63', '35.539,47']);
   });
 
+  it('the recomputation of a language change keeps the last figures while the price is invalid', async () => {
+    const app = await launchApp('en');
+    await workedExample();
+    const before = figures();
+    type('energy_costs', '7');
+    await settle();
+    const calc = calculator(app);
+    calc.updatePowerData();
+    calc.updateResult();
+    await settle();
+    expect(byId('result')!.hasCls('not-valid')).toBe(true);
+    expect(figures()).toEqual(before);
+  });
+
   it('an out-of-bounds discount dims like an invalid price', async () => {
     await launchApp('en');
     const before = figures();

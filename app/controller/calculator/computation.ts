@@ -195,6 +195,13 @@ export function updateResult(c: Calculator): void {
   write(c.getRef('result_motors'), names, 'string');
   if (c.has_result) c.getRef('result_motors_head')?.setHidden(true);
 
+  // While an input is invalid the last figures stay; a language change only writes them anew
+  // in its own number form.
+  if (!readForm(c).valid) {
+    if (c.lastResult) writeResult(c, data, c.lastResult);
+    c._updateGraph();
+    return;
+  }
   const hours = c._getUptime();
   const result = computeResult(data, hours, c.payback);
   c.payback = result.payback;
