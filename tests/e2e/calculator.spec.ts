@@ -61,9 +61,11 @@ async function turn(page: Page, id: string, steps: number): Promise<void> {
 
 const example = {
   en: { net: ['2,979.00', '3,294.00'], energy: ['181,478', '177,697'], costs: ['18,147.82', '17,769.74'], share: ['1.62 %', '1.82 %'],
-    savings: '3,781', costSavings: '378.08', hours: '7,298', list: ['3,310.00 €', '3,660.00 €'], power: '18.5', uptime: '8,760', loss: ['39,140', '37,116'] },
+    savings: '3,781', costSavings: '378.08', hours: '7,298', list: ['3,310.00 €', '3,660.00 €'], power: '18.5', uptime: '8,760', loss: ['39,140', '37,116'],
+    at4000: { energy: ['97,561', '95,861'], hours: '9,951' }, end: { energy: ['24,390', '23,965'], net: ['3,584.00', '3,960.00'], costs: ['4,878.05', '4,793.03'], hours: '4,422' } },
   de: { net: ['2.979,00', '3.294,00'], energy: ['181.478', '177.697'], costs: ['18.147,82', '17.769,74'], share: ['1,62 %', '1,82 %'],
-    savings: '3.781', costSavings: '378,08', hours: '7.298', list: ['3.310,00 €', '3.660,00 €'], power: '18,5', uptime: '8.760', loss: ['39.140', '37.116'] },
+    savings: '3.781', costSavings: '378,08', hours: '7.298', list: ['3.310,00 €', '3.660,00 €'], power: '18,5', uptime: '8.760', loss: ['39.140', '37.116'],
+    at4000: { energy: ['97.561', '95.861'], hours: '9.951' }, end: { energy: ['24.390', '23.965'], net: ['3.584,00', '3.960,00'], costs: ['4.878,05', '4.793,03'], hours: '4.422' } },
 };
 
 /** The worked example's selection on top of the start: 10 % discount, aluminium. */
@@ -126,6 +128,10 @@ for (const lang of ['de', 'en'] as const) {
       await changes(() => choose(page, 'motorload', '2/4'), energy);
       await changes(() => choose(page, 'uptime', /4[.,]000/), energy);
       await expect(page.locator('#result_payback_period .x-io-unit')).toContainText(lang === 'en' ? '4,000' : '4.000');
+      // IE2 against IE3, 22 kW, 2 poles, aluminium, 2/4 load, 10 %: the yearly figures follow
+      // the hours, the payback hours do not.
+      await expect(columns(page, 'result_energy_consumption')).toHaveText(x.at4000.energy);
+      await expect(figure(page, 'result_payback_hours')).toContainText(x.at4000.hours);
       await choose(page, 'uptime', lang === 'de' ? 'Manuelle' : 'Manual');
       // The manual field takes the focus a second after it is chosen.
       await expect(page.locator('#uptime .x-io-custom-field input')).toBeFocused();
@@ -133,6 +139,11 @@ for (const lang of ['de', 'en'] as const) {
       await expect(page.locator('#result_payback_period .x-io-unit')).toContainText(lang === 'en' ? '1,000' : '1.000');
       await changes(() => typeInto(page, 'motor_price', '20'), net);
       await changes(() => typeInto(page, 'energy_costs', lang === 'de' ? '0,2' : '0.2'), costs);
+      // 1000 hours, 20 % and 0.20 €/kWh on that selection.
+      await expect(columns(page, 'result_energy_consumption')).toHaveText(x.end.energy);
+      await expect(columns(page, 'result_motor_price')).toHaveText(x.end.net);
+      await expect(columns(page, 'result_energy_costs')).toHaveText(x.end.costs);
+      await expect(figure(page, 'result_payback_hours')).toContainText(x.end.hours);
     });
 
     test('an invalid electricity price dims the results; a valid one restores them', async ({ page }, info) => {
