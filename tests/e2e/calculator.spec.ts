@@ -261,5 +261,17 @@ for (const lang of ['de', 'en'] as const) {
       return found;
     });
     expect(faults).toEqual([]);
+    // The form's labels in the narrow left pane stay on one line each; a unit that does not fit goes below.
+    const wrapped = await page.locator('#calculator').evaluate((form) =>
+      [...form.querySelectorAll<HTMLElement>('.calc-group .x-io-label-inner')]
+        .filter((label) => label.offsetParent !== null && label.textContent!.trim() !== '' && !label.closest('.calc-price'))
+        .filter((label) => {
+          const range = document.createRange();
+          range.selectNodeContents(label);
+          return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size > 1;
+        })
+        .map((label) => label.textContent),
+    );
+    expect(wrapped).toEqual([]);
   });
 }
