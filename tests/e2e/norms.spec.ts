@@ -117,6 +117,20 @@ test.describe('regulations on phones', () => {
     await expect(back).toHaveText('Russia');
     await expect(page.locator('#norms_desc')).toBeHidden();
   });
+
+  test('a detail scrolled down and left opens the next country at its top', async ({ page }) => {
+    await start(page, false);
+    const block = page.locator('#norms-result > .x-body');
+    await page.locator('#norms-list .x-list-item').nth(1).click();
+    await expect(page.locator('#norms-list-back')).toHaveText('Japan');
+    await block.evaluate((el) => { el.scrollTop = el.scrollHeight; });
+    await expect.poll(() => block.evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
+    await page.locator('#norms-list-back').click();
+    await expect(page.locator('#norms-list')).toBeVisible();
+    await page.locator('#norms-list .x-list-item').nth(14).click();
+    await expect(page.locator('#norms-list-back')).toHaveText('South Korea');
+    await expect.poll(() => block.evaluate((el) => el.scrollTop)).toBe(0);
+  });
 });
 
 test('the regulations area has no serious or critical accessibility violation, in the list and in a detail', async ({ page }, info) => {
