@@ -76,6 +76,18 @@ test.describe('regulations on tablets', () => {
     await expect(page.locator('#norms-start')).toHaveCSS('opacity', '1');
   });
 
+  test('the start panel headline and the longest country names are shown whole, in German too', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('app_preferences', JSON.stringify([{ field: 'lang', value: 'de' }])));
+    await page.goto('./');
+    await expect(page.locator('#norms-list .x-list-item')).toHaveCount(24);
+    const cut = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('#norms-start .x-title, #norms-list .norms-row > span:last-child')]
+        .filter((e) => e.scrollWidth > e.clientWidth + 1 || e.scrollHeight > e.clientHeight + 1)
+        .map((e) => e.textContent),
+    );
+    expect(cut).toEqual([]);
+  });
+
   test('a resize while a detail is shown keeps it covering the pane', async ({ page }) => {
     await start(page, true);
     await page.locator('#norms-list .x-list-item').nth(0).click();
