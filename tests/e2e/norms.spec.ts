@@ -76,6 +76,32 @@ test.describe('regulations on tablets', () => {
     await expect(page.locator('#norms-start')).toHaveCSS('opacity', '1');
   });
 
+  test('only the panel in sight takes the focus: the parked detail at the start, the covered start panel under a detail', async ({ page }) => {
+    await start(page, true);
+    /** The controls of `selector` that can take the focus. */
+    const focusable = (selector: string) =>
+      page.evaluate((sel) => {
+        const found: string[] = [];
+        for (const el of document.querySelectorAll<HTMLElement>(`${sel} a, ${sel} button, ${sel} [tabindex]`)) {
+          el.focus();
+          if (document.activeElement === el) found.push(el.outerHTML.slice(0, 60));
+        }
+        (document.activeElement as HTMLElement | null)?.blur();
+        return found.length;
+      }, selector);
+    expect(await focusable('#norms-start')).toBeGreaterThan(24);
+    expect(await focusable('#norms-detail')).toBe(0);
+    await page.locator('#norms-list .x-list-item').nth(2).click();
+    expect(await detailTop(page)).toBe(0);
+    expect(await focusable('#norms-start')).toBe(0);
+    expect(await focusable('#norms-detail')).toBeGreaterThan(1);
+    await page.locator('#toggleMenu').click();
+    await page.locator('#sidebarmenu .x-button').nth(0).click();
+    await expect(page.locator('#norms-list .x-item-selected')).toHaveCount(0);
+    expect(await focusable('#norms-start')).toBeGreaterThan(24);
+    expect(await focusable('#norms-detail')).toBe(0);
+  });
+
   test('the start panel headline and the longest country names are shown whole, in German too', async ({ page }) => {
     await page.addInitScript(() => localStorage.setItem('app_preferences', JSON.stringify([{ field: 'lang', value: 'de' }])));
     await page.goto('./');
