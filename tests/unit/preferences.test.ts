@@ -174,6 +174,8 @@ describe('language switch', () => {
     expect(resultText('result_payback_hours')).toMatch(/^\d{1,3}(,\d{3})* hrs$/);
     expect(resultText('result_energy_cost_savings')).toMatch(/\.\d\d/);
     expect(byId('motor_type')!.element.textContent).toContain('Line operation');
+    // The load-profile editor's sum field is labelled from the text tree like every other field.
+    expect(byId('sliderSum')!.element.querySelector('.x-io-label-inner')?.textContent).toBe('Operating time per day');
     // The drop-downs took the English records and kept the hours chosen.
     expect(byId<IODropDown>('uptime')!.select!.getSelection()?.text).toMatch(/hrs|hours/i);
     expect(ioChanges).not.toHaveBeenCalled();
