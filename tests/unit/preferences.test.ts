@@ -183,6 +183,24 @@ describe('language switch', () => {
     expect(byId('preference_version')!.element.textContent).toContain('Last updated');
   });
 
+  it('takes the last choice when the user chooses again before the first texts arrive', async () => {
+    const { 'data/locales/en.js': english, ...files } = shipped;
+    const slowEnglish = (path: string) =>
+      path.endsWith('locales/en.js') ? new Promise<string>((done) => setTimeout(() => done(english), 500)) : Promise.reject(new Error('404'));
+    await launch({ files });
+    const bridge = new FakeBridge({ userAgent: IPHONE, touch: true, appFiles: files, readAppFile: slowEnglish });
+    setBridge(bridge);
+    choose('en');
+    await settle(0);
+    choose('de');
+    await settle();
+    expect(TextCatalogue.getLanguage()).toBe('de');
+    expect(byId<TitleBar>('mainBar')!.getTitle()).toBe('Einstellungen');
+    expect(lang().getValue()).toBe('de');
+    expect(stored()).toContainEqual({ field: 'lang', value: 'de' });
+    expect([Format.thousandSeparator, Format.decimalSeparator]).toEqual(['.', ',']);
+  });
+
   it('keeps everything German when the English texts cannot be read, and says so in German', async () => {
     const files: Record<string, string> = { ...shipped };
     delete files['data/locales/en.js'];
