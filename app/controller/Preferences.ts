@@ -60,6 +60,8 @@ export class Preferences extends Controller {
   });
 
   private readonly events = new Observable<PreferencesEvents>();
+  /** The language whose texts are being read, while they are. */
+  private requested: string | null = null;
 
   on<K extends keyof PreferencesEvents>(name: K, handler: (...args: PreferencesEvents[K]) => unknown): () => void {
     return this.events.on(name, handler);
@@ -145,13 +147,21 @@ export class Preferences extends Controller {
     const lang = drop?.getValue();
     if (typeof lang !== 'string' || lang === '') return;
     const shown = TextCatalogue.isLoaded() ? TextCatalogue.getLanguage() : null;
-    // The language on screen already: nothing to store, read or relabel.
-    if (lang === shown) return;
+    // The language on screen, or the one on its way: nothing to store, read or relabel.
+    if (lang === (this.requested ?? shown)) return;
+    this.requested = lang;
     this.setPrefValue('lang', lang);
+    // Only the last choice is answered; the catalogue drops an earlier file that arrives late.
     void TextCatalogue.switchLanguage(
       lang,
-      () => this.afterLanguageLoaded(),
-      (error) => this.languageFailed(lang, shown, error),
+      () => {
+        this.requested = null;
+        this.afterLanguageLoaded();
+      },
+      (error) => {
+        this.requested = null;
+        this.languageFailed(lang, shown, error);
+      },
     );
   }
 
