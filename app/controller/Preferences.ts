@@ -7,7 +7,7 @@ import {
   INFO_LIST, IO_ROTATE, MAIN_BAR, NORMS_LIST, PREFERENCE_LANG, PREFERENCE_UNITS, PREFERENCE_VERSION,
 } from '../ids';
 import {
-  MOTORLOAD, MOTORLOAD_PROFILE, MOTOR_TYPE, RESULT_ENERGY_COST_SAVINGS, RESULT_ENERGY_SAVINGS, RESULT_PAYBACK_HOURS,
+  MOTORLOAD, MOTORLOAD_PROFILE, MOTOR_TYPE, POWER, RESULT_ENERGY_COST_SAVINGS, RESULT_ENERGY_SAVINGS, RESULT_PAYBACK_HOURS,
   RESULT_PAYBACK_PERIOD, UPTIME,
 } from '../calculatorIds';
 import type { OptionItem } from '../widgets/IO';
@@ -168,6 +168,8 @@ export class Preferences extends Controller {
   /** Everything that shows texts, numbers or records in the language, in this order. */
   private afterLanguageLoaded(): void {
     applySeparators();
+    // The power wheel keeps its choice but writes 18.5 or 18,5 as the language wants.
+    this.getRef(POWER)?.refreshTexts();
     this.getRef(IO_ROTATE)?.setLanguage();
     this.getRef(INFO_LIST)?.refresh();
     for (const store of [Stores.Information, Stores.Data, Stores.Products, Stores.Case, Stores.Norms]) store.reload();

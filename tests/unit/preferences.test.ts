@@ -179,6 +179,8 @@ describe('language switch', () => {
     // The drop-downs took the English records and kept the hours chosen.
     expect(byId<IODropDown>('uptime')!.select!.getSelection()?.text).toMatch(/hrs|hours/i);
     expect(ioChanges).not.toHaveBeenCalled();
+    // The power wheel stays on its power and writes it in the English number form.
+    expect(document.querySelector('#power .x-wheelelement.act .x-wheelelement-kw')?.textContent).toBe('18.5');
     expect(document.querySelector('#preference_units .x-io-toggle-label')?.textContent).toBe('Power');
     expect(byId('preference_version')!.element.textContent).toContain('Last updated');
   });
