@@ -179,11 +179,12 @@ test.describe('the calculator on a phone', () => {
     const isAndroid = android(info.project.name);
     const e = isAndroid ? 5 : 50;
     const body = page.locator('#calculator-scroll > .x-body');
-    // The result offset: where the result block lies in the scrolling form.
-    const ot = await page.evaluate(() => {
+    // Where the result block lies in the scrolling form; Android counts its offset 45 px short of it.
+    const block = await page.evaluate(() => {
       const b = document.querySelector('#calculator-scroll > .x-body')!;
       return Math.round(document.querySelector('#result')!.getBoundingClientRect().top - b.getBoundingClientRect().top + b.scrollTop);
     });
+    const ot = block - (isAndroid ? 45 : 0);
     const scrollTo = async (y: number) => {
       await body.evaluate((el, top) => (el.scrollTop = top), y);
       await expect.poll(() => body.evaluate((el) => el.scrollTop)).toBe(y);
@@ -206,6 +207,9 @@ test.describe('the calculator on a phone', () => {
     // Up to ot − e the collapsed header keeps its place; from there it scrolls away with the form.
     await scrollTo(ot - e);
     expect((await style('motor-comparison')).transform).toBe(`translate3d(0px, ${ot - e}px, 0px)`);
+    // That is where the result block reaches the collapsed header's lower edge.
+    expect(Math.round((await top('result')) - (await top('calculator-scroll')))).toBe(50);
+    expect(Math.round((await page.locator('#motor-comparison').boundingBox())!.height)).toBe(50);
     await scrollTo(ot - e + 40);
     expect((await style('motor-comparison')).transform).toBe(`translate3d(0px, ${ot - e}px, 0px)`);
 
@@ -215,7 +219,9 @@ test.describe('the calculator on a phone', () => {
     await scrollTo(ot - e + 145);
     expect(await style('result-head')).toMatchObject({ height: '65px', transform: 'translate3d(0px, 88px, 0px)' });
     expect((await style('result_header')).height).toBe('35px');
+    // Docked, the header rests 7 px above the top of the form's box, 58 of its 65 px in view.
     const docked = (await top('result-head')) - (await top('calculator-scroll'));
+    expect(Math.round(docked)).toBe(-7);
     // Further on, the docked header keeps its place on screen while the form scrolls under it.
     await scrollTo(ot - e + 245);
     expect(await style('result-head')).toMatchObject({ height: '65px', transform: 'translate3d(0px, 188px, 0px)' });
