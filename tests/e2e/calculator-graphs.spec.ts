@@ -278,3 +278,49 @@ test('on a tablet the result detail draws the payback graph in a carousel 325 px
     .toBe(Math.round(wider - 60));
   await expect(page.locator('#result-detail')).toHaveCSS('height', `${width}px`);
 });
+
+test.describe('the tablet result detail fits its pane', () => {
+  for (const lang of ['de', 'en'] as const) {
+    test(`in portrait and landscape (${lang}): the detail, the graph carousel, its drawings and both result panels`, async ({ page }, info) => {
+      test.skip(info.project.name !== 'tablet', 'the tablet result detail');
+      await page.addInitScript((l) => localStorage.setItem('app_preferences', JSON.stringify([{ field: 'lang', value: l }])), lang);
+      await page.goto('./');
+      await expect(page.locator('#mainview')).toBeVisible();
+      await page.locator('#sidebarmenu .x-button').nth(1).click();
+      await page.locator('#showResultBtn').click();
+      await expect(page.locator('#result-carousel')).toBeInViewport();
+      for (const turn of [false, true]) {
+        if (turn) {
+          const { width, height } = page.viewportSize()!;
+          await page.setViewportSize({ width: height, height: width });
+        }
+        const pane = (await page.locator('#result_tablet').boundingBox())!;
+        // The graph feeding sizes the carousel by the pane's width and the graph is drawn on it.
+        await expect
+          .poll(async () => {
+            const c = (await page.locator('#result-carousel').boundingBox())!;
+            const canvas = (await page.locator('#result_graph canvas').boundingBox())!;
+            return Math.abs(c.width - pane.width) < 1 && Math.abs(c.height - (c.width * 325) / 670) < 1 && Math.abs(canvas.width - (pane.width - 60)) < 1;
+          })
+          .toBe(true);
+        const outside = await page.evaluate(() => {
+          const p = document.querySelector('#result_tablet')!.getBoundingClientRect();
+          const out: string[] = [];
+          const check = (el: Element, what: string) => {
+            const b = el.getBoundingClientRect();
+            if (b.width > 0 && (b.left < p.left - 0.5 || b.right > p.right + 0.5)) out.push(`${what} ${Math.round(b.left)}–${Math.round(b.right)}`);
+          };
+          for (const id of ['result-detail', 'result-carousel']) check(document.getElementById(id)!, id);
+          // The page shown and its drawing.
+          for (const id of ['result_graph']) {
+            check(document.getElementById(id)!, id);
+            check(document.querySelector(`#${id} canvas`)!, `${id} canvas`);
+          }
+          for (const el of document.querySelectorAll('#result-left *, #result-right *')) check(el, `${el.className || el.tagName}: ${(el.textContent ?? '').slice(0, 30)}`);
+          return out;
+        });
+        expect(outside, `${turn ? 'landscape' : 'portrait'}, pane ${Math.round(pane.x)}–${Math.round(pane.x + pane.width)}`).toEqual([]);
+      }
+    });
+  }
+});
