@@ -1,4 +1,4 @@
-import { Application, Button, ComponentManager, Container, Scheduler, Viewport, setLinkOpener, setStoreLookup, type Controller, type ItemConfig } from '../framework';
+import { Application, Button, ComponentManager, Container, Scheduler, Viewport, setLinkOpener, setStoreLookup, type Controller } from '../framework';
 import { getBridge, setBridge, type Bridge } from '../bridge/Bridge';
 import { AppEnvironment } from './AppEnvironment';
 import { LOAD_ERROR as LOAD_ERROR_SCREEN, LOAD_ERROR_RELOAD, RESULT_CAROUSEL, RESULT_GRAPH, RESULT_GRAPH_CHART } from './ids';
@@ -212,24 +212,24 @@ export class App extends Application {
   }
 
   /**
-   * The phones' full-screen graph carousel above the main view, shown in landscape. It is made
-   * here once the control kit offers the carousel and its graphs.
+   * The phones' full-screen graph carousel above the main view: the load-profile graph, then
+   * the payback graph. It stays hidden until the phone is turned in the calculator area.
    */
   protected createGraphCarousel(): void {
-    // The carousel needs its two graph pages; until the kit has all three, there is none.
-    const types = ['lockable-carousel', 'result-graph-chart', 'result-graph'];
-    if (!types.every((t) => ComponentManager.typeFor(t)) || ComponentManager.byId('result-carousel')) return;
+    if (ComponentManager.byId(RESULT_CAROUSEL)) return;
     Viewport.get().add({
       xtype: 'lockable-carousel',
       id: RESULT_CAROUSEL,
+      cls: 'result-carousel-phone',
       zIndex: 10,
       hidden: true,
       direction: AppEnvironment.android ? 'horizontal' : 'vertical',
       items: [
-        { xtype: 'result-graph-chart', id: RESULT_GRAPH_CHART },
-        { xtype: 'result-graph', id: RESULT_GRAPH },
+        // Each graph fills its page; the window gives its drawing size.
+        { xtype: 'result-graph-chart', id: RESULT_GRAPH_CHART, width: '100%' },
+        { xtype: 'result-graph', id: RESULT_GRAPH, width: '100%' },
       ],
-    } as unknown as ItemConfig);
+    });
   }
 
   /** Returning from the background reads nothing again; it may look for a data update (at most hourly). */

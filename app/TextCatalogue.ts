@@ -43,6 +43,7 @@ class TextCatalogueImpl implements LocaleBinder {
   private language: string | null = null;
   private template: string | null = null;
   private tree: TextTree | null = null;
+  private requests = 0;
   private readonly bound = new Set<LocaleBindable>();
   private readonly warned = new Set<string>();
   private readonly boundLookup: Lookup = (key, defaultText) => this.lookup(key, defaultText);
@@ -130,14 +131,24 @@ class TextCatalogueImpl implements LocaleBinder {
   }
 
   private settle(language: string | null, callback?: LoadCallback, onError?: ErrorCallback): Promise<void> {
+    const request = ++this.requests;
+    // A file that arrives after a later request was made is dropped, with its callbacks: only
+    // the language asked for last may become current, whichever file is read first.
+    const superseded = () => request !== this.requests;
     const done = this.read(language).then((tree) => {
+      if (superseded()) return false;
       this.tree = tree;
       this.language = language;
       // Screen readers pronounce the page in the language of its texts.
       if (typeof document !== 'undefined' && language) document.documentElement.lang = language;
       for (const component of [...this.bound]) this.apply(component);
+      return true;
+    }, (error: unknown) => {
+      if (superseded()) return false;
+      throw error;
     });
-    return settle(done, 'the texts', callback ? () => callback() : undefined, onError);
+    // Resolves (with whether this file became current) or rejects as the callbacks run.
+    return settle(done, 'the texts', callback ? (applied) => applied && callback() : undefined, onError) as Promise<unknown> as Promise<void>;
   }
 }
 

@@ -1,6 +1,9 @@
 import { componentId, type Button, type Container, type List, type Menu, type Scroller, type SegmentedButton, type TabPanel, type TitleBar, type AnyComponent } from '../framework';
 import type { IORotate } from './widgets/IORotate';
 import type { IOInput } from './widgets/IOInput';
+import type { LockableCarousel } from './widgets/LockableCarousel';
+import type { ResultGraph } from './widgets/ResultGraph';
+import type { ResultGraphChart } from './widgets/ResultGraphChart';
 import type { IODropDown } from './widgets/IODropDown';
 import type { IOToggle } from './widgets/IOToggle';
 import type { IOLabel } from './widgets/IOLabel';
@@ -35,9 +38,9 @@ export const TABLET_RIGHT = componentId<Container>('tablet_right');
 /** The information layer above the main view. */
 export const IO_LAYER = componentId<AnyComponent>('io_layer');
 /** The phones' full-screen graph carousel and its two graphs. */
-export const RESULT_CAROUSEL = componentId<AnyComponent>('result-carousel');
-export const RESULT_GRAPH_CHART = componentId<AnyComponent>('result_graph_chart');
-export const RESULT_GRAPH = componentId<AnyComponent>('result_graph');
+export const RESULT_CAROUSEL = componentId<LockableCarousel>('result-carousel');
+export const RESULT_GRAPH_CHART = componentId<ResultGraphChart>('result_graph_chart');
+export const RESULT_GRAPH = componentId<ResultGraph>('result_graph');
 /** The detail panes of the tablet that are made after the main view. */
 export const NORMS_DETAIL = componentId<Container>('norms-detail');
 export const RESULT_DETAIL = componentId<Container>('result-detail');

@@ -42,3 +42,4 @@ export { SegmentedButton, type SegmentConfig, type SegmentedButtonConfig, type S
 export { Slider, type SliderConfig, type SliderEvents } from './Slider';
 export { BusyMask, busyMask, DEFAULT_MASK_TEXT, type MaskHandle, type MaskOptions } from './BusyMask';
 export { CanvasSurface, sizeCanvas, currentPixelRatio, type CanvasSurfaceConfig, type CanvasSurfaceEvents, type Painter, type SurfaceSize } from './CanvasSurface';
+export { orientationAngle, isLandscape, onOrientationChange } from './orientation';

@@ -1,4 +1,4 @@
-import { Controller, Scheduler, controlMap, type AnyComponent, type RefType, type Refs, type Scroller } from '../../framework';
+import { Controller, Scheduler, controlMap, onOrientationChange, type AnyComponent, type RefType, type Refs, type Scroller } from '../../framework';
 import { getBridge } from '../../bridge/Bridge';
 import { AppEnvironment } from '../AppEnvironment';
 import { findStore } from '../store/Stores';
@@ -20,6 +20,9 @@ import * as computation from './calculator/computation';
 import * as slide from './calculator/scrolling';
 import * as mail from './calculator/mail';
 import { busyMask } from './calculator/busyMask';
+import * as graphFeeding from './calculator/graphFeeding';
+import * as formScroll from './calculator/formScroll';
+import * as phoneLandscape from './calculator/phoneLandscape';
 import { IO_INPUT_DELAY_MS } from '../widgets/IOInput';
 
 /**
@@ -245,7 +248,7 @@ export class Calculator extends Controller {
     this.initUptime();
     this.updatePowerData();
     this.has_result = !this.isTablet();
-    if (this.has_result && typeof window !== 'undefined') window.addEventListener('orientationchange', () => this.handleOrientationChange());
+    if (this.has_result) onOrientationChange(() => this.handleOrientationChange());
     const scroller = this.getRef('calculatorScroll');
     if (scroller && typeof scroller.on === 'function') {
       this.scroller_element = scroller;
@@ -265,9 +268,10 @@ export class Calculator extends Controller {
   private collectHeaderElements(): void {
     const box = this.getRef('mcBox')?.element;
     if (!box) return;
-    this.header_box = [...box.querySelectorAll<HTMLElement>('.x-select')];
+    this.header_box = [...box.querySelectorAll<HTMLElement>('.x-field-select')];
     this.header_labels = [...box.querySelectorAll<HTMLElement>('.x-io-label-inner, .x-io-label-bottom')];
-    this.header_arrows = [...box.querySelectorAll<HTMLElement>('.x-select-input')];
+    // The drop-down's arrow is drawn by its field, which hands it the opacity it is given.
+    this.header_arrows = [...box.querySelectorAll<HTMLElement>('.x-field-select')];
   }
 
   /**
@@ -356,6 +360,7 @@ export class Calculator extends Controller {
   initResultHeader(): void {
     if (!this.has_result) return;
     this.getRef('result_head')?.element.addEventListener('click', () => this.onTapResult());
+    formScroll.watchResultBlock(this);
   }
 
   initResultDetail(): void {
@@ -364,7 +369,7 @@ export class Calculator extends Controller {
 
   /** A tap on the collapsed comparison header scrolls the form back to the top. */
   onTapSelect(): void {
-    this.scroller_element?.scrollTo(0, 0);
+    formScroll.onTapSelect(this);
   }
 
   /** Every occurrence of "{key}" in `text` replaced by `value`, taken as it stands. */
@@ -477,7 +482,9 @@ export class Calculator extends Controller {
   }
 
   /** Hands the last computation to the graphs and switches the payback displays. */
-  protected feedGraphs(): void {}
+  protected feedGraphs(): void {
+    graphFeeding.feedGraphs(this);
+  }
 
   /** Sends the results mail of the selection and the last computation. */
   sendMail(): void {
@@ -485,13 +492,19 @@ export class Calculator extends Controller {
   }
 
   /** One scroll step of the form: collapses the comparison header and docks the result header. */
-  scrollCont(_scroller?: unknown, _x?: number, _y?: number): void {}
+  scrollCont(_scroller?: unknown, _x?: number, y?: number): void {
+    formScroll.scrollCont(this, y ?? 0);
+  }
 
   /** Phones: a tap on the result header scrolls to the results. */
-  onTapResult(): void {}
+  onTapResult(): void {
+    formScroll.onTapResult(this);
+  }
 
   /** Phones: landscape shows the graphs full screen, portrait the form. */
-  handleOrientationChange(): void {}
+  handleOrientationChange(): void {
+    phoneLandscape.handleOrientationChange(this);
+  }
 
   /** Tablets: the detail keeps the window's height; once shown, it stays in place. */
   handleOrientationChangeTab(): void {

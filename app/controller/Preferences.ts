@@ -7,7 +7,7 @@ import {
   INFO_LIST, IO_ROTATE, MAIN_BAR, NORMS_LIST, PREFERENCE_LANG, PREFERENCE_UNITS, PREFERENCE_VERSION,
 } from '../ids';
 import {
-  MOTORLOAD, MOTORLOAD_PROFILE, MOTOR_TYPE, RESULT_ENERGY_COST_SAVINGS, RESULT_ENERGY_SAVINGS, RESULT_PAYBACK_HOURS,
+  MOTORLOAD, MOTORLOAD_PROFILE, MOTOR_TYPE, POWER, RESULT_ENERGY_COST_SAVINGS, RESULT_ENERGY_SAVINGS, RESULT_PAYBACK_HOURS,
   RESULT_PAYBACK_PERIOD, UPTIME,
 } from '../calculatorIds';
 import type { OptionItem } from '../widgets/IO';
@@ -60,6 +60,8 @@ export class Preferences extends Controller {
   });
 
   private readonly events = new Observable<PreferencesEvents>();
+  /** The language whose texts are being read, while they are. */
+  private requested: string | null = null;
 
   on<K extends keyof PreferencesEvents>(name: K, handler: (...args: PreferencesEvents[K]) => unknown): () => void {
     return this.events.on(name, handler);
@@ -145,19 +147,29 @@ export class Preferences extends Controller {
     const lang = drop?.getValue();
     if (typeof lang !== 'string' || lang === '') return;
     const shown = TextCatalogue.isLoaded() ? TextCatalogue.getLanguage() : null;
-    // The language on screen already: nothing to store, read or relabel.
-    if (lang === shown) return;
+    // The language on screen, or the one on its way: nothing to store, read or relabel.
+    if (lang === (this.requested ?? shown)) return;
+    this.requested = lang;
     this.setPrefValue('lang', lang);
+    // Only the last choice is answered; the catalogue drops an earlier file that arrives late.
     void TextCatalogue.switchLanguage(
       lang,
-      () => this.afterLanguageLoaded(),
-      (error) => this.languageFailed(lang, shown, error),
+      () => {
+        this.requested = null;
+        this.afterLanguageLoaded();
+      },
+      (error) => {
+        this.requested = null;
+        this.languageFailed(lang, shown, error);
+      },
     );
   }
 
   /** Everything that shows texts, numbers or records in the language, in this order. */
   private afterLanguageLoaded(): void {
     applySeparators();
+    // The power wheel keeps its choice but writes 18.5 or 18,5 as the language wants.
+    this.getRef(POWER)?.refreshTexts();
     this.getRef(IO_ROTATE)?.setLanguage();
     this.getRef(INFO_LIST)?.refresh();
     for (const store of [Stores.Information, Stores.Data, Stores.Products, Stores.Case, Stores.Norms]) store.reload();

@@ -71,11 +71,14 @@ describe('IODynamicToggle', () => {
   });
 
   it('ignores a press within 100 ms after the entries were set', () => {
-    const { io, changes, press } = make();
+    const { io, changes, press, pressed } = make();
     io.setData(materials());
     vi.advanceTimersByTime(99);
     press(0);
     expect(io.getToggleValue()).toBe('fix');
+    // The ignored press shows nothing either: no button stands pressed for a value not in use.
+    expect(pressed()).toEqual([]);
+    expect(io.getValue()).toBe('castiron');
     vi.advanceTimersByTime(1);
     press(1);
     expect(io.getToggleValue()).toBe('castiron');

@@ -32,6 +32,8 @@ export class IODynamicToggle extends IO<IODynamicToggleConfig, IODynamicToggleEv
 
   buttons: SegmentedButton | null = null;
   private guard = true;
+  /** The values of the buttons pressed when the buttons were last built. */
+  private appliedPressed: unknown[] = ['fix'];
   private guardTimer: ReturnType<typeof Scheduler.defer> | null = null;
 
   protected override initIO(): void {
@@ -45,7 +47,11 @@ export class IODynamicToggle extends IO<IODynamicToggleConfig, IODynamicToggleEv
     this.ioElement.replaceChildren(seg.element);
     this.associateLabel(seg.element);
     seg.on('toggle', (_s, button, pressed) => {
-      if (pressed && !this.guard) this.set('toggleValue', seg.getButtonValue(button));
+      if (!pressed) return;
+      const value = seg.getButtonValue(button);
+      if (!this.guard) this.set('toggleValue', value);
+      // A press the guard ignores must not show: the buttons go back to the entries as applied.
+      else if (!this.appliedPressed.includes(value)) seg.setPressedButtons(this.appliedPressed);
     });
     this.buttons = seg;
   }
@@ -75,6 +81,7 @@ export class IODynamicToggle extends IO<IODynamicToggleConfig, IODynamicToggleEv
       data[0]!.pressed = true;
       this.set('value', data[0]!.value);
     }
+    this.appliedPressed = data.filter((e) => e.pressed).map((e) => e.value);
     seg.setButtons(data.map((e): SegmentConfig => ({ text: e.text, value: e.value, pressed: e.pressed, cls: 'x-button-multiline' })));
     this.guardTimer = Scheduler.defer(() => {
       this.guard = false;

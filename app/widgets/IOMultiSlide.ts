@@ -68,7 +68,8 @@ export class IOMultiSlide extends IO<IOMultiSlideConfig, IOMultiSlideEvents> {
 
     const sum = IOInput.create({
       id: SLIDER_SUM_ID,
-      label: text('io.label.motorload_profile.hours'),
+      // Bound by key, so a change of language relabels it with the other fields.
+      locales: { label: 'io.label.motorload_profile.hours' },
       defaultValue: String(DAY_HOURS),
       maxValue: String(DAY_HOURS),
       maxUnit: text('io.units.hours'),

@@ -68,6 +68,11 @@ export class IOWheel extends IO<IOWheelConfig, IOWheelEvents> {
     }
   }
 
+  /** Writes the entry texts again in the number form of the language now shown. */
+  refreshTexts(): void {
+    this.cfg.io?.refreshTexts();
+  }
+
   /** The wheel, once built. */
   getWheel(): Wheel | null {
     return this.cfg.io ?? null;

@@ -3,7 +3,7 @@ import type { SurfaceSize } from '../../framework/CanvasSurface';
 import { Format } from '../QZ/util/Format';
 import { Chart } from '../../resources/drawing/Chart';
 import type { ChartAxis, ChartData } from '../../resources/drawing/types';
-import { GraphSurface, currentText } from './graph/GraphSurface';
+import { GraphSurface, currentText, type GraphSurfaceConfig } from './graph/GraphSurface';
 import { buildChartData, convertPaybackPeriod, convertPrice, paybackOptions, type ResultGraphData } from './graph/chartData';
 
 /**
@@ -34,3 +34,9 @@ export class ResultGraph extends GraphSurface<ResultGraphData, ChartData> {
 }
 
 register(ResultGraph);
+
+declare module '../../framework/Component' {
+  interface XTypeMap {
+    'result-graph': GraphSurfaceConfig<ResultGraphData>;
+  }
+}

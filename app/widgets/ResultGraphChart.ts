@@ -3,7 +3,7 @@ import type { SurfaceSize } from '../../framework/CanvasSurface';
 import { Format } from '../QZ/util/Format';
 import { ChartGraph } from '../../resources/drawing/ChartGraph';
 import type { ChartAxis, ChartGraphData } from '../../resources/drawing/types';
-import { GraphSurface, currentText } from './graph/GraphSurface';
+import { GraphSurface, currentText, type GraphSurfaceConfig } from './graph/GraphSurface';
 import { buildChartGraphData, convertRunninghours, loadProfileOptions, prepareTorque, type ResultGraphChartData } from './graph/chartData';
 
 /**
@@ -35,3 +35,9 @@ export class ResultGraphChart extends GraphSurface<ResultGraphChartData, ChartGr
 }
 
 register(ResultGraphChart);
+
+declare module '../../framework/Component' {
+  interface XTypeMap {
+    'result-graph-chart': GraphSurfaceConfig<ResultGraphChartData>;
+  }
+}

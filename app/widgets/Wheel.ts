@@ -127,6 +127,12 @@ export class Wheel extends Component<WheelConfig, WheelEvents> {
     this.element.setAttribute('aria-valuetext', text);
   }
 
+  /** Writes every entry's texts again after a change of language, keeping the choice. */
+  refreshTexts(): void {
+    for (const e of this.elements) e.refreshText();
+    this.describe();
+  }
+
   /** Reads the entry texts again (after the unit switch changed which texts show). */
   refreshDescription(): void {
     this.describe();

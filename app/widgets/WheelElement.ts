@@ -63,6 +63,11 @@ export class WheelElement extends Component<WheelElementConfig> {
     }
   }
 
+  /** Writes the entry's texts again, in the number form now in use. */
+  refreshText(): void {
+    this.updateData(this.cfg.data);
+  }
+
   /** The texts a screen reader reads for this entry: the shown one of kW and hp. */
   getLabel(hp: boolean): string {
     return (hp && this.hpElement.textContent) || this.kwElement.textContent || '';

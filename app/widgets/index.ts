@@ -2,6 +2,7 @@
 import './io.css';
 import './wheel.css';
 import './layer.css';
+import './graph/graphs.css';
 export { IO, IO_LAYER_ID, type IOConfig, type IOEvents, type InfoLayerText, type OptionItem, type Bound } from './IO';
 export { IODropDown, CUSTOM_VALUE } from './IODropDown';
 export { IOInput, type IOInputConfig } from './IOInput';
@@ -23,3 +24,4 @@ export { IOLayer, CLOSE_VELOCITY } from './IOLayer';
 export { LockableCarousel } from './LockableCarousel';
 export { ResultGraph } from './ResultGraph';
 export { ResultGraphChart } from './ResultGraphChart';
+export { type ResultGraphData, type ResultGraphChartData } from './graph/chartData';

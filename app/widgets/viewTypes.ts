@@ -1,12 +1,7 @@
 /*
- * The configuration behind the graph components' type names, so view trees that place them
- * are checked against their keys.
+ * The graph carousel and the two graphs declare their type names beside their classes; a view
+ * that places them imports this, so they are registered wherever it is built.
  */
-import type { GraphSurfaceConfig } from './graph/GraphSurface';
-
-declare module '../../framework/Component' {
-  interface XTypeMap {
-    'result-graph': GraphSurfaceConfig<unknown>;
-    'result-graph-chart': GraphSurfaceConfig<unknown>;
-  }
-}
+import './LockableCarousel';
+import './ResultGraph';
+import './ResultGraphChart';

@@ -33,6 +33,16 @@ async function typeInto(page: Page, id: string, text: string): Promise<void> {
   await input.press('Enter');
 }
 
+/**
+ * Puts the whole text into a numeric field at once, then releases a key that writes nothing:
+ * the field checks its bounds at a key release, and no shorter text computes on the way.
+ */
+async function fillInto(page: Page, id: string, text: string): Promise<void> {
+  const input = page.locator(`#${id} input`).first();
+  await input.fill(text);
+  await input.press('Shift');
+}
+
 /** Chooses the drop-down entry whose text starts with `text`. */
 async function choose(page: Page, id: string, text: string | RegExp): Promise<void> {
   const select = page.locator(`#${id} select`);
@@ -51,9 +61,11 @@ async function turn(page: Page, id: string, steps: number): Promise<void> {
 
 const example = {
   en: { net: ['2,979.00', '3,294.00'], energy: ['181,478', '177,697'], costs: ['18,147.82', '17,769.74'], share: ['1.62 %', '1.82 %'],
-    savings: '3,781', costSavings: '378.08', hours: '7,298', list: ['3,310.00 €', '3,660.00 €'], power: '18.5', uptime: '8,760', loss: ['39,140', '37,116'] },
+    savings: '3,781', costSavings: '378.08', hours: '7,298', list: ['3,310.00 €', '3,660.00 €'], power: '18.5', uptime: '8,760', loss: ['39,140', '37,116'],
+    at4000: { energy: ['97,561', '95,861'], hours: '9,951' }, end: { energy: ['24,390', '23,965'], net: ['3,584.00', '3,960.00'], costs: ['4,878.05', '4,793.03'], hours: '4,422' } },
   de: { net: ['2.979,00', '3.294,00'], energy: ['181.478', '177.697'], costs: ['18.147,82', '17.769,74'], share: ['1,62 %', '1,82 %'],
-    savings: '3.781', costSavings: '378,08', hours: '7.298', list: ['3.310,00 €', '3.660,00 €'], power: '18,5', uptime: '8.760', loss: ['39.140', '37.116'] },
+    savings: '3.781', costSavings: '378,08', hours: '7.298', list: ['3.310,00 €', '3.660,00 €'], power: '18,5', uptime: '8.760', loss: ['39.140', '37.116'],
+    at4000: { energy: ['97.561', '95.861'], hours: '9.951' }, end: { energy: ['24.390', '23.965'], net: ['3.584,00', '3.960,00'], costs: ['4.878,05', '4.793,03'], hours: '4.422' } },
 };
 
 /** The worked example's selection on top of the start: 10 % discount, aluminium. */
@@ -116,6 +128,10 @@ for (const lang of ['de', 'en'] as const) {
       await changes(() => choose(page, 'motorload', '2/4'), energy);
       await changes(() => choose(page, 'uptime', /4[.,]000/), energy);
       await expect(page.locator('#result_payback_period .x-io-unit')).toContainText(lang === 'en' ? '4,000' : '4.000');
+      // IE2 against IE3, 22 kW, 2 poles, aluminium, 2/4 load, 10 %: the yearly figures follow
+      // the hours, the payback hours do not.
+      await expect(columns(page, 'result_energy_consumption')).toHaveText(x.at4000.energy);
+      await expect(figure(page, 'result_payback_hours')).toContainText(x.at4000.hours);
       await choose(page, 'uptime', lang === 'de' ? 'Manuelle' : 'Manual');
       // The manual field takes the focus a second after it is chosen.
       await expect(page.locator('#uptime .x-io-custom-field input')).toBeFocused();
@@ -123,26 +139,63 @@ for (const lang of ['de', 'en'] as const) {
       await expect(page.locator('#result_payback_period .x-io-unit')).toContainText(lang === 'en' ? '1,000' : '1.000');
       await changes(() => typeInto(page, 'motor_price', '20'), net);
       await changes(() => typeInto(page, 'energy_costs', lang === 'de' ? '0,2' : '0.2'), costs);
+      // 1000 hours, 20 % and 0.20 €/kWh on that selection.
+      await expect(columns(page, 'result_energy_consumption')).toHaveText(x.end.energy);
+      await expect(columns(page, 'result_motor_price')).toHaveText(x.end.net);
+      await expect(columns(page, 'result_energy_costs')).toHaveText(x.end.costs);
+      await expect(figure(page, 'result_payback_hours')).toContainText(x.end.hours);
     });
 
     test('an invalid electricity price dims the results; a valid one restores them', async ({ page }, info) => {
       test.skip(isTablet(info.project.name), 'tablets have no result block to dim');
       await openCalculator(page, lang, info.project.name);
       const block = page.locator('#result');
-      const before = await columns(page, 'result_energy_costs').allTextContents();
-      // One key, so no shorter valid text computes on the way.
-      await typeInto(page, 'energy_costs', '7');
+      const overlay = page.locator('#result .io-result-overlay');
+      const costs = () => columns(page, 'result_energy_costs').allTextContents();
+      const start = await costs();
+      await fillInto(page, 'energy_costs', '7');
       await expect(block).toHaveClass(/not-valid/);
       await expect(block).toHaveCSS('opacity', '0.5');
-      await expect(page.locator('#result .io-result-overlay')).toBeVisible();
-      await expect(columns(page, 'result_energy_costs')).toHaveText(before);
-      // With the decimal comma the bound holds too: 5,5 is above 5.
-      await typeInto(page, 'energy_costs', lang === 'de' ? '5,5' : '5.5');
-      await expect(block).toHaveClass(/not-valid/);
-      await typeInto(page, 'energy_costs', lang === 'de' ? '0,2' : '0.2');
+      await expect(overlay).toBeVisible();
+      expect(await costs()).toEqual(start);
+      // A valid price first, so the dimming below cannot be the one left from 7.
+      await fillInto(page, 'energy_costs', lang === 'de' ? '0,2' : '0.2');
       await expect(block).not.toHaveClass(/not-valid/);
-      await expect(page.locator('#result .io-result-overlay')).toBeHidden();
-      await expect(columns(page, 'result_energy_costs')).not.toHaveText(before);
+      await expect(overlay).toBeHidden();
+      await expect.poll(costs).not.toEqual(start);
+      const valid = await costs();
+      // With the decimal comma the bound holds too: 5,5 is above 5, and no figure is computed from it.
+      await fillInto(page, 'energy_costs', lang === 'de' ? '5,5' : '5.5');
+      await expect(block).toHaveClass(/not-valid/);
+      await expect(overlay).toBeVisible();
+      expect(await costs()).toEqual(valid);
+      await fillInto(page, 'energy_costs', lang === 'de' ? '0,3' : '0.3');
+      await expect(block).not.toHaveClass(/not-valid/);
+      await expect(overlay).toBeHidden();
+      await expect.poll(costs).not.toEqual(valid);
+    });
+
+    test('the two list prices and the two net prices each stand as two columns on one line', async ({ page }, info) => {
+      await openCalculator(page, lang, info.project.name);
+      await expect(page.locator('#motor_price_act')).toContainText('€');
+      // Where each amount (the text after the bold label) stands, and where its column begins.
+      const amounts = (row: string) =>
+        page.locator(`.${row}`).evaluate((el) =>
+          [...el.querySelectorAll('.calc-price')].map((price) => {
+            const inner = price.querySelector('.x-io-label-inner')!;
+            const range = document.createRange();
+            range.selectNode(inner.lastChild!);
+            const box = range.getBoundingClientRect();
+            return { top: Math.round(box.top), left: Math.round(box.left), right: Math.round(box.right), column: Math.round(price.getBoundingClientRect().left), lines: range.getClientRects().length };
+          }),
+        );
+      for (const row of ['calc-price-row-list', 'calc-price-row-net']) {
+        const [first, second] = await amounts(row);
+        expect(first!.top, `${row}: both amounts on one line`).toBe(second!.top);
+        expect(first!.lines + second!.lines, `${row}: no amount wraps`).toBe(2);
+        expect(first!.right, `${row}: the first amount ends before the second column`).toBeLessThanOrEqual(second!.column);
+        expect(second!.left - second!.column, `${row}: both amounts start their columns alike`).toBe(first!.left - first!.column);
+      }
     });
 
     test('converter operation with the profile "be" shows the loss-model figures', async ({ page }, info) => {
@@ -185,3 +238,40 @@ test('the phone form and its results', async ({ page }, info) => {
   await expect(page.locator('#result_motors_head')).toBeHidden();
   await page.screenshot({ path: test.info().outputPath('phone-result.png') });
 });
+
+for (const lang of ['de', 'en'] as const) {
+  test(`on a tablet in ${lang} every result field fits its panel and the two figures of a field stand apart`, async ({ page }, info) => {
+    test.skip(!isTablet(info.project.name), 'tablets only');
+    await openCalculator(page, lang, info.project.name);
+    await page.locator('#showResultBtn').click();
+    await expect(page.locator('#result-detail')).toBeInViewport();
+    await expect(columns(page, 'result_energy_costs')).toHaveCount(2);
+    const faults = await page.locator('.result-detail-row').evaluate((row) => {
+      const found: string[] = [];
+      for (const field of row.querySelectorAll<HTMLElement>('.x-io')) {
+        if (field.offsetParent === null) continue;
+        if (field.scrollWidth > field.clientWidth + 1) found.push(`${field.id} runs ${field.scrollWidth - field.clientWidth} px over`);
+        const cols = [...field.querySelectorAll('.io-element-column')].map((col) => {
+          const range = document.createRange();
+          range.selectNodeContents(col);
+          return range.getBoundingClientRect();
+        });
+        if (cols.length === 2 && cols[0]!.right > cols[1]!.left) found.push(`${field.id}: the figures run into each other`);
+      }
+      return found;
+    });
+    expect(faults).toEqual([]);
+    // The form's labels in the narrow left pane stay on one line each; a unit that does not fit goes below.
+    const wrapped = await page.locator('#calculator').evaluate((form) =>
+      [...form.querySelectorAll<HTMLElement>('.calc-group .x-io-label-inner')]
+        .filter((label) => label.offsetParent !== null && label.textContent!.trim() !== '' && !label.closest('.calc-price'))
+        .filter((label) => {
+          const range = document.createRange();
+          range.selectNodeContents(label);
+          return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size > 1;
+        })
+        .map((label) => label.textContent),
+    );
+    expect(wrapped).toEqual([]);
+  });
+}

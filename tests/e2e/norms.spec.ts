@@ -76,6 +76,44 @@ test.describe('regulations on tablets', () => {
     await expect(page.locator('#norms-start')).toHaveCSS('opacity', '1');
   });
 
+  test('only the panel in sight takes the focus: the parked detail at the start, the covered start panel under a detail', async ({ page }) => {
+    await start(page, true);
+    /** The controls of `selector` that can take the focus. */
+    const focusable = (selector: string) =>
+      page.evaluate((sel) => {
+        const found: string[] = [];
+        for (const el of document.querySelectorAll<HTMLElement>(`${sel} a, ${sel} button, ${sel} [tabindex]`)) {
+          el.focus();
+          if (document.activeElement === el) found.push(el.outerHTML.slice(0, 60));
+        }
+        (document.activeElement as HTMLElement | null)?.blur();
+        return found.length;
+      }, selector);
+    expect(await focusable('#norms-start')).toBeGreaterThan(24);
+    expect(await focusable('#norms-detail')).toBe(0);
+    await page.locator('#norms-list .x-list-item').nth(2).click();
+    expect(await detailTop(page)).toBe(0);
+    expect(await focusable('#norms-start')).toBe(0);
+    expect(await focusable('#norms-detail')).toBeGreaterThan(1);
+    await page.locator('#toggleMenu').click();
+    await page.locator('#sidebarmenu .x-button').nth(0).click();
+    await expect(page.locator('#norms-list .x-item-selected')).toHaveCount(0);
+    expect(await focusable('#norms-start')).toBeGreaterThan(24);
+    expect(await focusable('#norms-detail')).toBe(0);
+  });
+
+  test('the start panel headline and the longest country names are shown whole, in German too', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('app_preferences', JSON.stringify([{ field: 'lang', value: 'de' }])));
+    await page.goto('./');
+    await expect(page.locator('#norms-list .x-list-item')).toHaveCount(24);
+    const cut = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('#norms-start .x-title, #norms-list .norms-row > span:last-child')]
+        .filter((e) => e.scrollWidth > e.clientWidth + 1 || e.scrollHeight > e.clientHeight + 1)
+        .map((e) => e.textContent),
+    );
+    expect(cut).toEqual([]);
+  });
+
   test('a resize while a detail is shown keeps it covering the pane', async ({ page }) => {
     await start(page, true);
     await page.locator('#norms-list .x-list-item').nth(0).click();
@@ -116,6 +154,20 @@ test.describe('regulations on phones', () => {
     await page.locator('#norms-list .x-list-item').nth(9).click();
     await expect(back).toHaveText('Russia');
     await expect(page.locator('#norms_desc')).toBeHidden();
+  });
+
+  test('a detail scrolled down and left opens the next country at its top', async ({ page }) => {
+    await start(page, false);
+    const block = page.locator('#norms-result > .x-body');
+    await page.locator('#norms-list .x-list-item').nth(1).click();
+    await expect(page.locator('#norms-list-back')).toHaveText('Japan');
+    await block.evaluate((el) => { el.scrollTop = el.scrollHeight; });
+    await expect.poll(() => block.evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
+    await page.locator('#norms-list-back').click();
+    await expect(page.locator('#norms-list')).toBeVisible();
+    await page.locator('#norms-list .x-list-item').nth(14).click();
+    await expect(page.locator('#norms-list-back')).toHaveText('South Korea');
+    await expect.poll(() => block.evaluate((el) => el.scrollTop)).toBe(0);
   });
 });
 

@@ -164,8 +164,8 @@ test.describe('power unit', () => {
 });
 
 test.describe('results mail', () => {
-  test('the mail button on Android opens a mailto link whose body carries the worked example\'s figures', async ({ page }, info) => {
-    test.skip(info.project.name !== 'phone-android', 'the mailto hand-over is Android\'s');
+  // Android is handed the link itself; elsewhere the web view's composer opens the same link.
+  test('the mail button opens a mailto link whose body carries the worked example\'s figures', async ({ page }, info) => {
     // The page asks to leave for the link; the browser's own record of that request is read.
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Page.enable');

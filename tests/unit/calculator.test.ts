@@ -117,6 +117,20 @@ describe('invalid and missing input', () => {
     expect(shown('result_energy_costs')).toEqual(['36.295,63', '35.539,47']);
   });
 
+  it('the recomputation of a language change keeps the last figures while the price is invalid', async () => {
+    const app = await launchApp('en');
+    await workedExample();
+    const before = figures();
+    type('energy_costs', '7');
+    await settle();
+    const calc = calculator(app);
+    calc.updatePowerData();
+    calc.updateResult();
+    await settle();
+    expect(byId('result')!.hasCls('not-valid')).toBe(true);
+    expect(figures()).toEqual(before);
+  });
+
   it('an out-of-bounds discount dims like an invalid price', async () => {
     await launchApp('en');
     const before = figures();
@@ -137,6 +151,23 @@ describe('invalid and missing input', () => {
     type('uptime', 'abc');
     await settle();
     expect(calculator(app)._getUptime()).toBe(8760);
+  });
+
+  it('negative typed hours dim the results until a list entry takes the place of the manual field', async () => {
+    const app = await launchApp('en');
+    const before = figures();
+    choose('uptime', '_custom_value');
+    await settle();
+    type('uptime', '-5');
+    await settle();
+    expect(byId('result')!.hasCls('not-valid')).toBe(true);
+    expect(figures()).toEqual(before);
+    // The manual field is hidden again and its text no longer counts: the list hours do.
+    choose('uptime', 4000);
+    await settle();
+    expect(byId('result')!.hasCls('not-valid')).toBe(false);
+    expect(calculator(app)._getUptime()).toBe(4000);
+    expect(unitText('result_payback_period')).toBe('(with 4,000 hrs per year)');
   });
 
   it('IE1 at 200 kW with 6 poles shows no figures but a note, and figures again with 4 poles', async () => {

@@ -174,11 +174,33 @@ describe('language switch', () => {
     expect(resultText('result_payback_hours')).toMatch(/^\d{1,3}(,\d{3})* hrs$/);
     expect(resultText('result_energy_cost_savings')).toMatch(/\.\d\d/);
     expect(byId('motor_type')!.element.textContent).toContain('Line operation');
+    // The load-profile editor's sum field is labelled from the text tree like every other field.
+    expect(byId('sliderSum')!.element.querySelector('.x-io-label-inner')?.textContent).toBe('Operating time per day');
     // The drop-downs took the English records and kept the hours chosen.
     expect(byId<IODropDown>('uptime')!.select!.getSelection()?.text).toMatch(/hrs|hours/i);
     expect(ioChanges).not.toHaveBeenCalled();
+    // The power wheel stays on its power and writes it in the English number form.
+    expect(document.querySelector('#power .x-wheelelement.act .x-wheelelement-kw')?.textContent).toBe('18.5');
     expect(document.querySelector('#preference_units .x-io-toggle-label')?.textContent).toBe('Power');
     expect(byId('preference_version')!.element.textContent).toContain('Last updated');
+  });
+
+  it('takes the last choice when the user chooses again before the first texts arrive', async () => {
+    const { 'data/locales/en.js': english, ...files } = shipped;
+    const slowEnglish = (path: string) =>
+      path.endsWith('locales/en.js') ? new Promise<string>((done) => setTimeout(() => done(english), 500)) : Promise.reject(new Error('404'));
+    await launch({ files });
+    const bridge = new FakeBridge({ userAgent: IPHONE, touch: true, appFiles: files, readAppFile: slowEnglish });
+    setBridge(bridge);
+    choose('en');
+    await settle(0);
+    choose('de');
+    await settle();
+    expect(TextCatalogue.getLanguage()).toBe('de');
+    expect(byId<TitleBar>('mainBar')!.getTitle()).toBe('Einstellungen');
+    expect(lang().getValue()).toBe('de');
+    expect(stored()).toContainEqual({ field: 'lang', value: 'de' });
+    expect([Format.thousandSeparator, Format.decimalSeparator]).toEqual(['.', ',']);
   });
 
   it('keeps everything German when the English texts cannot be read, and says so in German', async () => {

@@ -1,9 +1,9 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App, BUILT_IN_DATA, chooseLanguage, dataFolder, usesInstalledData } from '../../app/App';
 import { READ_TIME_LIMIT_MS } from '../../app/util/timeLimit';
 import { setBridge } from '../../bridge/Bridge';
 import { FakeBridge } from '../../bridge/FakeBridge';
-import { ComponentManager, Container, Viewport, byId, register, type ContainerConfig, type TitleBar } from '../../framework';
+import { ComponentManager, Viewport, byId, type TitleBar } from '../../framework';
 import { AppEnvironment } from '../../app/AppEnvironment';
 import { Format } from '../../app/QZ/util/Format';
 import { TextCatalogue } from '../../app/TextCatalogue';
@@ -11,6 +11,8 @@ import { Stores } from '../../app/store/Stores';
 import type { DataUpdate } from '../../app/controller/DataUpdate';
 import type { Preferences } from '../../app/controller/Preferences';
 import { fixtureText } from '../fixtures/stores/fixtureBridge';
+import { RESULT_CAROUSEL } from '../../app/ids';
+import { LockableCarousel } from '../../app/widgets/LockableCarousel';
 
 const IPAD = 'Mozilla/5.0 (iPad; CPU OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148';
 const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148';
@@ -294,27 +296,14 @@ describe('start-up', () => {
   });
 
   describe('the graph carousel', () => {
-    // Stand-ins for the control kit's carousel and graphs where the kit is not loaded.
-    class Carousel extends Container<ContainerConfig & { direction?: string }> {
-      static override xtype = 'lockable-carousel';
-    }
-    class GraphChart extends Container {
-      static override xtype = 'result-graph-chart';
-    }
-    class Graph extends Container {
-      static override xtype = 'result-graph';
-    }
-    beforeAll(() => {
-      for (const cls of [Carousel, GraphChart, Graph]) if (!ComponentManager.typeFor(cls.xtype)) register(cls);
-    });
-
     it.each([
       ['an iPhone', IPHONE, 'vertical'],
       ['an old Android phone', ANDROID_4, 'horizontal'],
     ])('on %s lies hidden above the main view and slides %s', async (_name, userAgent, direction) => {
       await launch(new FakeBridge({ userAgent, touch: true, appFiles: builtIn }));
-      const carousel = byId<Container>('result-carousel')!;
-      expect(carousel.get('direction' as never)).toBe(direction);
+      const carousel = byId(RESULT_CAROUSEL)!;
+      expect(carousel.getDirection()).toBe(direction);
+      expect(carousel).toBeInstanceOf(LockableCarousel);
       expect(carousel.isHidden()).toBe(true);
       expect(carousel.element.style.zIndex).toBe('10');
       // First the load-profile graph, then the payback graph.

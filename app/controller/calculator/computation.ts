@@ -11,6 +11,7 @@ import {
   type LoadIndex, type Material, type PowerData, type Result,
 } from '../../calc';
 import type { IOResult } from '../../widgets/IOResult';
+import { CUSTOM_VALUE } from '../../widgets/IODropDown';
 import { busyMask } from './busyMask';
 import type { Calculator } from '../Calculator';
 
@@ -107,7 +108,10 @@ export function readForm(c: Calculator) {
     hoursValue: c.listHours(),
   });
   // The fields' own marks count too: a field showing its bound bubble never feeds a figure.
-  const marked = (mode === 'fix' && uptime?.isValid() === false) || price?.isValid() === false;
+  // The manual hours count only while their entry is chosen: a list entry hides the field,
+  // and its text then feeds nothing, whatever mark it was left with.
+  const manualHours = uptime?.select?.getValue() === CUSTOM_VALUE;
+  const marked = (mode === 'fix' && manualHours && uptime?.isValid() === false) || price?.isValid() === false;
   return marked && reading.valid ? ({ valid: false, invalid: [] } as const) : reading;
 }
 
@@ -191,6 +195,13 @@ export function updateResult(c: Calculator): void {
   write(c.getRef('result_motors'), names, 'string');
   if (c.has_result) c.getRef('result_motors_head')?.setHidden(true);
 
+  // While an input is invalid the last figures stay; a language change only writes them anew
+  // in its own number form.
+  if (!readForm(c).valid) {
+    if (c.lastResult) writeResult(c, data, c.lastResult);
+    c._updateGraph();
+    return;
+  }
   const hours = c._getUptime();
   const result = computeResult(data, hours, c.payback);
   c.payback = result.payback;

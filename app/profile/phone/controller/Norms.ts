@@ -1,4 +1,4 @@
-import type { Button, Container, List } from '../../../../framework';
+import { Scroller, type Button, type Container, type List } from '../../../../framework';
 import { Norms as BaseNorms, type CountryRecord } from '../../../controller/Norms';
 import { countryTitle } from '../../../controller/normsMap';
 
@@ -10,8 +10,12 @@ export class Norms extends BaseNorms {
   override normsListTap(_list: List, _index: number, record: CountryRecord): void {
     this.setBackValue(record);
     this.setDetailData(record);
-    this.getRef('normsResult')?.set('height', window.innerHeight);
+    const result = this.getRef('normsResult');
+    result?.set('height', window.innerHeight);
     void this.getRef<Container>('norms')?.setActiveItem(1, { type: 'slide', direction: 'left', duration: SLIDE });
+    // The detail card was hidden while it was filled, so its block kept the last country's
+    // offset; shown now, it can be scrolled to its top.
+    if (result instanceof Scroller) result.scrollTo(0, 0);
   }
 
   setBackValue(record: CountryRecord): void {

@@ -64,6 +64,9 @@ export class Norms extends BaseNorms {
     const start = this.getRef('normsStart');
     if (!detail || !start) return;
     detail.show();
+    // What the detail covers is out of sight: neither the focus nor a screen reader goes there.
+    start.element.inert = true;
+    detail.element.inert = false;
     // The pane may not have been laid out when the detail was made, so it is measured again.
     this.windowHeight = this.measureHeight();
     const easing = 'ease-in-out';
@@ -96,7 +99,10 @@ export class Norms extends BaseNorms {
     const detail = this.getRef('normsDetail');
     if (detail) this.park(detail);
     const start = this.getRef('normsStart');
-    if (start) start.element.style.opacity = '1';
+    if (start) {
+      start.element.style.opacity = '1';
+      start.element.inert = false;
+    }
   }
 
   /** A slide still running would set its end state when done; a return or re-fit wins over it. */
@@ -118,5 +124,7 @@ export class Norms extends BaseNorms {
     this.stopSlides();
     translate(detail.element, 0, h + PARKED);
     detail.set('height', h + 5);
+    // Parked below, the detail is out of sight: the focus must not wander into it.
+    detail.element.inert = true;
   }
 }

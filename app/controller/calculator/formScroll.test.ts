@@ -1,0 +1,57 @@
+import { describe, expect, it } from 'vitest';
+import { formScrollState } from './formScroll';
+
+const OT = 1335;
+
+describe('the collapsing comparison header', () => {
+  it.each([
+    // y, height, fade, tap area, toggle row up, drop-down row up, value field height, value field down
+    [-30, 175, 1, false, 0, 0, 67, 0],
+    [0, 175, 1, false, 0, 0, 67, 0],
+    [30, 145, 0.5, true, -15, -21.6, 59.8, 3.6],
+    [60, 115, 0, true, -30, -43.2, 52.6, 7.2],
+    [125, 50, 0, true, -62.5, -90, 37, 15],
+    [400, 50, 0, true, -62.5, -90, 37, 15],
+  ])('at y = %s is %s px high with fade %s', (y, height, fade, sense, typeShift, boxShift, fieldHeight, fieldShift) => {
+    const s = formScrollState(y, OT, false);
+    expect(s).toMatchObject({ headerHeight: height, sense });
+    expect(s.fade).toBeCloseTo(fade, 9);
+    expect(s.typeBoxShift).toBeCloseTo(typeShift, 9);
+    expect(s.comparisonBoxShift).toBeCloseTo(boxShift, 9);
+    expect(s.fieldHeight).toBeCloseTo(fieldHeight, 9);
+    expect(s.fieldShift).toBeCloseTo(fieldShift, 9);
+  });
+
+  it.each([
+    ['outside Android', false, 50],
+    ['on Android', true, 5],
+  ])('%s keeps to the top until y = ot − %s, then scrolls away with the form', (_name, android, e) => {
+    expect(formScrollState(OT - e - 1, OT, android).headerShift).toBe(OT - e - 1);
+    expect(formScrollState(OT - e, OT, android).headerShift).toBe(OT - e);
+    expect(formScrollState(OT - e + 200, OT, android).headerShift).toBe(OT - e);
+    expect(formScrollState(-10, OT, android).headerShift).toBe(0);
+  });
+});
+
+describe('the docking result header', () => {
+  it.each([
+    // system, e, scroll past ot, shift, progress
+    ['iOS', false, 7, 0, 0],
+    ['iOS', false, 8, 1, 8 / 95],
+    ['iOS', false, 50, 43, 50 / 95],
+    ['iOS', false, 95, 88, 1],
+    ['iOS', false, 300, 293, 1],
+    ['Android', true, 52, 0, 0],
+    ['Android', true, 53, 1, 8 / 95],
+    ['Android', true, 140, 88, 1],
+  ])('on %s at y = ot + %s is shifted %s px with progress %s', (_name, android, past, shift, progress) => {
+    const s = formScrollState(OT + (past as number), OT, android as boolean);
+    expect(s.resultShift).toBeCloseTo(shift as number, 9);
+    expect(s.dock).toBeCloseTo(progress as number, 9);
+  });
+
+  it('does not dock while the form is above the result block', () => {
+    expect(formScrollState(0, OT, false)).toMatchObject({ resultShift: 0, dock: 0 });
+    expect(formScrollState(OT - 50, OT, false)).toMatchObject({ resultShift: 0, dock: 0 });
+  });
+});

@@ -1,0 +1,156 @@
+/**
+ * The calculator form's scroll reactions: the comparison header collapses and fades as the form
+ * scrolls and, past the result offset, scrolls away with it; on phones the result block's
+ * header docks at the top and shrinks. Every style is a pure function of the scroll position
+ * and the result offset, written as transforms, opacities and the few heights named here; a
+ * scroll event reads no layout.
+ */
+import { AppEnvironment } from '../../AppEnvironment';
+import type { Calculator } from '../Calculator';
+
+/** Full height of the comparison header and the least it collapses to, px. */
+export const HEADER_HEIGHT = 175;
+export const HEADER_MIN_HEIGHT = 50;
+/** Height of the motor drop-downs' value fields at rest, px. */
+export const FIELD_HEIGHT = 67;
+/** Full heights of the phone result header and its heading, px. */
+export const RESULT_HEAD_HEIGHT = 150;
+export const RESULT_HEADER_HEIGHT = 85;
+/** Duration of the tap scrolls, ms. */
+export const TAP_SCROLL_MS = 200;
+
+/** Where the form's styles stand at one scroll position. */
+export interface FormScrollState {
+  /** The tap area over the collapsed header is displayed. */
+  sense: boolean;
+  /** Comparison header: height and downward shift, px. */
+  headerHeight: number;
+  headerShift: number;
+  /** Collapse (0 to 125 px) and fade (1 at rest, 0 from 60 px of collapse on). */
+  collapse: number;
+  fade: number;
+  /** Upward shift of the operating-mode row and of the drop-down row, px. */
+  typeBoxShift: number;
+  comparisonBoxShift: number;
+  /** The drop-downs' value fields: height and downward shift, px. */
+  fieldHeight: number;
+  fieldShift: number;
+  /** Phones: the result header's downward shift (px) and docking progress (0 to 1). */
+  resultShift: number;
+  dock: number;
+}
+
+/**
+ * The styles at scroll position `y` (positive downward, negative while bouncing at the top)
+ * for the result offset `ot`. The header keeps to the top of the visible area until the form
+ * has scrolled to `ot` − e (e = 50, 5 on Android), then scrolls away; the result header docks
+ * once the form is 57 px past that point and is fully docked 88 px further.
+ */
+export function formScrollState(y: number, ot: number, android: boolean): FormScrollState {
+  const e = android ? 5 : 50;
+  const d = ot - y - e;
+  const scrolled = y > 0;
+  const headerHeight = scrolled ? Math.max(HEADER_MIN_HEIGHT, HEADER_HEIGHT - y) : HEADER_HEIGHT;
+  const headerShift = scrolled ? (d > 0 ? y : y + d) : 0;
+  const collapse = HEADER_HEIGHT - headerHeight;
+  const fade = Math.max(0, 1 - collapse / 60);
+  const docking = d < -57;
+  return {
+    sense: scrolled,
+    headerHeight,
+    headerShift,
+    collapse,
+    fade,
+    typeBoxShift: -collapse / 2,
+    comparisonBoxShift: -(collapse / 2 + 0.22 * collapse),
+    fieldHeight: FIELD_HEIGHT - 0.24 * collapse,
+    fieldShift: 0.12 * collapse,
+    resultShift: docking ? -(d + 57) : 0,
+    dock: docking ? Math.min(1, -(d + 50) / 50 / 1.9) : 0,
+  };
+}
+
+const translateY = (y: number) => (y === 0 ? '' : `translate3d(0, ${y}px, 0)`);
+
+/**
+ * Writes one style only when it changes, so a scroll step that leaves an element as it was
+ * costs the browser nothing.
+ */
+const written = new WeakMap<HTMLElement, Map<string, string>>();
+function put(el: HTMLElement | undefined, prop: string, value: string): void {
+  if (!el) return;
+  let last = written.get(el);
+  if (!last) written.set(el, (last = new Map()));
+  if (last.get(prop) === value) return;
+  last.set(prop, value);
+  el.style.setProperty(prop, value);
+}
+
+/** The result block's scroll position as last measured, per calculator. */
+const measuredOffsets = new WeakMap<Calculator, number>();
+const watched = new WeakSet<Calculator>();
+
+/**
+ * The result offset: the scroll position of the result block in the form. It is measured
+ * whenever the form changes its height (another operating mode, language or window width),
+ * since the block lies wherever the form's controls end; until it has been measured, and on
+ * tablets, which have no result block, it is the device's offset from the table (`ot`).
+ */
+export function resultOffset(c: Calculator): number {
+  return measuredOffsets.get(c) ?? c.ot;
+}
+
+/** Starts measuring where the phone's result block lies; once per calculator. */
+export function watchResultBlock(c: Calculator): void {
+  if (watched.has(c) || typeof ResizeObserver !== 'function') return;
+  const form = c.getRef('calculator');
+  const result = c.getRef('result');
+  const scroller = c.getRef('calculatorScroll');
+  if (!form || !result || !scroller) return;
+  watched.add(c);
+  // The observer reports after the browser has laid out, so reading positions here forces no
+  // layout; a scroll event never reads one.
+  new ResizeObserver(() => {
+    const body = scroller.getScrollElement();
+    const top = result.element.getBoundingClientRect().top - body.getBoundingClientRect().top + body.scrollTop;
+    // A hidden area lays nothing out: the last offset stays.
+    if (top > 0) measuredOffsets.set(c, Math.round(top));
+  }).observe(form.element);
+}
+
+/** One scroll step of the form: the header collapses and fades, on phones the result header docks. */
+export function scrollCont(c: Calculator, y: number): void {
+  const s = formScrollState(Number.isFinite(y) ? y : 0, resultOffset(c), AppEnvironment.android);
+  c.getRef('mcSense')?.setHidden(!s.sense);
+  const header = c.getRef('motor_comparison')?.element;
+  put(header, 'height', `${s.headerHeight}px`);
+  put(header, 'transform', translateY(s.headerShift));
+  const typeBox = c.getRef('mcHead')?.element;
+  put(typeBox, 'transform', translateY(s.typeBoxShift));
+  put(typeBox, 'opacity', String(s.fade));
+  put(c.getRef('mcBox')?.element, 'transform', translateY(s.comparisonBoxShift));
+  for (const field of c.header_box) {
+    put(field, 'border', `1px solid rgba(255, 255, 255, ${s.fade})`);
+    put(field, 'height', `${s.fieldHeight}px`);
+    put(field, 'transform', translateY(s.fieldShift));
+  }
+  for (const label of c.header_labels) put(label, 'opacity', String(s.fade));
+  // The arrow is drawn by the field itself; it reads its opacity from this property.
+  for (const arrow of c.header_arrows) put(arrow, '--arrow-opacity', String(s.fade));
+  if (!c.has_result) return;
+  const head = c.getRef('result_head')?.element;
+  put(head, 'transform', translateY(s.resultShift));
+  put(head, 'height', `${RESULT_HEAD_HEIGHT - 85 * s.dock}px`);
+  put(head, 'box-shadow', s.dock > 0 ? `inset 0 -1px 0 rgba(200, 200, 185, ${s.dock})` : 'none');
+  put(c.getRef('result_header')?.element, 'height', `${RESULT_HEADER_HEIGHT - 50 * s.dock}px`);
+}
+
+/** A tap on the collapsed comparison header scrolls the form back to the top. */
+export function onTapSelect(c: Calculator): void {
+  c.scroller_element?.scrollTo(0, 0, TAP_SCROLL_MS);
+}
+
+/** Phones: a tap on the result header scrolls to the result block (25 px further on Android). */
+export function onTapResult(c: Calculator): void {
+  c.scroller_element?.scrollTo(0, resultOffset(c) + (AppEnvironment.android ? 25 : 0), TAP_SCROLL_MS);
+}

@@ -1,0 +1,50 @@
+/**
+ * Phones: turned to landscape in the calculator area, the two graphs fill the screen in the
+ * graph carousel; turned back, the form returns with its wheels where the user left them.
+ */
+import { Scheduler, isLandscape, orientationAngle } from '../../../framework';
+import { AppEnvironment } from '../../AppEnvironment';
+import type { Calculator } from '../Calculator';
+
+/** The calculator's area index in the tab panel. */
+const CALCULATOR_AREA = 1;
+
+/** Runs on every orientation change; outside the calculator area nothing happens. */
+export function handleOrientationChange(c: Calculator, angle: number = orientationAngle()): void {
+  const panel = c.getRef('mainPanel');
+  const active = panel?.getActiveItem();
+  if (!panel || !active || panel.indexOf(active) !== CALCULATOR_AREA) return;
+  const lineOperation = c.mode() === 'fix';
+  const graphs = [c.getRef('result_graph'), c.getRef('result_graph_chart')];
+  const carousel = c.getRef('result_graphs');
+  if (isLandscape(angle)) {
+    c.getRef('mainBar')?.hide();
+    // The carousel keeps the page and lock the graph feeding last gave it.
+    for (const graph of graphs) graph?.drawChart('none', lineOperation);
+    carousel?.show();
+    return;
+  }
+  c.getRef('mainBar')?.show();
+  carousel?.hide();
+  for (const graph of graphs) graph?.clearInt();
+  restoreWheels(c);
+}
+
+/**
+ * The wheels come back to the chosen power and pole number at once and again a little later,
+ * once the form has its portrait width again.
+ */
+function restoreWheels(c: Calculator): void {
+  const kw = c.currentPower?.kw;
+  const poles = c.currentPoles;
+  const movePower = () => {
+    if (kw !== undefined && kw !== null) c.getRef('power')?.forceDamnWheel(kw);
+  };
+  const setPoles = () => {
+    if (poles !== null) c.getRef('poles')?.setStartValue(poles);
+  };
+  movePower();
+  setPoles();
+  Scheduler.defer(movePower, AppEnvironment.timeOut_m);
+  Scheduler.defer(setPoles, AppEnvironment.timeOut_l);
+}

@@ -1,0 +1,141 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { App } from '../../app/App';
+import { setBridge } from '../../bridge/Bridge';
+import { FakeBridge } from '../../bridge/FakeBridge';
+import { ComponentManager, byId } from '../../framework';
+import { Stores } from '../../app/store/Stores';
+import { RESULT_CAROUSEL, RESULT_GRAPH, RESULT_GRAPH_CHART } from '../../app/ids';
+import { MOTOR_TYPE, RESULT_PAYBACK_HOURS, RESULT_PAYBACK_PERIOD, RESULT_STATIC } from '../../app/calculatorIds';
+import type { Calculator } from '../../app/controller/Calculator';
+
+const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148';
+const IPAD = 'Mozilla/5.0 (iPad; CPU OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148';
+const files = {
+  'data/data.js': readFileSync('data/data.js', 'utf8'),
+  'data/locales/de.js': readFileSync('data/locales/de.js', 'utf8'),
+  'data/locales/en.js': readFileSync('data/locales/en.js', 'utf8'),
+};
+
+/** Starts the app and lets every delayed start value and graph feed run. */
+async function launch(userAgent: string): Promise<Calculator> {
+  const bridge = new FakeBridge({ userAgent, touch: true, appFiles: files });
+  setBridge(bridge);
+  const app = new App(bridge);
+  app.launch();
+  for (let i = 0; i < 20; i++) await vi.advanceTimersByTimeAsync(0);
+  await vi.advanceTimersByTimeAsync(3000);
+  return app.getController<Calculator>('Calculator')!;
+}
+
+const settle = () => vi.advanceTimersByTimeAsync(3000);
+
+/** What the carousel and the payback displays show. */
+function shown() {
+  const carousel = byId(RESULT_CAROUSEL)!;
+  return {
+    page: carousel.getActiveIndex(),
+    locked: carousel.isLocked(),
+    indicator: carousel.getIndicator(),
+    profileOpacity: byId(RESULT_GRAPH_CHART)!.element.style.opacity,
+    paybackOpacity: byId(RESULT_GRAPH)!.element.style.opacity,
+    figures: !byId(RESULT_PAYBACK_PERIOD)!.isHidden() && !byId(RESULT_PAYBACK_HOURS)!.isHidden(),
+    sentence: byId(RESULT_STATIC)!.isHidden() ? null : byId(RESULT_STATIC)!.element.querySelector('.x-io-label-value')!.textContent,
+  };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  localStorage.clear();
+  Stores.Preferences.reload();
+});
+afterEach(() => {
+  ComponentManager.reset();
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+// Each case starts the whole app, which takes a while on a busy machine.
+describe('graph feeding', { timeout: 20_000 }, () => {
+  it('in line operation shows the payback graph alone, locked and without indicator, with the payback figures', async () => {
+    const c = await launch(IPHONE);
+    expect(shown()).toEqual({ page: 1, locked: true, indicator: false, profileOpacity: '0', paybackOpacity: '1', figures: true, sentence: null });
+    const data = byId(RESULT_GRAPH)!.getData()!;
+    expect(data.priceDiff).toBe(c.payback.priceDiff);
+    expect(data.paybackPeriod).toBeCloseTo(c.lastResult!.paybackPeriod!, 6);
+    expect(data.motors).toEqual(['IE1', 'IE2']);
+  });
+
+  it('in converter operation opens on the load-profile graph, swipeable to the payback graph', async () => {
+    const c = await launch(IPHONE);
+    byId(MOTOR_TYPE)!.setToggleValue('flex');
+    await settle();
+    expect(c.payback.hours).toBeGreaterThan(24);
+    expect(shown()).toEqual({ page: 0, locked: false, indicator: true, profileOpacity: '1', paybackOpacity: '1', figures: true, sentence: null });
+    const chart = byId(RESULT_GRAPH_CHART)!.getData()!;
+    expect(chart.loadScale).toBeCloseTo(c.currentPower!.kw! * 1.2, 9);
+    expect(chart.runningHours).toEqual(c.profileHours());
+    expect(chart.electricEnergy_1).toEqual(c._calcElectricEnergyConsumption(c.motor_1_data!));
+    expect(chart.electricEnergy_2).toEqual(c._calcElectricEnergyConsumption(c.motor_2_data!));
+  });
+
+  it.each(['en', 'de'] as const)('in converter operation with the payback at its floor says motor 1 is always cheaper (%s)', async (lang) => {
+    localStorage.setItem('app_preferences', JSON.stringify([{ field: 'lang', value: lang }]));
+    Stores.Preferences.reload();
+    const c = await launch(IPHONE);
+    byId(MOTOR_TYPE)!.setToggleValue('flex');
+    await settle();
+    // Motor 1 cheaper to run than motor 2: the payback stands at its floor.
+    c.payback = { ...c.payback, hours: 24 };
+    c._updateGraph();
+    await settle();
+    const sentence = lang === 'en' ? 'Motor RLX40 is always more cost-effective than motor IE2' : 'Motor RLX40 ist immer kosteneffektiver als Motor IE2';
+    expect(shown()).toEqual({ page: 0, locked: true, indicator: false, profileOpacity: '1', paybackOpacity: '0', figures: false, sentence });
+    // Back to line operation, the figures return and the sentence goes.
+    byId(MOTOR_TYPE)!.setToggleValue('fix');
+    await settle();
+    expect(shown()).toMatchObject({ page: 1, locked: true, figures: true, sentence: null });
+  });
+
+  it('gives a payback that is never reached as an unbounded period, and the feed ends', async () => {
+    const c = await launch(IPHONE);
+    c.lastResult = { ...c.lastResult!, paybackPeriod: null };
+    c._updateGraph();
+    await settle();
+    expect(byId(RESULT_GRAPH)!.getData()!.paybackPeriod).toBe(Infinity);
+  });
+
+  it('feeds the state current when the delay ends: the last computation of a burst wins', async () => {
+    const c = await launch(IPHONE);
+    const setData = vi.spyOn(byId(RESULT_GRAPH)!, 'setData');
+    c._updateGraph();
+    c.payback = { ...c.payback, priceDiff: 999 };
+    c._updateGraph();
+    await settle();
+    expect(setData.mock.calls.map(([d]) => d.priceDiff)).toEqual([999, 999]);
+  });
+
+  it('on phones hands the data over without drawing', async () => {
+    const c = await launch(IPHONE);
+    const draws = [vi.spyOn(byId(RESULT_GRAPH)!, 'drawChart'), vi.spyOn(byId(RESULT_GRAPH_CHART)!, 'drawChart')];
+    c._updateGraph();
+    await settle();
+    for (const draw of draws) expect(draw).not.toHaveBeenCalled();
+  });
+
+  it('on tablets draws both graphs from the top and makes a carousel 670 px wide 325 px high', async () => {
+    const c = await launch(IPAD);
+    const carousel = byId(RESULT_CAROUSEL)!;
+    Object.defineProperty(carousel.element, 'offsetWidth', { configurable: true, get: () => 670 });
+    const draws = [vi.spyOn(byId(RESULT_GRAPH)!, 'drawChart'), vi.spyOn(byId(RESULT_GRAPH_CHART)!, 'drawChart')];
+    c._updateGraph();
+    await settle();
+    for (const draw of draws) expect(draw).toHaveBeenCalledWith('top', true);
+    expect(carousel.element.style.height).toBe('325px');
+    // A hidden pane reads no width: the carousel keeps its height.
+    Object.defineProperty(carousel.element, 'offsetWidth', { configurable: true, get: () => 0 });
+    c._updateGraph();
+    await settle();
+    expect(carousel.element.style.height).toBe('325px');
+  });
+});
