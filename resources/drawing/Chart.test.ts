@@ -140,6 +140,27 @@ describe('Chart on a 568 × 320 surface', () => {
     ]);
   });
 
+  it('keeps the point texts inside a surface too narrow for them, the price difference clear of the point', () => {
+    const ctx = new RecordingContext();
+    const german: Record<string, string> = { ...TEXTS, 'io.result.energy_cost_savings': 'Energiekosteneinsparung', 'io.result.price_diff': 'Preisunterschied zwischen<br />den zwei Motoren' };
+    const data = buildChartData({ motors: ['IE2', 'IE4'], priceDiff: 600, paybackPeriod: 10000 }, (k) => german[k] ?? '');
+    // A tablet held upright: the pane's width less 60 by half of it less 40.
+    const size = { width: 407, height: 194 };
+    Chart(ctx.asContext(), data, paybackOptions(Format, true), size);
+    const cx = 65 + (407 - 65) / 2;
+    const point = ctx.texts.filter((t) => ['Preisunterschied zwischen', 'den zwei Motoren', 'Energiekosteneinsparung'].includes(t.text));
+    expect(point).toHaveLength(3);
+    for (const t of point) {
+      // The fake context measures 7 px a character at 14 px.
+      const size14 = Number(/^([\d.]+)px Helvetica$/.exec(t.font)![1]);
+      expect(t.x + (t.text.length * 7 * size14) / 14).toBeLessThanOrEqual(407 - 5 + 1e-9);
+      expect(t.x).toBeGreaterThanOrEqual(cx + 10);
+    }
+    // The savings text keeps its place right of the savings line and is only set smaller.
+    expect(textNamed(ctx, 'Energiekosteneinsparung')).toMatchObject({ x: cx + 47 });
+    expect(textNamed(ctx, 'den zwei Motoren')!.x).toBe(textNamed(ctx, 'Preisunterschied zwischen')!.x);
+  });
+
   it.each([
     ['line operation', true, '#666666', '#a6a6a6'],
     ['converter operation', false, '#900', '#900'],

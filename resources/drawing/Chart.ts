@@ -17,6 +17,42 @@ function priceDivisor(priceDiff: number): number {
   return 1;
 }
 
+/** Room kept between a point text and the surface's right edge, px. */
+const EDGE_ROOM = 5;
+/** Nearest a moved price-difference text comes to the payback point, px (clear of the marker). */
+const NEAREST_TO_POINT = 10;
+const LABEL_SIZE = 14;
+const SMALLEST_LABEL_SIZE = 9;
+
+/** The label face at the size that fits `width` px of text into `room`, never above its own size. */
+function fittedFont(width: number, room: number): string {
+  if (!(width > room)) return FONT_LABEL;
+  const size = Math.max(SMALLEST_LABEL_SIZE, Math.floor((LABEL_SIZE * room) / width * 10) / 10);
+  return `${size}px Helvetica`;
+}
+
+/**
+ * The two texts beside the payback point, 47 px to its right: the price difference line by line
+ * below the price-difference line, the savings text above it. On a surface too narrow for them
+ * (a tablet held upright) they would run past the right edge: the price difference moves left
+ * towards the point, where nothing else is drawn, and whatever still does not fit is set
+ * smaller; the savings text only gets smaller, since to its left runs the savings line.
+ */
+function pointTexts(ctx: CanvasRenderingContext2D, data: ChartData, W: number, cx: number, cy: number, refline: string): void {
+  const lines = data.price_diff.split('<br />');
+  ctx.font = FONT_LABEL;
+  const widest = Math.max(0, ...lines.map((l) => ctx.measureText(l).width));
+  let x = cx + 47;
+  if (x + widest > W - EDGE_ROOM) x = Math.max(cx + NEAREST_TO_POINT, W - EDGE_ROOM - widest);
+  const priceFont = fittedFont(widest, W - EDGE_ROOM - x);
+  lines.forEach((part, l) => {
+    text(ctx, part, x, cy + 20 + 17 * l, priceFont, POINT_BLUE, 'left');
+  });
+  ctx.font = FONT_LABEL;
+  const savings = ctx.measureText(data.energy_cost_savings).width;
+  text(ctx, data.energy_cost_savings, cx + 47, cy - 7, fittedFont(savings, W - EDGE_ROOM - cx - 47), refline, 'left');
+}
+
 /**
  * The payback graph: price axis from 0 to twice the price difference, time axis from 0 to twice
  * the payback period, so the payback point sits in the centre of the plot; the savings line from
@@ -94,10 +130,7 @@ export function Chart(ctx: CanvasRenderingContext2D, data: ChartData, options: C
     text(ctx, '∞', cx, cy + 5, FONT_LABEL, POINT_BLUE, 'center');
   }
 
-  data.price_diff.split('<br />').forEach((part, l) => {
-    text(ctx, part, cx + 47, cy + 20 + 17 * l, FONT_LABEL, POINT_BLUE, 'left');
-  });
-  text(ctx, data.energy_cost_savings, cx + 47, cy - 7, FONT_LABEL, refline, 'left');
+  pointTexts(ctx, data, W, cx, cy, refline);
 
   legend(ctx, H, data.labelM1, options.flex ? MOTOR1_GREY : CONVERTER_RED, data.labelM2, PRICE_BLUE);
 }

@@ -110,6 +110,14 @@ describe('ChartGraph on a surface 320 px high', () => {
     expect(ctx.strokes.filter((s) => s.points[0]?.y === 265 && s.points[1]?.y === 270)).toHaveLength(11);
   });
 
+  it('labels every second column of the speed axis where the labels would run together, keeping every tick', () => {
+    // A tablet held upright: columns of 25 px, narrower than "100%" (28 px in the fake context).
+    const ctx = draw({}, { width: 407, height: 194 });
+    const speed = ctx.texts.filter((t) => t.text.endsWith('%') && t.y === 139 + 23);
+    expect(speed.map((t) => t.text)).toEqual(['0%', '20%', '40%', '60%', '80%', '100%']);
+    expect(ctx.strokes.filter((s) => s.points[0]?.y === 139 && s.points[1]?.y === 144)).toHaveLength(11);
+  });
+
   it('writes the titles in their places and the legend in the motor colours', () => {
     const ctx = draw();
     expect(textNamed(ctx, 'Aufgenommene Leistung [kW]')).toMatchObject({ x: 20, y: 10, angle: -90, font: '13px Helvetica' });

@@ -7,6 +7,8 @@ const MOTOR2_BLUE = '#006487';
 const BAR_GREY = LABEL;
 const BAR_WIDTH = 16;
 const COLUMNS = 11;
+/** Least space between two speed labels, px. */
+const LABEL_GAP = 4;
 
 /** Whether the power-axis tick i is labelled at N pixels per kW. */
 function powerTickShown(i: number, N: number): boolean {
@@ -81,9 +83,14 @@ export function ChartGraph(ctx: CanvasRenderingContext2D, data: ChartGraphData, 
   upwardTitle(ctx, data.runningHoursLabel, W - 10, 5);
   text(ctx, data.torque_values.label, W - 10, H - 10, FONT_TITLE, PALE, 'right');
 
+  // Every column is labelled; on a surface so narrow that "100%" would run into its neighbours
+  // (a tablet held upright), every second one, while each column keeps its tick.
+  ctx.font = FONT_LABEL;
+  const crowded = ctx.measureText('100%').width > c - LABEL_GAP;
   for (let i = 0; i <= 10; i++) {
     const x = Math.round(c * i + LEFT);
     line(ctx, x, P, x, P + 5, GRID);
+    if (crowded && i % 2 === 1) continue;
     text(ctx, `${i * 10}%`, x + c / 2, P + 23, FONT_LABEL, LABEL, 'center');
   }
 

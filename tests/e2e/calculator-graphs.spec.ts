@@ -179,11 +179,12 @@ test.describe('the calculator on a phone', () => {
     const isAndroid = android(info.project.name);
     const e = isAndroid ? 5 : 50;
     const body = page.locator('#calculator-scroll > .x-body');
-    // The result offset: where the result block lies in the scrolling form.
-    const ot = await page.evaluate(() => {
+    // Where the result block lies in the scrolling form; Android counts its offset 45 px short of it.
+    const block = await page.evaluate(() => {
       const b = document.querySelector('#calculator-scroll > .x-body')!;
       return Math.round(document.querySelector('#result')!.getBoundingClientRect().top - b.getBoundingClientRect().top + b.scrollTop);
     });
+    const ot = block - (isAndroid ? 45 : 0);
     const scrollTo = async (y: number) => {
       await body.evaluate((el, top) => (el.scrollTop = top), y);
       await expect.poll(() => body.evaluate((el) => el.scrollTop)).toBe(y);
@@ -206,6 +207,9 @@ test.describe('the calculator on a phone', () => {
     // Up to ot − e the collapsed header keeps its place; from there it scrolls away with the form.
     await scrollTo(ot - e);
     expect((await style('motor-comparison')).transform).toBe(`translate3d(0px, ${ot - e}px, 0px)`);
+    // That is where the result block reaches the collapsed header's lower edge.
+    expect(Math.round((await top('result')) - (await top('calculator-scroll')))).toBe(50);
+    expect(Math.round((await page.locator('#motor-comparison').boundingBox())!.height)).toBe(50);
     await scrollTo(ot - e + 40);
     expect((await style('motor-comparison')).transform).toBe(`translate3d(0px, ${ot - e}px, 0px)`);
 
@@ -215,7 +219,9 @@ test.describe('the calculator on a phone', () => {
     await scrollTo(ot - e + 145);
     expect(await style('result-head')).toMatchObject({ height: '65px', transform: 'translate3d(0px, 88px, 0px)' });
     expect((await style('result_header')).height).toBe('35px');
+    // Docked, the header rests 7 px above the top of the form's box, 58 of its 65 px in view.
     const docked = (await top('result-head')) - (await top('calculator-scroll'));
+    expect(Math.round(docked)).toBe(-7);
     // Further on, the docked header keeps its place on screen while the form scrolls under it.
     await scrollTo(ot - e + 245);
     expect(await style('result-head')).toMatchObject({ height: '65px', transform: 'translate3d(0px, 188px, 0px)' });
@@ -271,4 +277,50 @@ test('on a tablet the result detail draws the payback graph in a carousel 325 px
     .poll(() => page.locator('#result_graph canvas').evaluate((c) => Math.round(c.getBoundingClientRect().width)))
     .toBe(Math.round(wider - 60));
   await expect(page.locator('#result-detail')).toHaveCSS('height', `${width}px`);
+});
+
+test.describe('the tablet result detail fits its pane', () => {
+  for (const lang of ['de', 'en'] as const) {
+    test(`in portrait and landscape (${lang}): the detail, the graph carousel, its drawings and both result panels`, async ({ page }, info) => {
+      test.skip(info.project.name !== 'tablet', 'the tablet result detail');
+      await page.addInitScript((l) => localStorage.setItem('app_preferences', JSON.stringify([{ field: 'lang', value: l }])), lang);
+      await page.goto('./');
+      await expect(page.locator('#mainview')).toBeVisible();
+      await page.locator('#sidebarmenu .x-button').nth(1).click();
+      await page.locator('#showResultBtn').click();
+      await expect(page.locator('#result-carousel')).toBeInViewport();
+      for (const turn of [false, true]) {
+        if (turn) {
+          const { width, height } = page.viewportSize()!;
+          await page.setViewportSize({ width: height, height: width });
+        }
+        const pane = (await page.locator('#result_tablet').boundingBox())!;
+        // The graph feeding sizes the carousel by the pane's width and the graph is drawn on it.
+        await expect
+          .poll(async () => {
+            const c = (await page.locator('#result-carousel').boundingBox())!;
+            const canvas = (await page.locator('#result_graph canvas').boundingBox())!;
+            return Math.abs(c.width - pane.width) < 1 && Math.abs(c.height - (c.width * 325) / 670) < 1 && Math.abs(canvas.width - (pane.width - 60)) < 1;
+          })
+          .toBe(true);
+        const outside = await page.evaluate(() => {
+          const p = document.querySelector('#result_tablet')!.getBoundingClientRect();
+          const out: string[] = [];
+          const check = (el: Element, what: string) => {
+            const b = el.getBoundingClientRect();
+            if (b.width > 0 && (b.left < p.left - 0.5 || b.right > p.right + 0.5)) out.push(`${what} ${Math.round(b.left)}–${Math.round(b.right)}`);
+          };
+          for (const id of ['result-detail', 'result-carousel']) check(document.getElementById(id)!, id);
+          // The page shown and its drawing.
+          for (const id of ['result_graph']) {
+            check(document.getElementById(id)!, id);
+            check(document.querySelector(`#${id} canvas`)!, `${id} canvas`);
+          }
+          for (const el of document.querySelectorAll('#result-left *, #result-right *')) check(el, `${el.className || el.tagName}: ${(el.textContent ?? '').slice(0, 30)}`);
+          return out;
+        });
+        expect(outside, `${turn ? 'landscape' : 'portrait'}, pane ${Math.round(pane.x)}–${Math.round(pane.x + pane.width)}`).toEqual([]);
+      }
+    });
+  }
 });

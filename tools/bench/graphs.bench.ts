@@ -32,6 +32,7 @@ function noOpContext(): CanvasRenderingContext2D {
   for (const name of ['save', 'restore', 'translate', 'rotate', 'scale', 'setTransform', 'beginPath', 'moveTo', 'lineTo', 'quadraticCurveTo', 'arc', 'stroke', 'fill', 'fillRect', 'fillText']) {
     ctx[name] = noop;
   }
+  ctx.measureText = (s: string) => ({ width: s.length * 7 });
   return ctx as unknown as CanvasRenderingContext2D;
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formScrollState } from './formScroll';
+import { formScrollState, offsetOfBlock } from './formScroll';
 
 const OT = 1335;
 
@@ -53,5 +53,23 @@ describe('the docking result header', () => {
   it('does not dock while the form is above the result block', () => {
     expect(formScrollState(0, OT, false)).toMatchObject({ resultShift: 0, dock: 0 });
     expect(formScrollState(OT - 50, OT, false)).toMatchObject({ resultShift: 0, dock: 0 });
+  });
+});
+
+describe('the result offset of a result block laid out in the form', () => {
+  const BLOCK = 1139;
+  // On screen, relative to the top of the form's box, at scroll position y.
+  const headerBottom = (y: number, ot: number, android: boolean) => formScrollState(y, ot, android).headerShift - y + 50;
+  const resultHeadTop = (y: number, ot: number, android: boolean) => BLOCK - y + formScrollState(y, ot, android).resultShift;
+
+  it.each([
+    ['iOS', false],
+    ['Android', true],
+  ])('on %s hands the header over to the block where it meets it and docks the result header 7 px above the top', (_name, android) => {
+    const ot = offsetOfBlock(BLOCK, android);
+    // The collapsed header leaves just as the block's top reaches its lower edge.
+    expect(headerBottom(BLOCK - 50, ot, android)).toBe(50);
+    expect(headerBottom(BLOCK - 20, ot, android)).toBe(20);
+    for (const past of [145, 300, 900]) expect(resultHeadTop(BLOCK + past, ot, android)).toBe(-7);
   });
 });

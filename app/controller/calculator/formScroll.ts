@@ -47,7 +47,7 @@ export interface FormScrollState {
  * once the form is 57 px past that point and is fully docked 88 px further.
  */
 export function formScrollState(y: number, ot: number, android: boolean): FormScrollState {
-  const e = android ? 5 : 50;
+  const e = headerMargin(android);
   const d = ot - y - e;
   const scrolled = y > 0;
   const headerHeight = scrolled ? Math.max(HEADER_MIN_HEIGHT, HEADER_HEIGHT - y) : HEADER_HEIGHT;
@@ -86,18 +86,32 @@ function put(el: HTMLElement | undefined, prop: string, value: string): void {
   el.style.setProperty(prop, value);
 }
 
+/** Header margin e of the scroll formulas: 50 px, 5 px on Android. */
+export const headerMargin = (android: boolean): number => (android ? 5 : 50);
+
+/**
+ * The result offset for a result block whose top lies at `blockTop` in the scrolling form.
+ * Android's offsets are counted 45 px short of the block, which its smaller header margin makes
+ * up for: on both systems the collapsed header leaves when the block reaches its lower edge, and
+ * the docked result header comes to rest 7 px above the top of the form's box.
+ */
+export function offsetOfBlock(blockTop: number, android: boolean): number {
+  return blockTop - (headerMargin(false) - headerMargin(android));
+}
+
 /** The result block's scroll position as last measured, per calculator. */
 const measuredOffsets = new WeakMap<Calculator, number>();
 const watched = new WeakSet<Calculator>();
 
 /**
- * The result offset: the scroll position of the result block in the form. It is measured
+ * The result offset: the scroll position of the result block in the form. Its place is measured
  * whenever the form changes its height (another operating mode, language or window width),
  * since the block lies wherever the form's controls end; until it has been measured, and on
  * tablets, which have no result block, it is the device's offset from the table (`ot`).
  */
 export function resultOffset(c: Calculator): number {
-  return measuredOffsets.get(c) ?? c.ot;
+  const top = measuredOffsets.get(c);
+  return top === undefined ? c.ot : offsetOfBlock(top, AppEnvironment.android);
 }
 
 /** Starts measuring where the phone's result block lies; once per calculator. */
