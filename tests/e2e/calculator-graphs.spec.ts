@@ -1,5 +1,6 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { touchDrag } from './support/touch';
+import { chooseConverterOperation } from './support/modes';
 
 /*
  * The calculator on a phone: turning it shows the graphs full screen, turning back the form;
@@ -28,10 +29,9 @@ async function turn(page: Page, to: 'landscape' | 'portrait'): Promise<void> {
   if ((to === 'landscape') !== landscape) await page.setViewportSize({ width: height, height: width });
 }
 
-/** Chooses converter operation with the operating-mode toggle. */
-async function chooseConverterOperation(page: Page): Promise<void> {
-  await page.locator('#motor_type .x-button').nth(1).click();
-  await expect(page.locator('#motorload-profile')).toBeVisible();
+/** Converter operation, and time for its start values to arrive. */
+async function chooseConverterOperationAndSettle(page: Page): Promise<void> {
+  await chooseConverterOperation(page);
   await page.waitForTimeout(800);
 }
 
@@ -125,7 +125,7 @@ test.describe('the calculator on a phone', () => {
 
     test(`landscape in converter operation (${lang}) opens on the load-profile graph and swipes to the payback graph`, async ({ page }, info) => {
       await openCalculator(page, lang);
-      await chooseConverterOperation(page);
+      await chooseConverterOperationAndSettle(page);
       await turn(page, 'landscape');
       await expect(page.locator('#result-carousel')).toBeVisible();
       const { width, height } = await drawn(page, 'result_graph_chart');

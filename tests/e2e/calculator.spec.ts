@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { chooseConverterOperation } from './support/modes';
 
 type Lang = 'de' | 'en';
 const isTablet = (project: string) => project === 'tablet';
@@ -200,8 +201,7 @@ for (const lang of ['de', 'en'] as const) {
 
     test('converter operation with the profile "be" shows the loss-model figures', async ({ page }, info) => {
       await openCalculator(page, lang, info.project.name);
-      await page.locator('#motor_type .x-button').nth(1).click();
-      await expect(page.locator('#motorload-profile')).toBeVisible();
+      await chooseConverterOperation(page);
       await expect(page.locator('#uptime')).toBeHidden();
       await expect(page.locator('#poles')).toBeHidden();
       await expect(page.locator('#motor_1 .x-select-display')).toContainText('RLX40');

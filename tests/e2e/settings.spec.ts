@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { chooseConverterOperation } from './support/modes';
 import AxeBuilder from '@axe-core/playwright';
 
 const isTablet = (name: string) => name === 'tablet';
@@ -70,7 +71,7 @@ test.describe('language switch', () => {
     await start(page);
     // A profile other than "be", which the switch sets back.
     await openArea(page, project, AREA.calculator);
-    await page.locator('#motor_type .x-button').nth(1).click();
+    await chooseConverterOperation(page);
     await profileButton(page, 1).click();
     await expect(profileButton(page, 1)).toHaveClass(/x-button-pressed/);
     await leaveStarts(page, project);
