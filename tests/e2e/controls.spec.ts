@@ -157,3 +157,19 @@ test('the page of controls: screenshot and accessibility scan', async ({ page },
   const grave = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(grave.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 });
+
+test('rotate hint: its head shows a drawn icon, not the bare letter of an icon font', async ({ page }) => {
+  await open(page);
+  const icon = page.locator('#io-rotate .x-io-rotate-icon');
+  await expect(icon).toBeVisible();
+  const look = await icon.evaluate((el) => {
+    const s = getComputedStyle(el);
+    const r = el.getBoundingClientRect();
+    return { mask: s.maskImage || s.getPropertyValue('-webkit-mask-image'), fontSize: s.fontSize, width: r.width, height: r.height };
+  });
+  expect(look.mask).toContain('data:image/svg+xml');
+  // The glyph stays in the markup for an icon font, but no letter may be painted over the picture.
+  expect(look.fontSize).toBe('0px');
+  expect(look.width).toBeGreaterThanOrEqual(32);
+  expect(look.height).toBeGreaterThanOrEqual(32);
+});
