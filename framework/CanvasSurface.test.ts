@@ -2,21 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CanvasSurface, sizeCanvas, type SurfaceSize } from './CanvasSurface';
 import { ComponentManager } from './ComponentManager';
 import { Container } from './Container';
+import { frames, holdAnimationFrames, nextFrame } from '../tests/fixtures/animationFrames';
 import { RecordingContext } from '../tests/fixtures/RecordingContext';
 
-let frames: Array<() => void> = [];
 const contexts = new WeakMap<HTMLCanvasElement, RecordingContext>();
 
-/** Runs the animation frames asked for so far (not those asked for while they run). */
-function nextFrame(): void {
-  const due = frames;
-  frames = [];
-  for (const f of due) f();
-}
-
 beforeEach(() => {
-  frames = [];
-  vi.stubGlobal('requestAnimationFrame', (f: () => void) => frames.push(f));
+  holdAnimationFrames();
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (this: HTMLCanvasElement) {
     let ctx = contexts.get(this);
     if (!ctx) contexts.set(this, (ctx = new RecordingContext()));

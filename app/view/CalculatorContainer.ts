@@ -1,28 +1,15 @@
-import { Container, defaultsOf, register, type ContainerConfig } from '../../framework';
-import { CALCULATOR_SCROLL } from '../calculatorIds';
+import { register, type ContainerConfig, type ItemConfig } from '../../framework';
+import { CalculatorScrollContainer } from './CalculatorScrollContainer';
 import './Calculator';
 import './Result';
 import '../widgets/IORotate';
 
 /** The calculator area on phones: one scroll box with the form, the result block and the rotate hint. */
-export class CalculatorContainer extends Container {
+export class CalculatorContainer extends CalculatorScrollContainer {
   static override xtype = 'calculator-container';
-  static override defaults = defaultsOf<ContainerConfig, ContainerConfig>({ layout: 'fit' });
 
-  protected override setup(config: Partial<ContainerConfig>): void {
-    super.setup({
-      items: [
-        {
-          xtype: 'scroller',
-          id: CALCULATOR_SCROLL,
-          scrollable: 'vertical',
-          directionLock: true,
-          indicators: false,
-          items: [{ xtype: 'calculator' }, { xtype: 'result' }, { xtype: 'io-rotate' }],
-        },
-      ],
-      ...config,
-    });
+  protected content(): ItemConfig[] {
+    return [{ xtype: 'calculator' }, { xtype: 'result' }, { xtype: 'io-rotate' }];
   }
 }
 

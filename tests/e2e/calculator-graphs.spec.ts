@@ -1,4 +1,6 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { pointsInColour } from './support/canvas';
+import { startApp } from './support/app';
 import { touchDrag } from './support/touch';
 import { chooseConverterOperation } from './support/modes';
 
@@ -11,14 +13,7 @@ const android = (name: string) => name === 'phone-android';
 
 /** Opens the app in `lang` on the calculator tab and waits for the first results. */
 async function openCalculator(page: Page, lang: 'de' | 'en' = 'de'): Promise<void> {
-  await page.addInitScript((l) => {
-    if (!sessionStorage.getItem('settings-written')) {
-      localStorage.setItem('app_preferences', JSON.stringify([{ field: 'lang', value: l }]));
-      sessionStorage.setItem('settings-written', '1');
-    }
-  }, lang);
-  await page.goto('./');
-  await expect(page.locator('#mainview')).toBeVisible();
+  await startApp(page, { lang });
   await page.locator('#mainPanel .x-tabbar .x-button').nth(1).click();
   await expect(page.locator('#result_payback_hours .x-io-element')).not.toBeEmpty();
 }
@@ -40,33 +35,6 @@ const pageTop = async (page: Page, id: string) => {
   const box = (await page.locator(`#${id}`).boundingBox())!;
   return { x: Math.round(box.x), y: Math.round(box.y) };
 };
-
-/**
- * How many of the display points of a graph's canvas have a device pixel within 2 px of them in
- * the colour given (each channel within 40, for antialiased edges).
- */
-function pointsInColour(page: Page, id: string, points: Array<[number, number]>, rgb: [number, number, number]): Promise<number> {
-  return page.evaluate(
-    ({ id, points, rgb }) => {
-      const canvas = document.querySelector<HTMLCanvasElement>(`#${id} canvas`)!;
-      const ctx = canvas.getContext('2d')!;
-      const r = canvas.width / canvas.getBoundingClientRect().width;
-      let hits = 0;
-      for (const [x, y] of points) {
-        const d = Math.ceil(2 * r);
-        const img = ctx.getImageData(Math.round(x * r) - d, Math.round(y * r) - d, 2 * d + 1, 2 * d + 1).data;
-        for (let i = 0; i < img.length; i += 4) {
-          if (Math.abs(img[i]! - rgb[0]) < 40 && Math.abs(img[i + 1]! - rgb[1]) < 40 && Math.abs(img[i + 2]! - rgb[2]) < 40 && img[i + 3]! > 200) {
-            hits++;
-            break;
-          }
-        }
-      }
-      return hits;
-    },
-    { id, points, rgb },
-  );
-}
 
 /** Points of the savings line, from the plot's origin towards its top-right corner, off the payback point. */
 function savingsLine(w: number, h: number): Array<[number, number]> {
@@ -115,7 +83,7 @@ test.describe('the calculator on a phone', () => {
       expect(await pageTop(page, 'result_graph')).toEqual({ x: 0, y: 0 });
       // The savings line of line operation, in its grey.
       const line = savingsLine(width, height);
-      expect(await pointsInColour(page, 'result_graph', line, [0x66, 0x66, 0x66])).toBe(line.length);
+      expect(await pointsInColour(page, '#result_graph canvas', line, [0x66, 0x66, 0x66])).toBe(line.length);
       await keepScreenshot(page, info, `app-payback-${lang}.png`);
       await swipeToNext(page, info.project.name);
       await swipeToNext(page, info.project.name);
@@ -134,13 +102,13 @@ test.describe('the calculator on a phone', () => {
       // The profile's bars, in their grey, stand somewhere in the plot.
       const plot: Array<[number, number]> = [];
       for (let i = 0; i < 11; i++) plot.push([65 + ((i + 0.5) * (width - 130)) / 11, height - 60]);
-      expect(await pointsInColour(page, 'result_graph_chart', plot, [0x75, 0x75, 0x75])).toBeGreaterThan(0);
+      expect(await pointsInColour(page, '#result_graph_chart canvas', plot, [0x75, 0x75, 0x75])).toBeGreaterThan(0);
       await keepScreenshot(page, info, `app-load-profile-${lang}.png`);
       await swipeToNext(page, info.project.name);
       expect(await pageTop(page, 'result_graph')).toEqual({ x: 0, y: 0 });
       // The savings line of converter operation, in its red.
       const line = savingsLine(width, height);
-      expect(await pointsInColour(page, 'result_graph', line, [0x99, 0, 0])).toBe(line.length);
+      expect(await pointsInColour(page, '#result_graph canvas', line, [0x99, 0, 0])).toBe(line.length);
       await keepScreenshot(page, info, `app-payback-flex-${lang}.png`);
     });
   }

@@ -1,19 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import { chooseConverterOperation } from './support/modes';
+import { startApp } from './support/app';
 
 type Lang = 'de' | 'en';
 const isTablet = (project: string) => project === 'tablet';
 
 /** Opens the app in `lang` and goes to the calculator, its start values in place. */
 async function openCalculator(page: Page, lang: Lang, project: string): Promise<void> {
-  await page.addInitScript((l) => {
-    if (!sessionStorage.getItem('settings-written')) {
-      localStorage.setItem('app_preferences', JSON.stringify([{ field: 'lang', value: l }]));
-      sessionStorage.setItem('settings-written', '1');
-    }
-  }, lang);
-  await page.goto('./');
-  await expect(page.locator('#mainview')).toBeVisible();
+  await startApp(page, { lang });
   if (isTablet(project)) await page.locator('#sidebarmenu .x-button').nth(1).click();
   else await page.locator('#mainPanel .x-tabbar .x-button').nth(1).click();
   await expect(page.locator('#calculator')).toBeVisible();

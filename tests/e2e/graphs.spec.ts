@@ -1,4 +1,5 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { pointsInColour } from './support/canvas';
 
 // Phone held in landscape: the graph fills the window.
 const SIZE = { width: 568, height: 320 };
@@ -15,33 +16,6 @@ async function keepScreenshot(page: Page, info: TestInfo, name: string): Promise
   const path = info.outputPath(name);
   await page.screenshot({ path });
   await info.attach(name, { path, contentType: 'image/png' });
-}
-
-/**
- * How many of the display points have a device pixel within 2 px of them in the colour given
- * (each channel within 40, for antialiased edges).
- */
-function pointsInColour(page: Page, points: Array<[number, number]>, rgb: [number, number, number]): Promise<number> {
-  return page.evaluate(
-    ({ points, rgb }) => {
-      const canvas = document.querySelector('canvas')!;
-      const ctx = canvas.getContext('2d')!;
-      const r = canvas.width / canvas.getBoundingClientRect().width;
-      let hits = 0;
-      for (const [x, y] of points) {
-        const d = Math.ceil(2 * r);
-        const img = ctx.getImageData(Math.round(x * r) - d, Math.round(y * r) - d, 2 * d + 1, 2 * d + 1).data;
-        for (let i = 0; i < img.length; i += 4) {
-          if (Math.abs(img[i]! - rgb[0]) < 40 && Math.abs(img[i + 1]! - rgb[1]) < 40 && Math.abs(img[i + 2]! - rgb[2]) < 40 && img[i + 3]! > 200) {
-            hits++;
-            break;
-          }
-        }
-      }
-      return hits;
-    },
-    { points, rgb },
-  );
 }
 
 /**
@@ -63,7 +37,7 @@ for (const lang of ['de', 'en']) {
     test(`payback graph (${lang}, ${mode}) draws its savings line in ${colour}`, async ({ page }, info) => {
       await open(page, 'payback', lang, mode);
       await keepScreenshot(page, info, `payback-${lang}-${mode}.png`);
-      expect(await pointsInColour(page, savingsLine, [...rgb])).toBe(savingsLine.length);
+      expect(await pointsInColour(page, 'canvas', savingsLine, [...rgb])).toBe(savingsLine.length);
       // The canvas has the window's display size and a backing store at the device's pixel ratio.
       const sizes = await page.evaluate(() => {
         const c = document.querySelector('canvas')!;
@@ -80,12 +54,12 @@ for (const lang of ['de', 'en']) {
     const c = (SIZE.width - 130) / 11;
     // Inside the 8-hour bar of the 50 % column and the 5-hour bar of the 20 % column.
     const bars: Array<[number, number]> = [[65 + 5.5 * c, P - 100], [65 + 2.5 * c, P - 50]];
-    expect(await pointsInColour(page, bars, [0x75, 0x75, 0x75])).toBe(2);
+    expect(await pointsInColour(page, 'canvas', bars, [0x75, 0x75, 0x75])).toBe(2);
     // The curves begin 1.5 columns in from the left edge, motor 1 in dark red above motor 2 in blue.
     const start1: [number, number] = [1.5 * c, P - (P / 22.2) * 0.35];
     const end2: [number, number] = [SIZE.width - 1.5 * c, P - (P / 22.2) * 19.2];
-    expect(await pointsInColour(page, [start1], [0x99, 0, 0])).toBe(1);
-    expect(await pointsInColour(page, [end2], [0, 0x64, 0x87])).toBe(1);
+    expect(await pointsInColour(page, 'canvas', [start1], [0x99, 0, 0])).toBe(1);
+    expect(await pointsInColour(page, 'canvas', [end2], [0, 0x64, 0x87])).toBe(1);
   });
 }
 
@@ -101,5 +75,5 @@ test('a graph asked to draw in a hidden tablet pane draws nothing until the pane
   // Sized by the pane: (810 - 60) by (810 / 2 - 40).
   const css = await page.locator('canvas').evaluate((c) => [c.getBoundingClientRect().width, c.getBoundingClientRect().height]);
   expect(css).toEqual([750, 365]);
-  expect(await pointsInColour(page, savingsLineOn(750, 365), [0x66, 0x66, 0x66])).toBe(10);
+  expect(await pointsInColour(page, 'canvas', savingsLineOn(750, 365), [0x66, 0x66, 0x66])).toBe(10);
 });

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { startApp } from './support/app';
 import AxeBuilder from '@axe-core/playwright';
 import { readFileSync } from 'node:fs';
 
@@ -10,14 +11,7 @@ const isTablet = (name: string) => name === 'tablet';
 
 /** Opens the app in English with the side menu closed on tablets. */
 async function start(page: Page, tablet: boolean): Promise<void> {
-  await page.addInitScript(() => {
-    if (!sessionStorage.getItem('settings-written')) {
-      localStorage.setItem('app_preferences', JSON.stringify([{ field: 'lang', value: 'en' }]));
-      sessionStorage.setItem('settings-written', '1');
-    }
-  });
-  await page.goto('./');
-  await expect(page.locator('#mainview')).toBeVisible();
+  await startApp(page, { lang: 'en' });
   if (tablet) {
     await page.locator('#toggleMenu').click();
     await expect(page.locator('#ext-viewport.x-menu-open')).toHaveCount(0);

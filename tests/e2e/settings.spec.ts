@@ -1,21 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { chooseConverterOperation } from './support/modes';
+import { startApp } from './support/app';
 import AxeBuilder from '@axe-core/playwright';
 
 const isTablet = (name: string) => name === 'tablet';
-
-/** Opens the app with the given stored settings, written once before the first page load. */
-async function start(page: Page, settings: Record<string, unknown> = {}): Promise<void> {
-  const list = Object.entries(settings).map(([field, value]) => ({ field, value }));
-  await page.addInitScript((stored) => {
-    if (stored.length && !sessionStorage.getItem('settings-written')) {
-      localStorage.setItem('app_preferences', JSON.stringify(stored));
-      sessionStorage.setItem('settings-written', '1');
-    }
-  }, list);
-  await page.goto('./');
-  await expect(page.locator('#mainview')).toBeVisible();
-}
 
 const AREA = { norms: 0, calculator: 1, preferences: 2, about: 3 } as const;
 
@@ -68,7 +56,7 @@ async function expectStarts(page: Page, project: string, lang: 'de' | 'en'): Pro
 test.describe('language switch', () => {
   test('to English relabels every area and returns regulations and information to their start; it survives a reload, and German comes back', async ({ page }, info) => {
     const project = info.project.name;
-    await start(page);
+    await startApp(page);
     // A profile other than "be", which the switch sets back.
     await openArea(page, project, AREA.calculator);
     await chooseConverterOperation(page);
@@ -114,7 +102,7 @@ test.describe('language switch', () => {
   test('an English text file that cannot be loaded leaves everything German and says so', async ({ page }, info) => {
     const project = info.project.name;
     await page.route('**/locales/en.js*', (route) => route.fulfill({ status: 500, body: 'unavailable' }));
-    await start(page);
+    await startApp(page);
     await openArea(page, project, AREA.calculator);
     const before = await figure(page, 'result_payback_hours').textContent();
     await openArea(page, project, AREA.preferences);
@@ -137,7 +125,7 @@ test.describe('power unit', () => {
 
   test('switched in the settings shows on the power wheel at once, and the other way round', async ({ page }, info) => {
     const project = info.project.name;
-    await start(page);
+    await startApp(page);
     await openArea(page, project, AREA.preferences);
     await expect(settingsSwitch(page)).toHaveAttribute('aria-pressed', 'false');
     await settingsSwitch(page).click();
@@ -174,7 +162,7 @@ test.describe('results mail', () => {
     cdp.on('Page.frameRequestedNavigation', (e: { url: string }) => {
       if (e.url.startsWith('mailto:')) links.push(e.url);
     });
-    await start(page, { lang: 'en' });
+    await startApp(page, { lang: 'en' });
     await openArea(page, info.project.name, AREA.calculator);
     // The worked example: the start selection (IE1 against IE2, 18.5 kW, 4 poles, 4/4 load,
     // 8,760 hours, 0.10 euro per kWh) in aluminium, with a discount of 10 %.
@@ -201,7 +189,7 @@ test.describe('results mail', () => {
 });
 
 test('the settings area has no serious or critical accessibility violation', async ({ page }, info) => {
-  await start(page);
+  await startApp(page);
   await openArea(page, info.project.name, AREA.preferences);
   const { violations } = await new AxeBuilder({ page }).include(isTablet(info.project.name) ? '#pref' : '#preferences').analyze();
   expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);

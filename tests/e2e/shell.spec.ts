@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { startApp } from './support/app';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -10,19 +11,6 @@ const APP_NAME = 'DARVENTA HALVOTRIX';
 
 const isTablet = (name: string) => name === 'tablet';
 
-/** Opens the app with the given stored settings (the settings store's local storage layout). */
-async function start(page: Page, settings: Record<string, unknown> = {}): Promise<void> {
-  const list = Object.entries(settings).map(([field, value]) => ({ field, value }));
-  await page.addInitScript((stored) => {
-    if (stored.length && !sessionStorage.getItem('settings-written')) {
-      localStorage.setItem('app_preferences', JSON.stringify(stored));
-      sessionStorage.setItem('settings-written', '1');
-    }
-  }, list);
-  await page.goto('./');
-  await expect(page.locator('#mainview')).toBeVisible();
-}
-
 const title = (page: Page) => page.locator('#mainBar .x-title');
 /** The area names: the tab titles on phones, the menu entries on tablets. */
 const menuLabels = (page: Page, project: string) =>
@@ -30,7 +18,7 @@ const menuLabels = (page: Page, project: string) =>
 
 test.describe('first start', () => {
   test('shows German texts and the app name as title', async ({ page }, info) => {
-    await start(page);
+    await startApp(page);
     await expect(title(page)).toHaveText(APP_NAME);
     // The whole name shows, not cut off with an ellipsis.
     expect(await title(page).evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
@@ -40,7 +28,7 @@ test.describe('first start', () => {
   });
 
   test('with "lang" set to "en" shows English texts', async ({ page }, info) => {
-    await start(page, { lang: 'en' });
+    await startApp(page, { lang: 'en' });
     await expect(menuLabels(page, info.project.name)).toHaveText(Object.values(texts.en));
     await expect(title(page)).toHaveText(APP_NAME);
   });
@@ -50,7 +38,7 @@ test.describe('phone navigation', () => {
   test.beforeEach(({}, info) => test.skip(isTablet(info.project.name), 'phones only'));
 
   test('the four tabs switch areas with their titles; the mail button shows only in the calculator', async ({ page }) => {
-    await start(page);
+    await startApp(page);
     const tabs = page.locator('#mainPanel .x-tabbar .x-button');
     const mail = page.locator('#sendMail');
     await expect(mail).toBeHidden();
@@ -72,7 +60,7 @@ test.describe('phone navigation', () => {
   });
 
   test('the tab bar lies at the top on Android and at the bottom elsewhere', async ({ page }, info) => {
-    await start(page);
+    await startApp(page);
     const bar = await page.locator('#mainPanel .x-tabbar').boundingBox();
     const body = await page.locator('#mainPanel > .x-body').boundingBox();
     if (info.project.name === 'phone-android') expect(bar!.y).toBeLessThan(body!.y);
@@ -80,7 +68,7 @@ test.describe('phone navigation', () => {
   });
 
   test('the title bar is 62 px high', async ({ page }) => {
-    await start(page);
+    await startApp(page);
     expect((await page.locator('#mainBar').boundingBox())!.height).toBe(62);
   });
 });
@@ -91,7 +79,7 @@ test.describe('tablet side menu', () => {
   const menuOpen = (page: Page) => page.locator('#ext-viewport.x-menu-open');
 
   test('is open at start; an entry shows its two panes, sets the title and closes the menu', async ({ page }) => {
-    await start(page);
+    await startApp(page);
     await expect(menuOpen(page)).toHaveCount(1);
     await expect(page.locator('#norms-nav')).not.toHaveClass(/x-hidden/);
     await expect(page.locator('#norms_tablet')).not.toHaveClass(/x-hidden/);
@@ -120,7 +108,7 @@ test.describe('tablet side menu', () => {
   });
 
   test('tapping the active non-regulations entry changes nothing and leaves the menu open', async ({ page }) => {
-    await start(page);
+    await startApp(page);
     const entries = page.locator('#sidebarmenu .x-button');
     await entries.nth(2).click();
     await expect(menuOpen(page)).toHaveCount(0);
@@ -133,7 +121,7 @@ test.describe('tablet side menu', () => {
   });
 
   test('the menu button toggles the menu, and a tap on the main view closes it', async ({ page }) => {
-    await start(page);
+    await startApp(page);
     await page.locator('#toggleMenu').click();
     await expect(menuOpen(page)).toHaveCount(0);
     await page.locator('#toggleMenu').click();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
+import { touchDrag } from './support/touch';
 
 type Reports = Record<string, unknown[]>;
 const reports = (page: Page, key: string) => page.evaluate((k) => (window as unknown as { reports: Reports }).reports[k], key);
@@ -7,24 +8,6 @@ const reports = (page: Page, key: string) => page.evaluate((k) => (window as unk
 async function open(page: Page): Promise<void> {
   await page.goto('./tests/e2e/pages/touch-controls.html');
   await expect(page.locator('body')).toHaveAttribute('data-ready', 'true');
-}
-
-/**
- * A finger drag through the browser's own touch input: down at `from`, `steps` moves of
- * `stepMs` each to `to`, then resting `restMs` before lifting (a slow release throws nothing).
- */
-async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, { steps = 20, stepMs = 16, restMs = 200 } = {}) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from.x, y: from.y }] });
-  for (let i = 1; i <= steps; i++) {
-    const x = from.x + ((to.x - from.x) * i) / steps;
-    const y = from.y + ((to.y - from.y) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(stepMs);
-  }
-  if (restMs) await page.waitForTimeout(restMs);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 async function centre(page: Page, selector: string) {

@@ -1,8 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { readFileSync } from 'node:fs';
-import { App } from '../../app/App';
-import { setBridge } from '../../bridge/Bridge';
-import { FakeBridge } from '../../bridge/FakeBridge';
 import { ComponentManager, byId } from '../../framework';
 import { Stores } from '../../app/store/Stores';
 import { MAIN_BAR, MAIN_PANEL, RESULT_CAROUSEL, RESULT_GRAPH, RESULT_GRAPH_CHART } from '../../app/ids';
@@ -11,23 +7,10 @@ import {
   RESULT_HEAD, RESULT_HEADER,
 } from '../../app/calculatorIds';
 import type { Calculator } from '../../app/controller/Calculator';
-
-const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148';
-const ANDROID = 'Mozilla/5.0 (Linux; Android 10; SM-G973F) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Mobile Safari/537.36';
-const files = {
-  'data/data.js': readFileSync('data/data.js', 'utf8'),
-  'data/locales/de.js': readFileSync('data/locales/de.js', 'utf8'),
-  'data/locales/en.js': readFileSync('data/locales/en.js', 'utf8'),
-};
+import { IPHONE_UA as IPHONE, ANDROID_UA as ANDROID, calculator, startShippedApp } from '../fixtures/calculatorApp';
 
 async function launch(userAgent = IPHONE): Promise<Calculator> {
-  const bridge = new FakeBridge({ userAgent, touch: true, appFiles: files });
-  setBridge(bridge);
-  const app = new App(bridge);
-  app.launch();
-  for (let i = 0; i < 20; i++) await vi.advanceTimersByTimeAsync(0);
-  await vi.advanceTimersByTimeAsync(3000);
-  return app.getController<Calculator>('Calculator')!;
+  return calculator((await startShippedApp(userAgent)).app);
 }
 
 const scrollTo = (y: number) => {

@@ -1,31 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { readFileSync } from 'node:fs';
-import { App } from '../../app/App';
-import { setBridge } from '../../bridge/Bridge';
-import { FakeBridge } from '../../bridge/FakeBridge';
 import { ComponentManager, byId } from '../../framework';
 import { Stores } from '../../app/store/Stores';
 import { RESULT_CAROUSEL, RESULT_GRAPH, RESULT_GRAPH_CHART } from '../../app/ids';
 import { MOTOR_TYPE, RESULT_PAYBACK_HOURS, RESULT_PAYBACK_PERIOD, RESULT_STATIC } from '../../app/calculatorIds';
 import type { Calculator } from '../../app/controller/Calculator';
-
-const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148';
-const IPAD = 'Mozilla/5.0 (iPad; CPU OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148';
-const files = {
-  'data/data.js': readFileSync('data/data.js', 'utf8'),
-  'data/locales/de.js': readFileSync('data/locales/de.js', 'utf8'),
-  'data/locales/en.js': readFileSync('data/locales/en.js', 'utf8'),
-};
+import { IPHONE_UA as IPHONE, IPAD_UA as IPAD, calculator, startShippedApp } from '../fixtures/calculatorApp';
 
 /** Starts the app and lets every delayed start value and graph feed run. */
 async function launch(userAgent: string): Promise<Calculator> {
-  const bridge = new FakeBridge({ userAgent, touch: true, appFiles: files });
-  setBridge(bridge);
-  const app = new App(bridge);
-  app.launch();
-  for (let i = 0; i < 20; i++) await vi.advanceTimersByTimeAsync(0);
-  await vi.advanceTimersByTimeAsync(3000);
-  return app.getController<Calculator>('Calculator')!;
+  return calculator((await startShippedApp(userAgent)).app);
 }
 
 const settle = () => vi.advanceTimersByTimeAsync(3000);

@@ -2,8 +2,6 @@
  * @vitest-environment jsdom
  */
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { readFileSync } from 'node:fs';
-import { App } from '../../app/App';
 import { setBridge } from '../../bridge/Bridge';
 import { FakeBridge } from '../../bridge/FakeBridge';
 import { ComponentManager, byId, type TitleBar } from '../../framework';
@@ -14,22 +12,11 @@ import type { Preferences } from '../../app/controller/Preferences';
 import type { IODropDown } from '../../app/widgets/IODropDown';
 import type { IOToggle } from '../../app/widgets/IOToggle';
 import type { IOWheel } from '../../app/widgets/IOWheel';
-
-const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148';
-const IPAD = 'Mozilla/5.0 (iPad; CPU OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148';
-const shipped = {
-  'data/data.js': readFileSync('data/data.js', 'utf8'),
-  'data/locales/de.js': readFileSync('data/locales/de.js', 'utf8'),
-  'data/locales/en.js': readFileSync('data/locales/en.js', 'utf8'),
-};
+import { IPAD_UA as IPAD, IPHONE_UA as IPHONE, SHIPPED_FILES as shipped, startShippedApp } from '../fixtures/calculatorApp';
 
 /** Starts the app on the fake bridge and lets every start-up delay run out. */
 async function launch(options: { userAgent?: string; files?: Record<string, string> } = {}) {
-  const bridge = new FakeBridge({ userAgent: options.userAgent ?? IPHONE, touch: true, appFiles: options.files ?? shipped });
-  setBridge(bridge);
-  const app = new App(bridge);
-  app.launch();
-  await settle();
+  const { app, bridge } = await startShippedApp(options.userAgent ?? IPHONE, options.files ?? shipped);
   return { app, bridge, prefs: app.getController<Preferences>('Preferences')! };
 }
 

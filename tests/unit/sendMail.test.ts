@@ -2,34 +2,22 @@
  * @vitest-environment jsdom
  */
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { readFileSync } from 'node:fs';
-import { App } from '../../app/App';
-import { setBridge } from '../../bridge/Bridge';
-import { FakeBridge } from '../../bridge/FakeBridge';
+import type { FakeBridge } from '../../bridge/FakeBridge';
 import { ComponentManager, byId } from '../../framework';
 import { Stores } from '../../app/store/Stores';
 import type { IODynamicToggle } from '../../app/widgets/IODynamicToggle';
+import { startShippedApp } from '../fixtures/calculatorApp';
 
 const UA = {
   iphone: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148',
   android: 'Mozilla/5.0 (Linux; Android 10; SM-G973F) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Mobile Safari/537.36',
   ipad: 'Mozilla/5.0 (iPad; CPU OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148',
 };
-const files = {
-  'data/data.js': readFileSync('data/data.js', 'utf8'),
-  'data/locales/de.js': readFileSync('data/locales/de.js', 'utf8'),
-  'data/locales/en.js': readFileSync('data/locales/en.js', 'utf8'),
-};
 
 async function launch(userAgent: string, settings: { field: string; value: unknown }[] = [{ field: 'lang', value: 'en' }]) {
   localStorage.setItem('app_preferences', JSON.stringify(settings));
   Stores.Preferences.reload();
-  const bridge = new FakeBridge({ userAgent, touch: true, appFiles: files });
-  setBridge(bridge);
-  const app = new App(bridge);
-  app.launch();
-  await settle();
-  return bridge;
+  return (await startShippedApp(userAgent)).bridge;
 }
 
 async function settle(ms = 3000) {

@@ -5,9 +5,9 @@ import { AppEnvironment } from '../../AppEnvironment';
 import { TextCatalogue } from '../../TextCatalogue';
 import { ResultGraph } from '../ResultGraph';
 import { ResultGraphChart } from '../ResultGraphChart';
+import { frames, holdAnimationFrames, nextFrame } from '../../../tests/fixtures/animationFrames';
 import { RecordingContext } from '../../../tests/fixtures/RecordingContext';
 
-let frames: Array<() => void> = [];
 let language: 'de' | 'en' = 'en';
 const TEXTS = {
   en: { 'chart.months': 'Operation time in months', 'chart.load': 'Power demand [kW]', 'chart.days': 'Operation time in days' },
@@ -16,16 +16,9 @@ const TEXTS = {
 const contexts = new WeakMap<HTMLCanvasElement, RecordingContext>();
 const ctxOf = (c: { canvas: HTMLCanvasElement }) => contexts.get(c.canvas)!;
 
-function nextFrame(): void {
-  const due = frames;
-  frames = [];
-  for (const f of due) f();
-}
-
 beforeEach(() => {
-  frames = [];
+  holdAnimationFrames();
   language = 'en';
-  vi.stubGlobal('requestAnimationFrame', (f: () => void) => frames.push(f));
   vi.stubGlobal('devicePixelRatio', 2);
   vi.stubGlobal('innerWidth', 568);
   vi.stubGlobal('innerHeight', 320);
