@@ -13,7 +13,6 @@
 import { geoClipRectangle, geoEqualEarth, geoEquirectangular, geoMercator, geoNaturalEarth1, geoPath, geoProjection } from 'd3-geo';
 import type { GeoProjection, GeoStreamWrapper } from 'd3-geo';
 import { feature, mesh } from 'topojson-client';
-import type { Topology, GeometryCollection } from 'topojson-specification';
 import type { Feature, FeatureCollection, Geometry } from 'geojson';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
@@ -83,7 +82,10 @@ export interface Marker {
   map: { x: number; y: number };
 }
 
-type Topo = Topology<{ countries: GeometryCollection<{ name: string }>; land: GeometryCollection }>;
+// The TopoJSON types, as the client's own functions take them.
+type Topology = Parameters<typeof mesh>[0];
+type GeometryCollection = NonNullable<Parameters<typeof mesh>[1]>;
+type Topo = Topology & { objects: { countries: GeometryCollection; land: GeometryCollection } };
 
 export function loadTopology(): Topo {
   return JSON.parse(readFileSync(resolve(ROOT, 'node_modules/world-atlas/countries-110m.json'), 'utf8')) as Topo;
@@ -96,7 +98,7 @@ export function loadMarkers(): Marker[] {
 }
 
 export function countries(topo: Topo): FeatureCollection<Geometry, { name: string }> {
-  return feature(topo, topo.objects.countries) as FeatureCollection<Geometry, { name: string }>;
+  return feature(topo, topo.objects.countries) as unknown as FeatureCollection<Geometry, { name: string }>;
 }
 
 const round = (v: number): number => Math.round(v / STEP) * STEP;
