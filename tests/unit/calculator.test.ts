@@ -317,3 +317,24 @@ describe('German and English', () => {
     );
   }, 60_000);
 });
+
+describe('the busy mask of slow devices', () => {
+  const ANDROID_4 = 'Mozilla/5.0 (Linux; U; Android 4.4.2; de-de; GT-I9505 Build/KOT49H) AppleWebKit/534.30 (KHTML, like Gecko) Version/4.0 Mobile Safari/534.30';
+  const mask = () => document.querySelector<HTMLElement>('.x-mask');
+  const maskShown = () => !!mask() && !mask()!.hidden && getComputedStyle(mask()!).display !== 'none';
+
+  it('shows "Processing..." in the app\'s one mask while a computation runs and takes it down after it', async () => {
+    const app = await launchApp('de', ANDROID_4);
+    calculator(app).updatePowerData();
+    expect(maskShown()).toBe(true);
+    expect(mask()!.textContent).toContain('Processing...');
+    await settle();
+    expect(maskShown()).toBe(false);
+  });
+
+  it('shows no mask on devices without a loader', async () => {
+    const app = await launchApp('de', IPHONE_UA);
+    calculator(app).updatePowerData();
+    expect(maskShown()).toBe(false);
+  });
+});

@@ -1,36 +1,26 @@
+import { busyMask as appMask, type MaskHandle } from '../../../framework';
+
 /**
- * The busy mask of slow devices: a screen-wide layer with a text and an indicator that keeps
- * taps off the app while a computation and its graph feeding run.
+ * The calculator's use of the app's one busy mask: one request at a time, opened by the
+ * computation on slow devices and ended by the graph feeding (or when a computation stops
+ * early), so overlapping computations never stack requests.
  */
-class BusyMask {
-  private element: HTMLElement | null = null;
+class CalculationMask {
+  private handle: MaskHandle | null = null;
 
   isShowing(): boolean {
-    return !!this.element && !this.element.hidden;
+    return !!this.handle?.open;
   }
 
   show(message: string): void {
-    if (typeof document === 'undefined' || this.isShowing()) return;
-    if (!this.element) {
-      const el = document.createElement('div');
-      el.className = 'x-busy-mask';
-      el.setAttribute('role', 'status');
-      const indicator = document.createElement('div');
-      indicator.className = 'x-busy-indicator';
-      indicator.setAttribute('aria-hidden', 'true');
-      const label = document.createElement('div');
-      label.className = 'x-busy-message';
-      el.append(indicator, label);
-      document.body.appendChild(el);
-      this.element = el;
-    }
-    this.element.querySelector('.x-busy-message')!.textContent = message;
-    this.element.hidden = false;
+    if (this.isShowing()) return;
+    this.handle = appMask.mask(message);
   }
 
   hide(): void {
-    if (this.element) this.element.hidden = true;
+    this.handle?.unmask();
+    this.handle = null;
   }
 }
 
-export const busyMask = new BusyMask();
+export const busyMask = new CalculationMask();
