@@ -15,6 +15,11 @@ export interface ButtonConfig extends ComponentConfig {
   disabled?: boolean;
   /** Anything the app wants to carry with the button (the area index of a menu entry). */
   index?: number;
+  /**
+   * The name a screen reader gives the button, where its text or icon does not say what it
+   * does; "{text}" stands for the shown text, so the spoken name still begins with what is seen.
+   */
+  ariaLabel?: string;
 }
 
 export interface ButtonEvents extends ComponentEvents {
@@ -26,7 +31,7 @@ export interface Button extends Accessors<ButtonConfig> {}
 /** A tappable button with an optional icon; fires `tap` unless disabled. */
 export class Button extends Component<ButtonConfig, ButtonEvents> {
   static override xtype = 'button';
-  static override defaults = defaultsOf<ButtonConfig>({ text: '', iconCls: null, iconAlign: 'left', align: undefined, ui: 'normal', disabled: false, index: undefined });
+  static override defaults = defaultsOf<ButtonConfig>({ text: '', iconCls: null, iconAlign: 'left', align: undefined, ui: 'normal', disabled: false, index: undefined, ariaLabel: undefined });
 
   private iconEl!: HTMLElement;
   private textEl!: HTMLElement;
@@ -48,9 +53,18 @@ export class Button extends Component<ButtonConfig, ButtonEvents> {
     this.textEl.innerHTML = text ? sanitizeHtml(text) : '';
     this.textEl.classList.toggle('x-hidden', !text);
     this.element.classList.toggle('x-button-no-text', !text);
-    // An icon-only button still needs a name for screen readers.
-    if (text) this.element.removeAttribute('aria-label');
-    else if (this.cfg.iconCls) this.element.setAttribute('aria-label', this.cfg.iconCls);
+    this.updateName();
+  }
+
+  protected updateAriaLabel(): void {
+    this.updateName();
+  }
+
+  /** The given name with the shown text put in; none, so the text names the button, when not given. */
+  private updateName(): void {
+    const name = this.cfg.ariaLabel;
+    if (name) this.element.setAttribute('aria-label', name.split('{text}').join(this.textEl.textContent?.trim() ?? '').trim());
+    else this.element.removeAttribute('aria-label');
   }
 
   protected updateIconCls(icon: string | null | undefined, old: string | null | undefined): void {
@@ -58,7 +72,6 @@ export class Button extends Component<ButtonConfig, ButtonEvents> {
     if (icon) this.iconEl.classList.add(`x-icon-${icon}`);
     this.iconEl.classList.toggle('x-hidden', !icon);
     this.element.classList.toggle('x-button-has-icon', !!icon);
-    if (icon && !this.cfg.text) this.element.setAttribute('aria-label', icon);
   }
 
   protected updateIconAlign(align: 'left' | 'top' | undefined, old: string | undefined): void {

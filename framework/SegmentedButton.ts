@@ -1,5 +1,6 @@
 import { Component, defaultsOf, eventNames, register, type Accessors, type ComponentConfig, type ComponentEvents } from './Component';
 import { Button, type ButtonConfig } from './Button';
+import { bindTabKeys, markSelectedTab } from './tabKeys';
 
 export interface SegmentConfig extends ButtonConfig {
   /** What the segment stands for (reported with its state). */
@@ -15,6 +16,11 @@ export interface SegmentedButtonConfig extends ComponentConfig {
   /** A tap on the pressed segment releases it. */
   allowDepress?: boolean;
   disabled?: boolean;
+  /**
+   * The segments are tabs: a tab list whose selected tab is its one tab stop, moved along with
+   * the arrow keys, Home and End (one segment pressed at a time).
+   */
+  tabs?: boolean;
 }
 
 export interface SegmentedButtonEvents extends ComponentEvents {
@@ -26,12 +32,13 @@ export interface SegmentedButton extends Accessors<SegmentedButtonConfig, Compon
 
 /**
  * A row of buttons of which (unless `allowMultiple`) at most one is pressed. The pressed state
- * can be set from code and is exposed to assistive technology as `aria-pressed`; every change of
+ * can be set from code and is exposed to assistive technology as `aria-pressed` (as the selected
+ * tab with `tabs`); every change of
  * a segment's state fires `toggle`, the release of the old segment before the press of the new.
  */
 export class SegmentedButton extends Component<SegmentedButtonConfig, SegmentedButtonEvents> {
   static override xtype = 'segmentedbutton';
-  static override defaults = defaultsOf<SegmentedButtonConfig>({ buttons: [], allowMultiple: false, allowDepress: false, disabled: false });
+  static override defaults = defaultsOf<SegmentedButtonConfig>({ buttons: [], allowMultiple: false, allowDepress: false, disabled: false, tabs: false });
   static override events = eventNames<SegmentedButtonEvents>('toggle');
 
   private segments: Button[] = [];
@@ -42,7 +49,13 @@ export class SegmentedButton extends Component<SegmentedButtonConfig, SegmentedB
     const el = document.createElement('div');
     el.classList.add('x-segmentedbutton');
     el.setAttribute('role', 'group');
+    bindTabKeys(el, (tab) => tab.click());
     return el;
+  }
+
+  protected updateTabs(tabs: boolean | undefined): void {
+    this.element.setAttribute('role', tabs ? 'tablist' : 'group');
+    for (const b of this.segments) this.markPressed(b, this.pressed.has(b));
   }
 
   protected updateButtons(buttons: readonly SegmentConfig[] | undefined): void {
@@ -64,11 +77,11 @@ export class SegmentedButton extends Component<SegmentedButtonConfig, SegmentedB
       const { value, pressed, ...config } = spec;
       const button = Button.create({ ui: 'segmented', ...config, disabled: !!this.cfg.disabled || !!config.disabled });
       button.parent = this;
-      button.element.setAttribute('aria-pressed', 'false');
       button.on('tap', () => this.onSegmentTap(button));
       this.segments.push(button);
       this.values.set(button, value);
       this.element.append(button.element);
+      this.markPressed(button, false);
       if (pressed) this.press(button);
     }
   }
@@ -131,7 +144,12 @@ export class SegmentedButton extends Component<SegmentedButtonConfig, SegmentedB
 
   private markPressed(button: Button, pressed: boolean): void {
     button.element.classList.toggle('x-button-pressed', pressed);
-    button.element.setAttribute('aria-pressed', String(pressed));
+    if (!this.cfg.tabs) {
+      button.element.setAttribute('aria-pressed', String(pressed));
+      return;
+    }
+    button.element.removeAttribute('aria-pressed');
+    markSelectedTab(this.segments.map((b) => b.element), this.segments.find((b) => this.pressed.has(b))?.element);
   }
 
   override destroy(): void {

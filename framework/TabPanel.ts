@@ -1,6 +1,7 @@
 import { defaultsOf, register, type Accessors, type AnyComponent, type TabSpec } from './Component';
 import { Container, type CardAnimation, type ContainerConfig, type ItemConfig } from './Container';
 import { Button } from './Button';
+import { bindTabKeys, markSelectedTab } from './tabKeys';
 
 export interface TabPanelConfig extends ContainerConfig {
   /** Where the tab bar lies. */
@@ -17,7 +18,7 @@ export type { TabSpec };
 export interface TabPanel extends Accessors<TabPanelConfig, ContainerConfig> {}
 
 /**
- * Cards with a tab bar. Each card gives its tab through its configuration: `tab` (a TabSpec),
+ * Cards with a tab bar (a navigation landmark holding the tab list; arrow keys move between tabs). Each card gives its tab through its configuration: `tab` (a TabSpec),
  * or else its own `title`, `iconCls` and a text key for the title in `locales.title`; a tab
  * with a text key follows a change of language by itself. A tap on a tab shows its card; `activeitemchange` reports the new and
  * the previous card.
@@ -43,7 +44,10 @@ export class TabPanel extends Container<TabPanelConfig> {
   getTabBar(): Container {
     if (!this.tabBar) {
       this.tabBar = Container.create({ cls: 'x-tabbar', layout: { type: 'hbox', align: 'stretch' } });
-      this.tabBar.element.setAttribute('role', 'tablist');
+      // The bar is where a screen reader user goes to change cards; the tabs sit directly in the list.
+      this.tabBar.element.setAttribute('role', 'navigation');
+      this.tabBar.bodyElement.setAttribute('role', 'tablist');
+      bindTabKeys(this.tabBar.bodyElement, (tab) => tab.click());
       this.tabBar.parent = this;
       this.placeTabBar(this.cfg.tabBarPosition ?? 'bottom');
     }
@@ -117,10 +121,9 @@ export class TabPanel extends Container<TabPanelConfig> {
 
   private markActive(): void {
     const active = this.getActiveItem();
-    for (const [card, tab] of this.tabs) {
-      tab.element.classList.toggle('x-tab-active', card === active);
-      tab.element.setAttribute('aria-selected', String(card === active));
-    }
+    for (const [card, tab] of this.tabs) tab.element.classList.toggle('x-tab-active', card === active);
+    const tabs = this.tabBar ? [...this.tabBar.bodyElement.children].filter((e): e is HTMLElement => e.getAttribute('role') === 'tab') : [];
+    markSelectedTab(tabs, active ? this.tabs.get(active)?.element : undefined);
   }
 
   override destroy(): void {

@@ -1,5 +1,6 @@
 import { Controller, controlMap, type AnyComponent, type CardAnimation, type List, type Refs } from '../../framework';
 import { INFORMATION, INFO_CNT, INFO_LIST, INFO_LIST_BACK, INFO_LIST_CNT, INFO_TABLET, INFO_TITLE } from '../ids';
+import { levelHeadings } from '../view/informationParts';
 
 /** A page record as the lists report it. */
 export interface PageRecord {
@@ -52,6 +53,7 @@ export class Information extends Controller {
     const cnt = this.getRef(INFO_LIST_CNT);
     if (!cnt) return;
     cnt.setHtml(textOf(record.content));
+    levelHeadings(cnt.element);
     cnt.scrollTo(0, 0);
   }
 

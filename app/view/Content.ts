@@ -23,6 +23,8 @@ export class Content extends TabPanel {
       items: AREAS.map((a) => ({ xtype: a.phone, tab: { iconCls: a.icon, locales: { text: a.key } } }) as ItemConfig),
       ...config,
     });
+    // The shown area is the page's main content; the tab bar beside it is the navigation.
+    this.bodyElement.setAttribute('role', 'main');
   }
 }
 

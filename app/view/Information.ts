@@ -29,7 +29,7 @@ export class Information extends Container {
         cls: 'x-info-page',
         layout: { type: 'vbox', align: 'stretch' },
         items: [
-          { xtype: 'button', id: INFO_LIST_BACK, ui: 'back', iconCls: 'back', cls: 'x-info-back' },
+          { xtype: 'button', id: INFO_LIST_BACK, ui: 'back', iconCls: 'back', cls: 'x-info-back', locales: { ariaLabel: 'navigation.back_pages' } },
           { xtype: 'scroller', id: INFO_LIST_CNT, cls: `x-info-cnt ${STATIC_CONTENT_CLS}`, flex: 1, directionLock: true },
         ],
       },

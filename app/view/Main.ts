@@ -34,7 +34,7 @@ export class MainView extends Container {
         id: MAIN_BAR,
         docked: 'top',
         title: APP_DISPLAY_NAME,
-        items: [{ xtype: 'button', id: SEND_MAIL, iconCls: 'mail', align: 'right', ui: 'plain', hidden: true }],
+        items: [{ xtype: 'button', id: SEND_MAIL, iconCls: 'mail', align: 'right', ui: 'plain', hidden: true, locales: { ariaLabel: 'navigation.send_mail' } }],
       },
       { xtype: 'content', id: MAIN_PANEL, flex: 1 },
       infoLayerItem(),
@@ -43,6 +43,12 @@ export class MainView extends Container {
 
   protected override setup(config: Partial<ContainerConfig>): void {
     super.setup({ items: this.buildItems(), ...config });
+    this.markLandmarks();
+  }
+
+  /** Phones: the title bar heads the app; the tab panel holds the main content and the tab bar. */
+  protected markLandmarks(): void {
+    this.element.querySelector(`#${MAIN_BAR}`)?.setAttribute('role', 'banner');
   }
 }
 

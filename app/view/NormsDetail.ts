@@ -10,7 +10,7 @@ export class NormsDetail extends Container {
   protected override setup(config: Partial<ContainerConfig>): void {
     super.setup({
       items: [
-        { xtype: 'button', id: NORMS_LIST_BACK, ui: 'back', iconCls: 'back', cls: 'norms-back' },
+        { xtype: 'button', id: NORMS_LIST_BACK, ui: 'back', iconCls: 'back', cls: 'norms-back', locales: { ariaLabel: 'navigation.back_countries' } },
         { xtype: 'norms-result', flex: 1, scrollable: 'vertical' },
       ],
       ...config,

@@ -21,7 +21,7 @@ function detailItems(): ItemConfig[] {
           cls: 'result-detail-bar',
           ui: 'tablet',
           locales: { title: 'io.result.calculation_and_comparison' },
-          items: [{ xtype: 'button', id: SEND_MAIL, iconCls: 'mail', align: 'right', ui: 'plain' }],
+          items: [{ xtype: 'button', id: SEND_MAIL, iconCls: 'mail', align: 'right', ui: 'plain', locales: { ariaLabel: 'navigation.send_mail' } }],
         },
         {
           xtype: 'lockable-carousel',

@@ -24,3 +24,14 @@ export function keyboardRows(list: { element: HTMLElement }): void {
     (row as HTMLElement).click();
   });
 }
+
+/**
+ * The page text's headings, as a screen reader lists them: the title bar over the page is the
+ * first level, so the text's highest heading comes one below it and each deeper kind one more,
+ * whatever levels the text file writes. The tags stay, and with them the styles.
+ */
+export function levelHeadings(root: HTMLElement, titleLevel = 1): void {
+  const headings = [...root.querySelectorAll<HTMLElement>('h1, h2, h3, h4, h5, h6')];
+  const written = [...new Set(headings.map((h) => Number(h.tagName.slice(1))))].sort((a, b) => a - b);
+  for (const h of headings) h.setAttribute('aria-level', String(titleLevel + 1 + written.indexOf(Number(h.tagName.slice(1)))));
+}

@@ -71,11 +71,14 @@ describe('IO label row', () => {
 
 describe('IO info icon', () => {
   it('is shown only while an info layer is set, as a named button', () => {
-    const io = IO.create({ label: 'Voltage' });
+    const io = IO.create({ label: 'Supply <span>voltage</span>' });
     expect(visible(io.ioInfo)).toBe(false);
     io.setInfoLayer(layerText);
     expect(visible(io.ioInfo)).toBe(true);
     expect(io.ioInfo.tagName).toBe('BUTTON');
+    // Named after the control it explains, not after the explanation's headline.
+    expect(io.ioInfo.getAttribute('aria-label')).toBe('Info: Supply voltage');
+    io.setLabel('');
     expect(io.ioInfo.getAttribute('aria-label')).toBe('Info: Line voltage');
     io.setInfoLayer(null);
     expect(visible(io.ioInfo)).toBe(false);
@@ -166,10 +169,16 @@ describe('IO relabelling', () => {
     register(Labelled);
     const io = Labelled.create({ label: 'Days' });
     document.body.append(io.element);
-    const ref = io.input.getAttribute('aria-labelledby')!;
-    expect(document.getElementById(ref)?.textContent).toBe('Days');
+    const name = () => io.input.getAttribute('aria-labelledby')!.split(' ').map((id) => document.getElementById(id)?.textContent).join(' ');
+    expect(name()).toBe('Days');
+    // The label row's label is the field's label element, which names it at any scroll offset.
+    expect(io.labelElementInner.tagName).toBe('LABEL');
+    expect(io.labelElementInner.control).toBe(io.input);
+    io.setUnit('per year');
+    expect(name()).toBe('Days per year');
     io.setLabel('');
     expect(io.input.hasAttribute('aria-labelledby')).toBe(false);
+    io.element.remove();
     io.element.remove();
   });
 });

@@ -65,6 +65,8 @@ let uid = 0;
 const isText = (v: unknown): v is string => typeof v === 'string';
 
 /** Plain text of a markup fragment (for accessible names). */
+const FORM_CONTROL = /^(INPUT|SELECT|TEXTAREA)$/;
+
 export function plainText(html: string): string {
   // An inert document: nothing in it loads or runs.
   const doc = new DOMParser().parseFromString(html, 'text/html');
@@ -112,7 +114,7 @@ export class IO<C extends IOConfig<any> = IOConfig, E extends IOEvents = IOEvent
   static override events = eventNames<IOEvents>('ioChange');
 
   labelElement!: HTMLElement;
-  labelElementInner!: HTMLElement;
+  labelElementInner!: HTMLLabelElement;
   ioUnit!: HTMLElement;
   ioInfo!: HTMLButtonElement;
   ioInner!: HTMLElement;
@@ -131,11 +133,13 @@ export class IO<C extends IOConfig<any> = IOConfig, E extends IOEvents = IOEvent
 
     this.labelElement = document.createElement('div');
     this.labelElement.className = 'x-io-label-row';
-    this.labelElementInner = document.createElement('span');
+    // A label element: the form control it is for keeps its name wherever the row is scrolled.
+    this.labelElementInner = document.createElement('label');
     this.labelElementInner.className = 'x-io-label-inner';
     this.labelElementInner.id = this.labelId;
     this.ioUnit = document.createElement('span');
     this.ioUnit.className = 'x-io-unit x-hidden';
+    this.ioUnit.id = `${this.labelId}-unit`;
     this.ioInfo = document.createElement('button');
     this.ioInfo.type = 'button';
     this.ioInfo.className = 'x-io-label-info x-hidden';
@@ -163,6 +167,7 @@ export class IO<C extends IOConfig<any> = IOConfig, E extends IOEvents = IOEvent
     const unit = this.cfg.unit;
     this.ioUnit.innerHTML = unit ? sanitizeHtml(unit) : '';
     this.ioUnit.classList.toggle('x-hidden', !unit);
+    this.refreshLabelling();
     this.ioInfo.classList.toggle('x-hidden', !this.cfg.infoLayer);
     if (this.cfg.customValue) this.ioInner.classList.add('has-custom-value');
 
@@ -237,12 +242,21 @@ export class IO<C extends IOConfig<any> = IOConfig, E extends IOEvents = IOEvent
    */
   protected associateLabel(control: HTMLElement): void {
     if (!this.labelled.includes(control)) this.labelled.push(control);
+    if (!this.labelElementInner.htmlFor && FORM_CONTROL.test(control.tagName)) this.labelFor(control);
     this.refreshLabelling();
   }
 
+  /** Makes the label row's label the label element of `control` (a field the user types or picks in). */
+  protected labelFor(control: HTMLElement): void {
+    control.id ||= `${this.labelId}-control-${this.labelled.indexOf(control)}`;
+    this.labelElementInner.htmlFor = control.id;
+  }
+
+  // The name is the label and, where there is one, the unit after it ("Customer discount in %").
   private refreshLabelling(): void {
+    const ids = this.cfg.unit ? `${this.labelId} ${this.ioUnit.id}` : this.labelId;
     for (const el of this.labelled) {
-      if (this.cfg.label) el.setAttribute('aria-labelledby', this.labelId);
+      if (this.cfg.label) el.setAttribute('aria-labelledby', ids);
       else el.removeAttribute('aria-labelledby');
     }
   }
@@ -282,6 +296,7 @@ export class IO<C extends IOConfig<any> = IOConfig, E extends IOEvents = IOEvent
   protected updateUnit(unit: string | null | undefined): void {
     this.ioUnit.innerHTML = unit ? sanitizeHtml(unit) : '';
     this.ioUnit.classList.toggle('x-hidden', !unit);
+    this.refreshLabelling();
   }
 
   protected updateInfoLayer(text: InfoLayerText | null | undefined): void {
@@ -289,11 +304,12 @@ export class IO<C extends IOConfig<any> = IOConfig, E extends IOEvents = IOEvent
     this.updateInfoName();
   }
 
-  // The icon is named after the explanation it opens, in the language of the texts.
+  // The icon is named after the control it explains, as its label reads in the language of the
+  // texts; an explanation's headline may name a neighbour (the discount's reads "motor price").
   private updateInfoName(): void {
     if (!this.ioInfo) return;
     const text = this.cfg.infoLayer;
-    const name = (text && isText(text.headline) && plainText(text.headline)) || (this.cfg.label && plainText(this.cfg.label)) || 'Info';
+    const name = (this.cfg.label && plainText(this.cfg.label)) || (text && isText(text.headline) && plainText(text.headline)) || 'Info';
     this.ioInfo.setAttribute('aria-label', name === 'Info' ? name : `Info: ${name}`);
   }
 

@@ -86,6 +86,8 @@ export class IODropDown extends IO<IOConfig, IODropDownEvents> {
   private onSelectChange(value: unknown, previous: unknown): void {
     if (value === CUSTOM_VALUE) {
       this.ioElementCustom.classList.remove('x-hidden');
+      // The label is for the field that takes the input now.
+      if (this.customField) this.labelFor(this.customField.inputElement);
       this.select!.clearDisplay();
       const text = this.customField?.getValue() ?? '';
       this.set('cleanValue', text === '' ? this.customField?.getPlaceholder() : text);
@@ -96,6 +98,7 @@ export class IODropDown extends IO<IOConfig, IODropDownEvents> {
       return;
     }
     this.ioElementCustom.classList.add('x-hidden');
+    this.labelFor(this.select!.selectElement);
     // The language choice's first filling takes nothing and reports nothing.
     if ((value === 'de' || value === 'en') && (previous === undefined || previous === null)) return;
     if (same(value, previous)) return;

@@ -94,7 +94,6 @@ export class IOLayer extends Container<IOLayerConfig> {
     this.panel.setHeadline(text.headline ?? '');
     this.panel.setCopy(copy);
     this.panel.setCopyflex(copyFlex);
-    this.panel.relabel();
     if (this.isTablet()) this.showLayerTablet();
     else this.showLayer(500, this.windowWidth);
     (this.panel.closeButton?.element ?? this.panel.element).focus?.({ preventScroll: true });

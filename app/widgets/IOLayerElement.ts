@@ -17,9 +17,6 @@ export interface IOLayerElement extends Accessors<IOLayerElementConfig> {}
 
 let uid = 0;
 
-/** Name of the close button in the page's language. */
-const closeName = () => (document.documentElement.lang?.startsWith('en') ? 'Close' : 'Schließen');
-
 /**
  * The white panel of the info layer: a head with the headline and (except on Android) a close
  * button, the explanation for line operation (`info-fix`) and the one for converter operation
@@ -59,9 +56,9 @@ export class IOLayerElement extends Component<IOLayerElementConfig, IOLayerEleme
 
   protected override initialize(): void {
     if (!AppEnvironment.android) {
-      const close = Button.create({ iconCls: 'close', ui: 'plain', cls: 'x-io-layer-close' });
+      // Its name comes from the text tree, so it follows every change of language.
+      const close = Button.create({ iconCls: 'close', ui: 'plain', cls: 'x-io-layer-close', locales: { ariaLabel: 'navigation.close' } });
       close.parent = this;
-      close.element.setAttribute('aria-label', closeName());
       close.on('tap', () => this.fire('closeLayer', this));
       this.headElement.appendChild(close.element);
       this.closeButton = close;
@@ -79,11 +76,6 @@ export class IOLayerElement extends Component<IOLayerElementConfig, IOLayerEleme
 
   protected updateCopyflex(html: string | undefined): void {
     this.copyFlexElement.innerHTML = html ? sanitizeHtml(html) : '';
-  }
-
-  /** Names the close button again (after a change of language). */
-  relabel(): void {
-    this.closeButton?.element.setAttribute('aria-label', closeName());
   }
 
   override destroy(): void {

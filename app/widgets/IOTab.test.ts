@@ -28,7 +28,7 @@ describe('IOTab', () => {
 
   it('with three years presses the first; pressing the third swaps the panels and reports 2 once', () => {
     const { tab, years, panels } = country(3);
-    expect(tab.tabs!.getButtons().map((b) => b.element.getAttribute('aria-pressed'))).toEqual(['true', 'false', 'false']);
+    expect(tab.tabs!.getButtons().map((b) => b.element.getAttribute('aria-selected'))).toEqual(['true', 'false', 'false']);
     expect(panels()).toEqual([true, false, false]);
     tab.tabs!.getButtons()[2]!.element.click();
     tab.tabs!.getButtons()[2]!.element.click();

@@ -1,4 +1,4 @@
-import { Container, SegmentedButton, defaultsOf, eventNames, register, type Button, type ItemConfig } from '../../framework';
+import { Container, SegmentedButton, defaultsOf, eventNames, register, type AnyComponent, type Button, type ItemConfig } from '../../framework';
 import { IO, type IOConfig, type IOEvents } from './IO';
 
 /** A tab entry: its text. */
@@ -28,7 +28,7 @@ export class IOTab extends IO<IOTabConfig, IOTabEvents> {
   panels: Container | null = null;
 
   protected override initIO(): void {
-    const tabs = SegmentedButton.create({ cls: 'x-io-tab-bar' });
+    const tabs = SegmentedButton.create({ cls: 'x-io-tab-bar', tabs: true });
     this.own(tabs);
     const panels = Container.create({ cls: 'x-io-tab-panels' });
     this.own(panels);
@@ -52,10 +52,17 @@ export class IOTab extends IO<IOTabConfig, IOTabEvents> {
     const tabs = this.tabs;
     if (!panels || !tabs || !items) return;
     for (const p of panels.getItems()) panels.remove(p);
-    for (const content of items) {
+    const buttons = tabs.getButtons();
+    items.forEach((content, i) => {
       const list = (Array.isArray(content) ? content : [content]) as ItemConfig[];
-      panels.add({ xtype: 'container', hidden: true, cls: 'x-io-tab-panel', items: list });
-    }
+      const panel = panels.add({ xtype: 'container', hidden: true, cls: 'x-io-tab-panel', items: list }) as AnyComponent;
+      // Each panel is named by its tab, so a screen reader says which year it shows.
+      const tab = buttons[i]?.element;
+      if (!tab) return;
+      tab.id ||= `${this.labelId}-tab-${i}`;
+      panel.element.setAttribute('role', 'tabpanel');
+      panel.element.setAttribute('aria-labelledby', tab.id);
+    });
     const first = tabs.getButtons()[0];
     if (items.length > 0 && first) {
       if (tabs.isPressed(first)) this.showPanel(0);

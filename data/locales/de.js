@@ -3,7 +3,12 @@
     "norms": "Verordnungen",
     "calculator": "Calculator",
     "preferences": "Einstellungen",
-    "about": "Impressum"
+    "about": "Impressum",
+    "send_mail": "Ergebnisse per E-Mail senden",
+    "menu": "Menü",
+    "close": "Schließen",
+    "back_countries": "{text} – zurück zur Länderliste",
+    "back_pages": "{text} – zurück zur Seitenliste"
   },
   "io": {
     "label": {
@@ -75,7 +80,8 @@
       "rotate": "Für die Amortisationsgrafik<br />bitte das Smartphone drehen.",
       "no_pole_data": "{motor} gibt es bei dieser Leistung nicht mit {poles} Polen. Bitte eine andere Polzahl wählen.",
       "result_static": "Motor {motor_act} ist immer kosteneffektiver als Motor {motor_comp}",
-      "disclaimer": "DARVENTA HALVOTRIX übernimmt keine Haftung für die in der App DARVENTA HALVOTRIX eingegebenen Werte und die daraus berechneten Ergebnisse. Für die Nutzung der App gelten die Nutzungsbedingungen."
+      "disclaimer": "DARVENTA HALVOTRIX übernimmt keine Haftung für die in der App DARVENTA HALVOTRIX eingegebenen Werte und die daraus berechneten Ergebnisse. Für die Nutzung der App gelten die Nutzungsbedingungen.",
+      "announcement": "Energieeinsparung pro Jahr {energy}, Energiekosteneinsparung pro Jahr {cost}, Amortisationszeit {payback}"
     },
     "units": {
       "operating_hours": "pro Jahr",

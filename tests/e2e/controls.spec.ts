@@ -98,7 +98,7 @@ test('year tabs: a tap on the third tab shows its panel and reports 2', async ({
   const tabs = page.locator('#norms_years .x-button');
   await expect(tabs).toHaveCount(3);
   await tabs.nth(2).tap();
-  await expect(tabs.nth(2)).toHaveAttribute('aria-pressed', 'true');
+  await expect(tabs.nth(2)).toHaveAttribute('aria-selected', 'true');
   await expect(page.locator('#norms_years').getByText('IE3 from 0.75 kW')).toBeVisible();
   await expect(page.locator('#norms_years').getByText('IE2 from 0.75 kW')).toBeHidden();
   expect(await events(page, 'norms_years', 'changeYear')).toEqual([[2]]);

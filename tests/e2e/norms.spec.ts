@@ -205,7 +205,7 @@ test.describe('year tabs', () => {
       const years = countries[code]!.data.years;
       if (years.length > 1) {
         await expect(buttons(page)).toHaveText(years.map((y) => y.label));
-        expect(await buttons(page).evaluateAll((els) => els.map((e) => e.getAttribute('aria-pressed')))).toEqual(years.map((_, i) => String(i === 0)));
+        expect(await buttons(page).evaluateAll((els) => els.map((e) => e.getAttribute('aria-selected')))).toEqual(years.map((_, i) => String(i === 0)));
       } else {
         await expect(page.locator('#norms_years .x-io-tab-bar')).toBeHidden();
       }
@@ -216,7 +216,7 @@ test.describe('year tabs', () => {
       const last = years.length - 1;
       if (last > 0) {
         await buttons(page).nth(last).click();
-        await expect(buttons(page).nth(last)).toHaveAttribute('aria-pressed', 'true');
+        await expect(buttons(page).nth(last)).toHaveAttribute('aria-selected', 'true');
         await expect(shownRows(page)).toHaveText(years[last]!.data.map((r) => r.info));
         await expect(page.locator('#norms_standard_regulation_directive .x-io-label-value')).toHaveText(plain(years[last]!.standard_regulation_directive));
         await expect(page.locator('#norms_desc')).toBeVisible({ visible: years[last]!.desc.trim() !== '' });

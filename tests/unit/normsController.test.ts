@@ -189,7 +189,7 @@ describe('country detail', () => {
 
   it("opens a country at its first year, with that year's rows, description and regulation", () => {
     ctrl.setDetailData(kr);
-    expect(tabs().tabs!.getButtons().map((b) => b.element.getAttribute('aria-pressed'))).toEqual(['true', 'false', 'false']);
+    expect(tabs().tabs!.getButtons().map((b) => b.element.getAttribute('aria-selected'))).toEqual(['true', 'false', 'false']);
     expect(shownPanel()).toBe(0);
     expect(rows()).toEqual([['IE2 since 2010', '<strong>0.75 kW - 200 kW</strong> (1 hp - 270 hp)', 'Number of poles: 2, 4']]);
     expect([desc(), directive()]).toEqual(['Exceptions of 2015', 'KS C IEC 60034-30']);

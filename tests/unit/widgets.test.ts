@@ -65,8 +65,17 @@ describe('Button', () => {
     expect(b.element.querySelector('.x-icon-info')).not.toBeNull();
   });
 
-  it('names an icon-only button for screen readers', () => {
-    expect(Button.create({ iconCls: 'menu' }).element.getAttribute('aria-label')).toBe('menu');
+  it('takes the name it is given, with its shown text put in, and follows a new text', () => {
+    const icon = Button.create({ iconCls: 'mail', ariaLabel: 'Send the results by e-mail' });
+    expect(icon.element.getAttribute('aria-label')).toBe('Send the results by e-mail');
+    const back = Button.create({ iconCls: 'back', ariaLabel: '{text} – back to the list' });
+    back.setText('<span class="flag"></span> Brazil');
+    expect(back.element.getAttribute('aria-label')).toBe('Brazil – back to the list');
+    back.setAriaLabel('{text} – zurück zur Liste');
+    expect(back.element.getAttribute('aria-label')).toBe('Brazil – zurück zur Liste');
+    // Without a given name the shown text names the button, never the icon's code name.
+    expect(Button.create({ iconCls: 'menu' }).element.hasAttribute('aria-label')).toBe(false);
+    expect(Button.create({ iconCls: 'menu', text: 'Menu' }).element.hasAttribute('aria-label')).toBe(false);
   });
 });
 

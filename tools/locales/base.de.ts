@@ -140,6 +140,11 @@ export const de: LocaleTree = {
     calculator: 'Calculator',
     preferences: 'Einstellungen',
     about: 'Impressum',
+    send_mail: 'Ergebnisse per E-Mail senden',
+    menu: 'Menü',
+    close: 'Schließen',
+    back_countries: '{text} – zurück zur Länderliste',
+    back_pages: '{text} – zurück zur Seitenliste',
   },
   io: {
     label: {
@@ -213,6 +218,7 @@ export const de: LocaleTree = {
       result_static: 'Motor {motor_act} ist immer kosteneffektiver als Motor {motor_comp}',
       disclaimer:
         'DARVENTA HALVOTRIX übernimmt keine Haftung für die in der App DARVENTA HALVOTRIX eingegebenen Werte und die daraus berechneten Ergebnisse. Für die Nutzung der App gelten die Nutzungsbedingungen.',
+      announcement: 'Energieeinsparung pro Jahr {energy}, Energiekosteneinsparung pro Jahr {cost}, Amortisationszeit {payback}',
     },
     units: {
       operating_hours: 'pro Jahr',

@@ -140,6 +140,11 @@ export const en: LocaleTree = {
     calculator: 'Calculator',
     preferences: 'Settings',
     about: 'Imprint',
+    send_mail: 'Send the results by e-mail',
+    menu: 'Menu',
+    close: 'Close',
+    back_countries: '{text} – back to the country list',
+    back_pages: '{text} – back to the list of pages',
   },
   io: {
     label: {
@@ -213,6 +218,7 @@ export const en: LocaleTree = {
       result_static: 'Motor {motor_act} is always more cost-effective than motor {motor_comp}',
       disclaimer:
         'DARVENTA HALVOTRIX accepts no liability for the values entered in the DARVENTA HALVOTRIX app or for the results calculated from them. The use of the app is subject to the terms of use.',
+      announcement: 'Energy savings per year {energy}, energy cost savings per year {cost}, payback time {payback}',
     },
     units: {
       operating_hours: 'per year',

@@ -166,6 +166,13 @@ export const TEXTS: ExpectedText[] = [
   both('navigation.calculator', 'Calculator'),
   { key: 'navigation.preferences', de: 'Einstellungen', en: 'Settings' },
   { key: 'navigation.about', de: 'Impressum', en: 'Imprint' },
+  // Names of buttons that show an icon or a title, and the spoken summary of the results
+  { key: 'navigation.send_mail', plain: true },
+  { key: 'navigation.menu', plain: true },
+  { key: 'navigation.close', plain: true },
+  { key: 'navigation.back_countries', plain: true },
+  { key: 'navigation.back_pages', plain: true },
+  { key: 'io.result.announcement', plain: true },
   both('appname', 'DARVENTA HALVOTRIX'),
   { key: 'units.thousandSeparator', de: '.', en: ',' },
   { key: 'units.decimalSeparator', de: ',', en: '.' },

@@ -1,6 +1,7 @@
 import { Scheduler, controlMap, type List } from '../../../../framework';
 import { INFORMATION_REFS, Information, textOf, type PageRecord } from '../../../controller/Information';
 import { INFO_CNT, INFO_LIST, INFO_TABLET, INFO_TITLE } from '../../../ids';
+import { levelHeadings } from '../../../view/informationParts';
 import { Stores } from '../../../store/Stores';
 
 /** How long after the list's creation the first page is shown, so its page exists by then. */
@@ -61,6 +62,9 @@ export class TabletInformation extends Information {
   /** Title and content of the tablet page. */
   protected showPage(record: PageRecord): void {
     this.getRef(INFO_TITLE)?.setTitle(textOf(record.headline));
-    this.getRef(INFO_CNT)?.setHtml(textOf(record.content));
+    const cnt = this.getRef(INFO_CNT);
+    if (!cnt) return;
+    cnt.setHtml(textOf(record.content));
+    levelHeadings(cnt.element);
   }
 }

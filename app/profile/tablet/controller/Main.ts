@@ -45,6 +45,7 @@ export class TabletMain extends BaseMain {
         locales: { text: a.key },
       })),
     });
+    menu.element.setAttribute('role', 'navigation');
     for (const entry of menu.getItems()) entry.on('tap', (b: Button) => this.onRoute(b));
     const viewport = Viewport.get();
     viewport.setMenu(menu, { side: 'left', reveal: true });

@@ -36,7 +36,7 @@ export class TabletMainView extends MainView {
             docked: 'top',
             ui: 'tablet',
             title: APP_DISPLAY_NAME,
-            items: [{ xtype: 'button', id: TOGGLE_MENU, iconCls: 'menu', align: 'left', ui: 'plain' }],
+            items: [{ xtype: 'button', id: TOGGLE_MENU, iconCls: 'menu', align: 'left', ui: 'plain', locales: { ariaLabel: 'navigation.menu' } }],
           },
           ...AREAS.map((a): ItemConfig => ({ xtype: a.left.xtype, id: a.left.id, hidden: a.index !== 0 }) as ItemConfig),
         ],
@@ -50,5 +50,10 @@ export class TabletMainView extends MainView {
       },
       infoLayerItem(),
     ];
+  }
+
+  /** Tablets: both columns are the main content (the side menu, outside this view, is the navigation). */
+  protected override markLandmarks(): void {
+    this.element.setAttribute('role', 'main');
   }
 }
