@@ -1,4 +1,4 @@
-import { componentId, type Button, type Container, type List, type Menu, type Scroller, type SegmentedButton, type TabPanel, type TitleBar, type AnyComponent } from '../framework';
+import { componentId, type Button, type Container, type List, type LiveRegion, type Menu, type Scroller, type SegmentedButton, type TabPanel, type TitleBar, type AnyComponent } from '../framework';
 import type { IORotate } from './widgets/IORotate';
 import type { IOInput } from './widgets/IOInput';
 import type { LockableCarousel } from './widgets/LockableCarousel';
@@ -37,6 +37,8 @@ export const INFO = componentId<Container>('info');
 export const TABLET_RIGHT = componentId<Container>('tablet_right');
 /** The information layer above the main view. */
 export const IO_LAYER = componentId<AnyComponent>('io_layer');
+/** Where a screen reader hears the summary of each new result. */
+export const RESULT_ANNOUNCEMENT = componentId<LiveRegion>('result-announcement');
 /** The phones' full-screen graph carousel and its two graphs. */
 export const RESULT_CAROUSEL = componentId<LockableCarousel>('result-carousel');
 export const RESULT_GRAPH_CHART = componentId<ResultGraphChart>('result_graph_chart');

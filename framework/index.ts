@@ -22,7 +22,7 @@ export { Container, type ContainerConfig, type ContainerEvents, type ItemConfig,
 export { Controller, componentId, controlMap, isDeclaredId, type ComponentId, type ControlMap, type Controls, type MergedControls, type RefType, type Refs } from './Controller';
 export { Application } from './Application';
 export { Observable, type EventMap } from './Observable';
-export { Scheduler } from './Scheduler';
+export { Scheduler, type TimerHandle } from './Scheduler';
 export { Viewport } from './Viewport';
 export { animate, translate, tween, applyState, easingFunction, type Animation, type AnimOptions, type AnimState } from './animate';
 export { Drag, makeDraggable, type DragAxis, type DragBounds, type DragInfo, type DragOptions } from './drag';
@@ -38,6 +38,7 @@ export { SnapScroller, type SnapScrollerConfig, type SnapScrollerEvents } from '
 export { Carousel, type CarouselConfig, type CarouselDirection, type CarouselEvents } from './Carousel';
 export { Select, markupToText, type SelectConfig, type SelectEvents, type SelectOption } from './Select';
 export { TextField, type TextFieldConfig, type TextFieldEvents } from './TextField';
+export { LiveRegion } from './LiveRegion';
 export { SegmentedButton, type SegmentConfig, type SegmentedButtonConfig, type SegmentedButtonEvents } from './SegmentedButton';
 export { Slider, type SliderConfig, type SliderEvents } from './Slider';
 export { BusyMask, busyMask, DEFAULT_MASK_TEXT, type MaskHandle, type MaskOptions } from './BusyMask';

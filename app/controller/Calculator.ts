@@ -1,4 +1,4 @@
-import { Controller, Scheduler, controlMap, onOrientationChange, type AnyComponent, type RefType, type Refs, type Scroller } from '../../framework';
+import { Controller, Scheduler, controlMap, onOrientationChange, type AnyComponent, type RefType, type Refs, type Scroller, type TimerHandle } from '../../framework';
 import { getBridge } from '../../bridge/Bridge';
 import { AppEnvironment } from '../AppEnvironment';
 import { findStore } from '../store/Stores';
@@ -14,7 +14,7 @@ import {
   type PoleId, type PowerData, type Result,
 } from '../calc';
 import * as ids from '../calculatorIds';
-import { MAIN_BAR, MAIN_PANEL, RESULT_CAROUSEL, RESULT_DETAIL, RESULT_GRAPH, RESULT_GRAPH_CHART, SEND_MAIL } from '../ids';
+import { MAIN_BAR, MAIN_PANEL, RESULT_ANNOUNCEMENT, RESULT_CAROUSEL, RESULT_DETAIL, RESULT_GRAPH, RESULT_GRAPH_CHART, SEND_MAIL } from '../ids';
 import * as choices from './calculator/choices';
 import * as computation from './calculator/computation';
 import * as slide from './calculator/scrolling';
@@ -83,6 +83,7 @@ export const CALCULATOR_REFS = {
   resultDetail: RESULT_DETAIL,
   resultStart: ids.RESULT_START,
   result_note: ids.RESULT_NOTE,
+  result_announcement: RESULT_ANNOUNCEMENT,
 } satisfies Refs;
 
 type CalculatorRefs = typeof CALCULATOR_REFS;
@@ -127,6 +128,8 @@ export class Calculator extends Controller {
   });
 
   // The selection and the last computation; none of it is stored.
+  /** The summary of the results waiting to be read out once they settle. */
+  announcementTimer: TimerHandle | null = null;
   currentPower: DataRecord | null = null;
   currentPoles: PoleId | null = null;
   currentCases: Material = 'alu';

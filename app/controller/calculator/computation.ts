@@ -13,6 +13,7 @@ import {
 import type { IOResult } from '../../widgets/IOResult';
 import { CUSTOM_VALUE } from '../../widgets/IODropDown';
 import { busyMask } from './busyMask';
+import { announceResult } from './announcement';
 import type { Calculator } from '../Calculator';
 
 /** What a display shows for a figure that has no value (a payback that is never reached). */
@@ -208,6 +209,7 @@ export function updateResult(c: Calculator): void {
   c.lastResult = result;
   writeResult(c, data, result);
   c._updateGraph();
+  announceResult(c);
 }
 
 function writeResult(c: Calculator, data: PowerData, result: Result): void {

@@ -15,3 +15,15 @@ export async function startApp(page: Page, settings: Record<string, unknown> = {
   await page.goto('./');
   await expect(page.locator('#mainview')).toBeVisible();
 }
+
+/** Shows an area (0 regulations, 1 calculator, 2 settings, 3 information): its tab on phones, its side-menu entry on tablets. */
+export async function openArea(page: Page, tablet: boolean, index: number): Promise<void> {
+  if (tablet) {
+    if (!(await page.locator('#ext-viewport.x-menu-open').count())) await page.locator('#toggleMenu').click();
+    await expect(page.locator('#ext-viewport.x-menu-open')).toHaveCount(1);
+    await page.locator('#sidebarmenu .x-button').nth(index).click();
+    await expect(page.locator('#ext-viewport.x-menu-open')).toHaveCount(0);
+  } else {
+    await page.locator('#mainPanel .x-tabbar .x-button').nth(index).click();
+  }
+}

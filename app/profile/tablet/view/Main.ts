@@ -1,7 +1,7 @@
 import { defaultsOf, type ContainerConfig, type ItemConfig } from '../../../../framework';
 import { APP_DISPLAY_NAME, MainView, infoLayerItem } from '../../../view/Main';
 import { AREAS } from '../../../areas';
-import { MAIN_BAR, MAIN_VIEW, TABLET_RIGHT, TOGGLE_MENU } from '../../../ids';
+import { MAIN_BAR, MAIN_VIEW, RESULT_ANNOUNCEMENT, TABLET_RIGHT, TOGGLE_MENU } from '../../../ids';
 import '../../../view/NormsNavi';
 import '../../../view/CalculatorContainerTablet';
 import '../../../view/Preferences';
@@ -49,6 +49,7 @@ export class TabletMainView extends MainView {
         items: AREAS.map((a): ItemConfig => ({ xtype: a.right.xtype, id: a.right.id, hidden: a.index !== 0 }) as ItemConfig),
       },
       infoLayerItem(),
+      { xtype: 'liveregion', id: RESULT_ANNOUNCEMENT },
     ];
   }
 

@@ -1,0 +1,38 @@
+/**
+ * The results as a screen reader hears them: one short summary (energy saved, cost saved,
+ * payback) per computation, once the figures have settled, so that a typed number is heard
+ * when the user stops typing and not at every key; nothing while the results are out of sight
+ * (another area shown), and nothing when the summary is the one heard last.
+ */
+import { Scheduler, type AnyComponent } from '../../../framework';
+import { AppEnvironment } from '../../AppEnvironment';
+import { TextCatalogue } from '../../TextCatalogue';
+import type { Calculator } from '../Calculator';
+
+/** A component is in sight when neither it nor a container around it is hidden or an inactive card. */
+const inSight = (c: AnyComponent | undefined): c is AnyComponent => !!c && !c.element.closest('.x-hidden, .x-card-inactive');
+
+/** What a result field shows, as one line. */
+const shownText = (c: AnyComponent | undefined): string => (c?.element.querySelector('.x-io-element')?.textContent ?? '').replace(/\s+/g, ' ').trim();
+
+/** The summary of the figures shown now, in the current language. */
+export function resultSummary(c: Calculator): string {
+  const template = TextCatalogue.lookup('io.result.announcement', '');
+  if (typeof template !== 'string' || !template) return '';
+  const sentence = c.getRef('result_static');
+  const payback = inSight(sentence) ? shownText(sentence) : shownText(c.getRef('result_payback_period'));
+  return c.replaceMailtext('payback', payback,
+    c.replaceMailtext('cost', shownText(c.getRef('result_energy_cost_savings')),
+      c.replaceMailtext('energy', shownText(c.getRef('result_energy_savings')), template)));
+}
+
+/** Announces the summary once no further computation has come for a moment. */
+export function announceResult(c: Calculator): void {
+  Scheduler.cancel(c.announcementTimer);
+  c.announcementTimer = Scheduler.defer(() => {
+    c.announcementTimer = null;
+    const region = c.getRef('result_announcement');
+    if (!region || !inSight(c.getRef('result_energy_savings'))) return;
+    region.announce(resultSummary(c));
+  }, AppEnvironment.timeOut_xl);
+}

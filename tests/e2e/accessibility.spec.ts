@@ -1,0 +1,115 @@
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { openArea, startApp } from './support/app';
+
+/*
+ * What a screen reader or keyboard user meets on the app's main road: the results read out
+ * once they settle, names that say what each control does in the language shown, and tab rows
+ * that move with the arrow keys.
+ */
+
+const isTablet = (info: TestInfo) => info.project.name === 'tablet';
+const CALCULATOR = 1;
+const SETTINGS = 2;
+const INFORMATION = 3;
+
+const announcement = (page: Page) => page.locator('#result-announcement');
+
+const SUMMARY = {
+  de: /^Energieeinsparung pro Jahr [\d.]+ kWh, Energiekosteneinsparung pro Jahr [\d.]+,\d\d €, Amortisationszeit \S.*$/,
+  en: /^Energy savings per year [\d,]+ kWh, energy cost savings per year [\d,]+\.\d\d €, payback time \S.*$/,
+} as const;
+
+for (const lang of ['de', 'en'] as const) {
+  test(`a changed input is read out once the typing stops, as a summary of the new results (${lang})`, async ({ page }, info) => {
+    await startApp(page, { lang });
+    await openArea(page, isTablet(info), CALCULATOR);
+    await expect(announcement(page)).toHaveText(SUMMARY[lang]);
+    const before = await announcement(page).textContent();
+    const price = page.locator('#energy_costs input');
+    await price.scrollIntoViewIfNeeded();
+    await price.click();
+    // Typed key by key ("0,2" is a price already): the summary waits until the number is complete.
+    await price.pressSequentially(lang === 'de' ? '0,25' : '0.25', { delay: 150 });
+    await expect(announcement(page)).toHaveText(before!);
+    await expect(announcement(page)).not.toHaveText(before!);
+    await expect(announcement(page)).toHaveText(SUMMARY[lang]);
+    // The figures heard are the figures shown.
+    const savings = (await page.locator('#result_energy_cost_savings .x-io-element').first().textContent())!.replace(/\s+/g, ' ').trim();
+    expect(await announcement(page).textContent()).toContain(savings);
+  });
+}
+
+test('names follow a change of language and say what each control does', async ({ page }, info) => {
+  const tablet = isTablet(info);
+  await startApp(page, { lang: 'en' });
+  await openArea(page, tablet, SETTINGS);
+  await page.locator('#preference_lang select').selectOption({ label: 'Deutsch' });
+  await expect(page.locator('#preference_lang .x-io-label-inner')).toHaveText('Sprache');
+
+  if (tablet) await expect(page.locator('#toggleMenu')).toHaveAccessibleName('Menü');
+  await openArea(page, tablet, CALCULATOR);
+  if (tablet) await page.locator('#showResultBtn').click();
+  await expect(page.locator('#sendMail')).toHaveAccessibleName('Ergebnisse per E-Mail senden');
+  const discountInfo = page.locator('#motor_price .x-io-label-info');
+  await expect(discountInfo).toHaveAccessibleName('Info: Kundenrabatt');
+  await expect(page.locator('#motor_price input')).toHaveAccessibleName('Kundenrabatt in %');
+  await discountInfo.scrollIntoViewIfNeeded();
+  await discountInfo.click();
+  await expect(page.locator('#io_layer .x-io-layer-elem')).toBeInViewport();
+  // Android's layer has no close button; a tap beside the panel closes it there.
+  if (info.project.name === 'phone-android') await page.mouse.click(5, Math.round(page.viewportSize()!.height / 2));
+  else {
+    await expect(page.locator('#io_layer .x-io-layer-close')).toHaveAccessibleName('Schließen');
+    await page.locator('#io_layer .x-io-layer-close').click();
+  }
+  await expect(page.locator('#io_layer')).toBeHidden();
+
+  if (!tablet) {
+    await openArea(page, tablet, 0);
+    await page.locator('#norms-list .x-list-item').nth(2).click();
+    await expect(page.locator('#norms-list-back')).toHaveAccessibleName(/^\S.* – zurück zur Länderliste$/);
+    await page.locator('#norms-list-back').click();
+    await openArea(page, tablet, INFORMATION);
+    await page.locator('#info-list .x-list-item').nth(1).click();
+    await expect(page.locator('#info-list-back')).toHaveAccessibleName('Datenschutz – zurück zur Seitenliste');
+  }
+});
+
+/** The focused element's text. */
+const focused = (page: Page) => page.evaluate(() => (document.activeElement?.textContent ?? '').trim());
+
+test('the tab bar and the year tabs move with the arrow keys, Home and End, and hold one tab stop', async ({ page }, info) => {
+  const tablet = isTablet(info);
+  await startApp(page, { lang: 'en' });
+  if (!tablet) {
+    const tabs = page.locator('#mainPanel [role="tablist"] > [role="tab"]');
+    await expect(tabs).toHaveCount(4);
+    await expect(tabs.nth(0)).toHaveAttribute('tabindex', '0');
+    await tabs.nth(0).focus();
+    for (const [key, area] of [['ArrowRight', 'Calculator'], ['ArrowRight', 'Settings'], ['End', 'Imprint'], ['ArrowRight', 'Regulations'], ['ArrowLeft', 'Imprint'], ['Home', 'Regulations']] as const) {
+      await page.keyboard.press(key);
+      expect(await focused(page)).toBe(area);
+      await expect(page.locator('#mainPanel [aria-selected="true"]')).toHaveText(area);
+      await expect(page.locator('#mainBar .x-title')).toHaveText(area === 'Regulations' ? 'DARVENTA HALVOTRIX' : area);
+    }
+    // Only the selected tab is in the Tab order.
+    expect(await tabs.evaluateAll((els) => els.map((e) => (e as HTMLElement).tabIndex))).toEqual([0, -1, -1, -1]);
+  }
+
+  // The European Union has more than one year.
+  await page.locator('#norms-list .x-list-item').nth(2).click();
+  const years = page.locator('#norms_years [role="tablist"] > [role="tab"]');
+  const count = await years.count();
+  expect(count).toBeGreaterThan(1);
+  const last = count - 1;
+  const panel = page.locator('#norms_years [role="tabpanel"]:visible');
+  await years.nth(0).focus();
+  for (const [key, to] of [['ArrowRight', 1], ['Home', 0], ['End', last], ['ArrowRight', 0], ['ArrowLeft', last]] as const) {
+    await page.keyboard.press(key);
+    await expect(years.nth(to)).toBeFocused();
+    await expect(years.nth(to)).toHaveAttribute('aria-selected', 'true');
+    await expect(panel).toHaveAccessibleName((await years.nth(to).textContent())!.trim());
+  }
+  await page.keyboard.press('Home');
+  expect(await years.evaluateAll((els) => els.map((e) => (e as HTMLElement).tabIndex))).toEqual([0, ...Array(count - 1).fill(-1)]);
+});
