@@ -113,3 +113,52 @@ test('the tab bar and the year tabs move with the arrow keys, Home and End, and 
   await page.keyboard.press('Home');
   expect(await years.evaluateAll((els) => els.map((e) => (e as HTMLElement).tabIndex))).toEqual([0, ...Array(count - 1).fill(-1)]);
 });
+
+/**
+ * Presses Tab `presses` times and describes every element that took the focus and is not
+ * where the eye is: hidden, outside the window, faded out, or covered by something else.
+ */
+async function unseenFocusStops(page: Page, presses: number): Promise<string[]> {
+  const found: string[] = [];
+  for (let i = 0; i < presses; i++) {
+    await page.keyboard.press('Tab');
+    const problem = await page.evaluate(() => {
+      const el = document.activeElement as HTMLElement | null;
+      if (!el || el === document.body) return null;
+      const name = `${el.tagName.toLowerCase()}${el.id ? `#${el.id}` : ''}${el.className && typeof el.className === 'string' ? `.${el.className.split(' ')[0]}` : ''} "${(el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 30)}"`;
+      // A drop-down's own select is transparent over the text that shows its choice.
+      const shown = el.matches('.x-select-input') ? el.parentElement! : el;
+      if (!shown.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return `${name}: hidden`;
+      const r = el.getBoundingClientRect();
+      const x = Math.min(Math.max(r.left + r.width / 2, 0), innerWidth - 1);
+      const y = Math.min(Math.max(r.top + Math.min(r.height / 2, 20), 0), innerHeight - 1);
+      if (r.bottom <= 0 || r.top >= innerHeight || r.right <= 0 || r.left >= innerWidth) return `${name}: outside the window`;
+      const hit = document.elementFromPoint(x, y);
+      if (hit && hit !== el && !el.contains(hit) && !hit.contains(el)) return `${name}: covered by ${hit.tagName.toLowerCase()}${hit.id ? `#${hit.id}` : ''}.${String(hit.className).split(' ')[0]}`;
+      return null;
+    });
+    if (problem) found.push(problem);
+  }
+  return found;
+}
+
+test('Tab meets only what is shown: the graphs in phone landscape, the result detail on tablets', async ({ page }, info) => {
+  const tablet = isTablet(info);
+  test.fixme(!tablet, 'the form behind the landscape graphs is not yet out of reach');
+  await startApp(page, { lang: 'en' });
+  await openArea(page, tablet, CALCULATOR);
+  await expect(page.locator('#result_payback_hours .x-io-element')).not.toBeEmpty();
+  if (tablet) {
+    const show = page.locator('#showResultBtn');
+    await show.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.locator('#result-detail')).toBeInViewport();
+    await page.waitForTimeout(600);
+  } else {
+    const { width, height } = page.viewportSize()!;
+    await page.setViewportSize({ width: height, height: width });
+    await expect(page.locator('#result-carousel')).toBeVisible();
+    await page.waitForTimeout(700);
+  }
+  expect(await unseenFocusStops(page, 40)).toEqual([]);
+});

@@ -17,6 +17,8 @@ export function initResultDetail(c: Calculator): void {
   if (!detail) return;
   detail.element.style.height = `${c.vph}px`;
   translate(detail.element, 0, 0);
+  // Out of sight below the pane until it slides up: keys and screen readers stay out of it.
+  detail.element.inert = !c.detailShowing;
 }
 
 /** Slides the detail up by the window height while the start panel fades out; both stay so. */
@@ -26,6 +28,14 @@ export function showResult(c: Calculator): void {
   const start = c.getRef('resultStart');
   if (detail) animate(detail.element, { to: { translateY: -c.vph }, duration: SLIDE_MS, easing: 'ease-in-out' });
   if (start) animate(start.element, { to: { opacity: 0 }, duration: SLIDE_MS, easing: 'ease-in-out' });
+  // The start panel, faded out under the detail, leaves the tab order; the focus, which was on
+  // its button, goes to the detail that took its place.
+  if (start) start.element.inert = true;
+  if (detail) {
+    detail.element.inert = false;
+    detail.element.tabIndex = -1;
+    detail.element.focus({ preventScroll: true });
+  }
 }
 
 /** The window changed: the detail takes its new height and, once shown, stays in place. */
