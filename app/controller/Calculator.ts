@@ -258,6 +258,11 @@ export class Calculator extends Controller {
       scroller.on('scroll', (s, x, y) => this.scrollCont(s, x, y));
     }
     this.getRef('mcSense')?.element.addEventListener('click', () => this.onTapSelect());
+    // A key that moves the focus into the collapsed header, where its tap area covers the
+    // drop-downs, opens the header as a tap on it would, so the focus is where it can be seen.
+    this.getRef('motor_comparison')?.element.addEventListener('focusin', () => {
+      if (!this.getRef('mcSense')?.isHidden()) this.onTapSelect();
+    });
     if (!this.has_result && typeof window !== 'undefined') {
       window.addEventListener('resize', () => {
         Scheduler.defer(() => this.handleOrientationChangeTab(), AppEnvironment.timeOut_l);

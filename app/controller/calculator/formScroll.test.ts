@@ -33,6 +33,18 @@ describe('the collapsing comparison header', () => {
   });
 });
 
+describe("the header's texts while it fades", () => {
+  it.each([
+    // y, opacity of the operating-mode row and the drop-downs' labels
+    [0, 1],
+    [18, 0.7],
+    [19, 0],
+    [60, 0],
+  ])('at y = %s show at opacity %s: readable at 4.5:1, or not at all', (y, opacity) => {
+    expect(formScrollState(y, OT, false).textOpacity).toBeCloseTo(opacity, 9);
+  });
+});
+
 describe('the docking result header', () => {
   it.each([
     // system, e, scroll past ot, shift, progress

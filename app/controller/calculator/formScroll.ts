@@ -18,6 +18,11 @@ export const RESULT_HEAD_HEIGHT = 150;
 export const RESULT_HEADER_HEIGHT = 85;
 /** Duration of the tap scrolls, ms. */
 export const TAP_SCROLL_MS = 200;
+/**
+ * The least fade at which the header's texts still read at 4.5:1 on the dark header (the
+ * pressed operating mode's white text on its lighter ground is the first to fall short).
+ */
+export const READABLE_FADE = 0.7;
 
 /** Where the form's styles stand at one scroll position. */
 export interface FormScrollState {
@@ -29,6 +34,8 @@ export interface FormScrollState {
   /** Collapse (0 to 125 px) and fade (1 at rest, 0 from 60 px of collapse on). */
   collapse: number;
   fade: number;
+  /** Opacity of the header's texts: the fade while they read at 4.5:1, else 0 (they are hidden). */
+  textOpacity: number;
   /** Upward shift of the operating-mode row and of the drop-down row, px. */
   typeBoxShift: number;
   comparisonBoxShift: number;
@@ -61,6 +68,7 @@ export function formScrollState(y: number, ot: number, android: boolean): FormSc
     headerShift,
     collapse,
     fade,
+    textOpacity: fade >= READABLE_FADE ? fade : 0,
     typeBoxShift: -collapse / 2,
     comparisonBoxShift: -(collapse / 2 + 0.22 * collapse),
     fieldHeight: FIELD_HEIGHT - 0.24 * collapse,
@@ -141,14 +149,16 @@ export function scrollCont(c: Calculator, y: number): void {
   put(header, 'transform', translateY(s.headerShift));
   const typeBox = c.getRef('mcHead')?.element;
   put(typeBox, 'transform', translateY(s.typeBoxShift));
-  put(typeBox, 'opacity', String(s.fade));
+  put(typeBox, 'opacity', String(s.textOpacity));
+  // Gone from sight, the operating-mode buttons leave the tab order too.
+  put(typeBox, 'visibility', s.textOpacity > 0 ? 'visible' : 'hidden');
   put(c.getRef('mcBox')?.element, 'transform', translateY(s.comparisonBoxShift));
   for (const field of c.header_box) {
     put(field, 'border', `1px solid rgba(255, 255, 255, ${s.fade})`);
     put(field, 'height', `${s.fieldHeight}px`);
     put(field, 'transform', translateY(s.fieldShift));
   }
-  for (const label of c.header_labels) put(label, 'opacity', String(s.fade));
+  for (const label of c.header_labels) put(label, 'opacity', String(s.textOpacity));
   // The arrow is drawn by the field itself; it reads its opacity from this property.
   for (const arrow of c.header_arrows) put(arrow, '--arrow-opacity', String(s.fade));
   if (!c.has_result) return;
