@@ -37,25 +37,21 @@ export function drawWorldMap(container: HTMLElement, countries: readonly Country
     if (!(marker instanceof HTMLElement) || !map.contains(marker)) return;
     // The tap areas overlap where countries lie close, and the later marker lies on top: a tap
     // goes to the marker whose point is nearest. A key press (no pointer, detail 0) to its own.
-    const tapped = ev.detail > 0 ? nearestMarker(map, ev.clientX, ev.clientY, marker) : marker;
+    let tapped = marker;
+    if (ev.detail > 0) {
+      const distance = (m: HTMLElement) => {
+        const r = m.getBoundingClientRect();
+        return Math.hypot(r.left + r.width / 2 - ev.clientX, r.top + r.height / 2 - ev.clientY);
+      };
+      let best = distance(marker);
+      for (const m of map.querySelectorAll<HTMLElement>('.norms-marker')) {
+        const d = distance(m);
+        if (d < best) [tapped, best] = [m, d];
+      }
+    }
     onTap(Number(tapped.dataset.index));
   });
   container.replaceChildren(map);
-}
-
-/** The marker of `map` whose centre is nearest to the point; on a tie the one tapped. */
-function nearestMarker(map: HTMLElement, x: number, y: number, tapped: HTMLElement): HTMLElement {
-  const distance = (m: HTMLElement) => {
-    const r = m.getBoundingClientRect();
-    return Math.hypot(r.left + r.width / 2 - x, r.top + r.height / 2 - y);
-  };
-  let best = tapped;
-  let bestDistance = distance(tapped);
-  for (const m of map.querySelectorAll<HTMLElement>('.norms-marker')) {
-    const d = distance(m);
-    if (d < bestDistance) [best, bestDistance] = [m, d];
-  }
-  return best;
 }
 
 /** The row classes of the country lists: 50 px with a forward sign on phones, 63 px on tablets. */
