@@ -206,7 +206,7 @@ for (const lang of ['de', 'en'] as const) {
       await expect(stale).not.toHaveClass(/not-valid/);
       await expect(dimmed).toHaveCSS('opacity', '1');
       await expect(costs).toHaveText(x.costs);
-      const list = (await page.locator('#motor_price_act, #motor_price_comp').allTextContents()).map((t) => /([\d.,]+) €/.exec(t)![1]);
+      const list = (await page.locator('#motor_price_act, #motor_price_comp').allTextContents()).map((t) => /([\d.,]+) €/.exec(t)![1]!);
       await expect(columns(page, 'result_motor_price')).toHaveText(list);
 
       // A text that is no number is marked with the range, in the language's form.
