@@ -183,6 +183,20 @@ describe('every text that reaches a field, typed or pasted, is read, checked and
     expect(shown('result_energy_costs')).toEqual(['36.295,63', '35.539,47']);
   });
 
+  it('reads a typed text again in the language chosen since', async () => {
+    await launchApp('de');
+    paste('energy_costs', '1.000');
+    await settle();
+    expect(bubbleText('energy_costs')).toBe('Max. 5');
+    expect(byId('result')!.hasCls('not-valid')).toBe(true);
+    // In English the same text is one euro per kWh.
+    choose('preference_lang', 'en');
+    await settle();
+    expect(bubbleText('energy_costs')).toBeNull();
+    expect(byId('result')!.hasCls('not-valid')).toBe(false);
+    expect(shown('result_energy_costs')).toEqual(['181,478.16', '177,697.37']);
+  });
+
   it('dims the result detail on a tablet while an input is out of range', async () => {
     await launchApp('en', IPAD_UA);
     const detail = byId('result-detail')!;
