@@ -112,6 +112,8 @@ export function buildChartData(data: ResultGraphData, text: TextLookup): ChartDa
     payback_elem: convertPaybackPeriod(data.paybackPeriod, text),
     energy_cost_savings: text('io.result.energy_cost_savings'),
     price_diff: text('io.result.price_diff'),
+    legend_price: text('chart.price_difference'),
+    never_paid_back: text('chart.never_paid_back'),
   };
 }
 

@@ -10,8 +10,8 @@ import { RecordingContext } from '../../../tests/fixtures/RecordingContext';
 
 let language: 'de' | 'en' = 'en';
 const TEXTS = {
-  en: { 'chart.months': 'Operation time in months', 'chart.load': 'Power demand [kW]', 'chart.days': 'Operation time in days' },
-  de: { 'chart.months': 'Betriebsdauer in Monaten', 'chart.load': 'Aufgenommene Leistung [kW]', 'chart.days': 'Betriebsdauer in Tagen' },
+  en: { 'chart.months': 'Operation time in months', 'chart.load': 'Power demand [kW]', 'chart.days': 'Operation time in days', 'chart.never_paid_back': 'The price difference is never earned back' },
+  de: { 'chart.months': 'Betriebsdauer in Monaten', 'chart.load': 'Aufgenommene Leistung [kW]', 'chart.days': 'Betriebsdauer in Tagen', 'chart.never_paid_back': 'Der Preisunterschied wird nie wieder eingespielt' },
 } as Record<string, Record<string, string>>;
 const contexts = new WeakMap<HTMLCanvasElement, RecordingContext>();
 const ctxOf = (c: { canvas: HTMLCanvasElement }) => contexts.get(c.canvas)!;
@@ -125,12 +125,12 @@ describe('the graph components', () => {
     expect(g.canvas.style.width).toBe('610px');
   });
 
-  it('draw an infinite payback without looping, marking it', () => {
+  it('draw an infinite payback without looping, saying it is never earned back', () => {
     const g = ResultGraph.create({});
     g.setData(payback(Infinity));
     g.drawChart('none', true);
     nextFrame();
-    expect(ctxOf(g).texts.some((t) => t.text === '∞')).toBe(true);
+    expect(ctxOf(g).texts.some((t) => t.text === 'The price difference is never earned back')).toBe(true);
   });
 
   describe('on Android', () => {
