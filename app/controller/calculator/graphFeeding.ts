@@ -108,8 +108,12 @@ export function sizeTabletCarousel(carousel: LockableCarousel): void {
   if (width > 0) carousel.set('height', width * CAROUSEL_HEIGHT_PER_WIDTH);
 }
 
+/** A transparent graph is also kept from screen readers, which would read its figures. */
 const setOpacity = (component: AnyComponent | undefined, opacity: number) => {
-  if (component) component.element.style.opacity = String(opacity);
+  if (!component) return;
+  component.element.style.opacity = String(opacity);
+  if (opacity === 0) component.element.setAttribute('aria-hidden', 'true');
+  else component.element.removeAttribute('aria-hidden');
 };
 
 /** Shows the two payback figures, or in their place the always-cheaper sentence. */
