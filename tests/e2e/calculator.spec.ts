@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { chooseConverterOperation } from './support/modes';
 import { startApp } from './support/app';
+import { choose, turnWheel as turn, typeInto } from './support/form';
 
 type Lang = 'de' | 'en';
 const isTablet = (project: string) => project === 'tablet';
@@ -18,16 +19,6 @@ async function openCalculator(page: Page, lang: Lang, project: string): Promise<
 const columns = (page: Page, id: string) => page.locator(`#${id} .io-element-column`);
 const figure = (page: Page, id: string) => page.locator(`#${id} .x-io-element`);
 
-/** Types into a numeric field key by key, as the bounds check listens to key releases. */
-async function typeInto(page: Page, id: string, text: string): Promise<void> {
-  const input = page.locator(`#${id} input`).first();
-  await input.click();
-  await input.press('ControlOrMeta+a');
-  await input.press('Backspace');
-  if (text) await input.pressSequentially(text);
-  await input.press('Enter');
-}
-
 /**
  * Puts the whole text into a numeric field at once, then releases a key that writes nothing:
  * the field checks its bounds at a key release, and no shorter text computes on the way.
@@ -36,22 +27,6 @@ async function fillInto(page: Page, id: string, text: string): Promise<void> {
   const input = page.locator(`#${id} input`).first();
   await input.fill(text);
   await input.press('Shift');
-}
-
-/** Chooses the drop-down entry whose text starts with `text`. */
-async function choose(page: Page, id: string, text: string | RegExp): Promise<void> {
-  const select = page.locator(`#${id} select`);
-  const labels = await select.locator('option').allTextContents();
-  const index = labels.findIndex((l) => (typeof text === 'string' ? l.startsWith(text) : text.test(l)));
-  expect(index, `${id} offers ${String(text)} among ${labels.join(' | ')}`).toBeGreaterThanOrEqual(0);
-  await select.selectOption({ index });
-}
-
-/** Moves a wheel by `steps` entries with the arrow keys. */
-async function turn(page: Page, id: string, steps: number): Promise<void> {
-  const wheel = page.locator(`#${id} .x-wheel`);
-  await wheel.focus();
-  for (let i = 0; i < Math.abs(steps); i++) await wheel.press(steps > 0 ? 'ArrowRight' : 'ArrowLeft');
 }
 
 const example = {

@@ -150,6 +150,9 @@ export interface DescriptionFormatter extends NumberFormatter {
   timeDiffText(time: unknown, nth?: boolean, tags?: boolean): string;
 }
 
+/** Written for a power the motor has no figure for. */
+const NO_VALUE = '–';
+
 const sentences = (...parts: string[]) => parts.filter((p) => p.trim() !== '').map((p) => `${p.trim()}.`).join(' ');
 
 /**
@@ -168,7 +171,7 @@ export function paybackDescription(data: ChartData, text: TextLookup, format: De
 /** The load-profile graph in words: each motor's power at 0, 50 and 100 % speed and the profile's hours. */
 export function loadProfileDescription(data: ChartGraphData, text: TextLookup, format: DescriptionFormatter): string {
   const power = (motor: string, e: readonly number[]) =>
-    (['p0', 'p50', 'p100'] as const).reduce((t, key, i) => replaceMailtext(key, format.number(e[i] ?? 0, '0,000.00'), t), replaceMailtext('motor', motor, text('chart.profile_power')));
+    (['p0', 'p50', 'p100'] as const).reduce((t, key, i) => replaceMailtext(key, Number.isFinite(e[i]) ? format.number(e[i], '0,000.00') : NO_VALUE, t), replaceMailtext('motor', motor, text('chart.profile_power')));
   return sentences(
     text('chart.profile_name'),
     power(data.labelM1, data.electricEnergy_1),
