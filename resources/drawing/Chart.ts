@@ -57,10 +57,10 @@ export function timeSteps(ctx: CanvasRenderingContext2D, units: number, Dx: numb
  */
 function pointTexts(ctx: CanvasRenderingContext2D, data: ChartData, W: number, cx: number, cy: number, refline: string, withSavings: boolean): void {
   const lines = data.price_diff.split('<br />');
-  const widest = Math.max(0, ...lines.map((l) => measure(ctx, l, FONT_LABEL)));
+  const longest = lines.reduce((a, b) => (measure(ctx, b, FONT_LABEL) > measure(ctx, a, FONT_LABEL) ? b : a), '');
+  const widest = measure(ctx, longest, FONT_LABEL);
   let x = cx + 47;
   if (x + widest > W - EDGE_ROOM) x = Math.max(cx + NEAREST_TO_POINT, W - EDGE_ROOM - widest);
-  const longest = lines.reduce((a, b) => (measure(ctx, b, FONT_LABEL) > measure(ctx, a, FONT_LABEL) ? b : a), '');
   const priceSize = fittingSize(ctx, longest, LABEL_SIZE, W - EDGE_ROOM - x);
   if (measure(ctx, longest, face(priceSize)) <= W - EDGE_ROOM - x) {
     lines.forEach((part, l) => text(ctx, part, x, cy + 20 + 17 * l, face(priceSize), POINT_BLUE, 'left'));

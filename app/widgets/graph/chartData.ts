@@ -4,6 +4,7 @@
  */
 import type { ChartAxis, ChartData, ChartGraphData, ChartOptions, NumberFormatter } from '../../../resources/drawing/types';
 import { localNumber } from '../../../resources/drawing/common';
+import { hasPaybackPoint } from '../../../resources/drawing/Chart';
 import { replaceMailtext } from '../../mail/resultsMail';
 
 /** A text of the current language by key; the empty text where there is none. */
@@ -160,11 +161,10 @@ const sentences = (...parts: string[]) => parts.filter((p) => p.trim() !== '').m
  * when it is earned back, or that it never is.
  */
 export function paybackDescription(data: ChartData, text: TextLookup, format: DescriptionFormatter): string {
-  const reached = Number.isFinite(data.paybackPeriod) && data.paybackPeriod > 0;
   return sentences(
     text('chart.payback_name'),
     `${text('chart.price_difference')}: ${format.money(data.priceDiff)} €`,
-    reached ? `${text('io.result.payback_period')}: ${format.timeDiffText(data.paybackPeriod, false, false)}` : text('chart.never_paid_back'),
+    hasPaybackPoint(data) ? `${text('io.result.payback_period')}: ${format.timeDiffText(data.paybackPeriod, false, false)}` : text('chart.never_paid_back'),
   );
 }
 
