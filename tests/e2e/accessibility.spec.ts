@@ -144,7 +144,6 @@ async function unseenFocusStops(page: Page, presses: number): Promise<string[]> 
 
 test('Tab meets only what is shown: the graphs in phone landscape, the result detail on tablets', async ({ page }, info) => {
   const tablet = isTablet(info);
-  test.fixme(!tablet, 'the form behind the landscape graphs is not yet out of reach');
   await startApp(page, { lang: 'en' });
   await openArea(page, tablet, CALCULATOR);
   await expect(page.locator('#result_payback_hours .x-io-element')).not.toBeEmpty();
