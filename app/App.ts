@@ -230,6 +230,8 @@ export class App extends Application {
         { xtype: 'result-graph', id: RESULT_GRAPH, width: '100%' },
       ],
     });
+    // Shown, the graphs are the page's main content: the main view beneath is out of reach then.
+    ComponentManager.byId(RESULT_CAROUSEL)?.element.setAttribute('role', 'main');
   }
 
   /** Returning from the background reads nothing again; it may look for a data update (at most hourly). */

@@ -153,7 +153,8 @@ for (const lang of ['de', 'en'] as const) {
       await expect(bubble('motor_price')).toBeVisible();
       await expect(bubble('motor_price')).toHaveText('Max. 99');
       await expect(stale).toHaveClass(/not-valid/);
-      await expect(dimmed).toHaveCSS('opacity', '0.5');
+      // Half opacity on phones; on tablets only as far as the texts still read at 4.5:1.
+      await expect(dimmed).toHaveCSS('opacity', isTablet(info.project.name) ? '0.85' : '0.5');
       // Frozen while the discount is out of range: a new price moves nothing.
       await pasteInto(page, 'energy_costs', lang === 'en' ? '0.10' : '0,10');
       await page.waitForTimeout(300);
