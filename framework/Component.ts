@@ -1,4 +1,4 @@
-import { Observable, type EventMap } from './Observable';
+import { Observable, type EventMap, type EventName } from './Observable';
 import { ComponentManager } from './ComponentManager';
 import { getLocaleBinder, type LocaleBindable, type Lookup } from './locale';
 import { handleLinkClick } from './links';
@@ -116,7 +116,7 @@ export type KnownKeys<T> = keyof { [K in keyof T as string extends K ? never : n
 /** Any component, whatever its configuration and events (parents, event arguments, registries). */
 export type AnyComponent = Component<any, any>;
 
-export interface ComponentEvents extends EventMap {
+export interface ComponentEvents {
   initialize: [AnyComponent];
   show: [AnyComponent];
   hide: [AnyComponent];
@@ -232,7 +232,7 @@ export class Component<C extends ComponentConfig = ComponentConfig, E extends Ev
     }
     this.setDuringCreation = null;
     if (listeners) {
-      for (const [name, fn] of Object.entries(listeners)) this.on(name as keyof E, fn as never);
+      for (const [name, fn] of Object.entries(listeners)) this.on(name as EventName<E>, fn as never);
     }
     this.initialize();
     this.created = true;
@@ -387,7 +387,7 @@ export class Component<C extends ComponentConfig = ComponentConfig, E extends Ev
 
   /** A tap on this component's own element; the base fires `tap` when someone listens. */
   protected onTap(ev: Event): void {
-    if (this.hasListeners('tap')) {
+    if ((this as AnyComponent).hasListeners('tap')) {
       (this as AnyComponent).fire('tap', this, ev);
     }
   }

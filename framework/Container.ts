@@ -1,3 +1,4 @@
+import type { EventArgs } from './Observable';
 import { Component, register, type Accessors, type AnyComponent, type ComponentConfig, type ComponentEvents, defaultsOf, eventNames, type XTypeMap } from './Component';
 import { ComponentManager } from './ComponentManager';
 import { animate, type Animation } from './animate';
@@ -173,7 +174,7 @@ export class Container<C extends ContainerConfig = ContainerConfig, E extends Co
       if (!this.active && this.bodyItems().indexOf(child) === wanted) this.active = child;
       this.showOnlyActive();
     }
-    this.fire('add', ...([this, child, index] as E['add']));
+    this.fire('add', ...([this, child, index] as unknown as EventArgs<E, 'add'>));
     return child;
   }
 
@@ -185,7 +186,7 @@ export class Container<C extends ContainerConfig = ContainerConfig, E extends Co
     if (this.active === item) this.active = undefined;
     if (destroy) item.destroy();
     else item.element.remove();
-    this.fire('remove', ...([this, item] as E['remove']));
+    this.fire('remove', ...([this, item] as unknown as EventArgs<E, 'remove'>));
   }
 
   override destroy(): void {
@@ -221,7 +222,7 @@ export class Container<C extends ContainerConfig = ContainerConfig, E extends Co
     if (prev && anim && (anim.duration ?? 250) > 0) {
       done = this.animateCards(next, prev, anim);
     } else this.showOnlyActive();
-    this.fire('activeitemchange', ...([this, next, prev] as E['activeitemchange']));
+    this.fire('activeitemchange', ...([this, next, prev] as unknown as EventArgs<E, 'activeitemchange'>));
     return done;
   }
 

@@ -21,7 +21,7 @@ export { ComponentManager, byId } from './ComponentManager';
 export { Container, type ContainerConfig, type ContainerEvents, type ItemConfig, type ViewItem, type CardAnimation, type AnyContainer } from './Container';
 export { Controller, componentId, controlMap, isDeclaredId, type ComponentId, type ControlMap, type Controls, type MergedControls, type RefType, type Refs } from './Controller';
 export { Application } from './Application';
-export { Observable, type EventMap } from './Observable';
+export { Observable, type EventMap, type EventName, type EventArgs } from './Observable';
 export { Scheduler } from './Scheduler';
 export { Viewport } from './Viewport';
 export { animate, translate, tween, applyState, easingFunction, type Animation, type AnimOptions, type AnimState } from './animate';

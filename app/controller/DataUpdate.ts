@@ -1,4 +1,4 @@
-import { Controller, Observable, busyMask, type MaskHandle } from '../../framework';
+import { Controller, Observable, type EventArgs, type EventName, busyMask, type MaskHandle } from '../../framework';
 import { getBridge, type DirectoryEntry, type FileEntry, type PersistentFileSystem } from '../../bridge/Bridge';
 import { TextCatalogue } from '../TextCatalogue';
 import { PREFERENCE_VERSION } from '../ids';
@@ -14,7 +14,6 @@ import { readReferenceTexts, verifyStoredFolder } from '../update/verifyUpdate';
 export { CHECK_TIMEOUT_MS, DOWNLOAD_TIMEOUT_MS, RESUME_CHECK_INTERVAL_MS, formatDataDate };
 
 interface DataUpdateEvents {
-  [name: string]: unknown[];
   updateComplete: [DataUpdate];
 }
 
@@ -57,11 +56,11 @@ export class DataUpdate extends Controller {
   private maskHandle: MaskHandle | null = null;
   private readonly events = new Observable<DataUpdateEvents>();
 
-  on<K extends keyof DataUpdateEvents>(name: K, handler: (...args: DataUpdateEvents[K]) => unknown): () => void {
+  on<K extends EventName<DataUpdateEvents>>(name: K, handler: (...args: EventArgs<DataUpdateEvents, K>) => unknown): () => void {
     return this.events.on(name, handler);
   }
 
-  fire<K extends keyof DataUpdateEvents>(name: K, ...args: DataUpdateEvents[K]): void {
+  fire<K extends EventName<DataUpdateEvents>>(name: K, ...args: EventArgs<DataUpdateEvents, K>): void {
     this.events.fire(name, ...args);
   }
 

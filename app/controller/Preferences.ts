@@ -1,4 +1,4 @@
-import { Controller, Observable, controlMap, type Refs } from '../../framework';
+import { Controller, Observable, type EventArgs, type EventName, controlMap, type Refs } from '../../framework';
 import { getBridge } from '../../bridge/Bridge';
 import { Stores } from '../store/Stores';
 import { TextCatalogue } from '../TextCatalogue';
@@ -22,7 +22,6 @@ const UNITS: readonly unknown[] = ['kw', 'hp'];
 export const LANGUAGE_UNAVAILABLE_KEY = 'io.label.preferences.language_unavailable';
 
 interface PreferencesEvents {
-  [name: string]: unknown[];
   prefUnitChange: [];
 }
 
@@ -63,11 +62,11 @@ export class Preferences extends Controller {
   /** The language whose texts are being read, while they are. */
   private requested: string | null = null;
 
-  on<K extends keyof PreferencesEvents>(name: K, handler: (...args: PreferencesEvents[K]) => unknown): () => void {
+  on<K extends EventName<PreferencesEvents>>(name: K, handler: (...args: EventArgs<PreferencesEvents, K>) => unknown): () => void {
     return this.events.on(name, handler);
   }
 
-  fire<K extends keyof PreferencesEvents>(name: K, ...args: PreferencesEvents[K]): void {
+  fire<K extends EventName<PreferencesEvents>>(name: K, ...args: EventArgs<PreferencesEvents, K>): void {
     this.events.fire(name, ...args);
   }
 

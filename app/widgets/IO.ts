@@ -51,9 +51,9 @@ export interface IOConfig<D extends object = OptionItem> extends ComponentConfig
   disa?: boolean;
 }
 
-export interface IOEvents extends ComponentEvents {
-  ioChange: unknown[];
-}
+/** The events every labelled control has; each control that reports a change adds its `ioChange`. */
+// eslint-disable-next-line @typescript-eslint/no-empty-interface
+export interface IOEvents extends ComponentEvents {}
 
 /** What the info icon needs of the info layer. */
 interface InfoLayerHost {
@@ -109,7 +109,6 @@ export class IO<C extends IOConfig<any> = IOConfig, E extends IOEvents = IOEvent
     noFormat: false,
     disa: false,
   });
-  static override events = eventNames<IOEvents>('ioChange');
 
   labelElement!: HTMLElement;
   labelElementInner!: HTMLElement;

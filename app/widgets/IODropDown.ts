@@ -1,4 +1,4 @@
-import { Scheduler, Select, defaultsOf, register } from '../../framework';
+import { Scheduler, Select, defaultsOf, eventNames, register } from '../../framework';
 import { IO, type IOConfig, type IOEvents, type OptionItem } from './IO';
 import { PatternText } from '../Ux/PatternText';
 import { AppEnvironment } from '../AppEnvironment';
@@ -23,6 +23,7 @@ const same = (a: unknown, b: unknown) => a === b || (a != null && b != null && S
  */
 export class IODropDown extends IO<IOConfig, IODropDownEvents> {
   static override xtype = 'io-dropdown';
+  static override events = eventNames<IODropDownEvents>('ioChange');
   static override defaults = defaultsOf<IOConfig, IOConfig>({});
 
   select: Select | null = null;

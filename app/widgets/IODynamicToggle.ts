@@ -1,4 +1,4 @@
-import { Scheduler, SegmentedButton, defaultsOf, register, type Accessors, type SegmentConfig } from '../../framework';
+import { Scheduler, SegmentedButton, defaultsOf, eventNames, register, type Accessors, type SegmentConfig } from '../../framework';
 import { IO, type IOConfig, type IOEvents, type OptionItem } from './IO';
 import { TextCatalogue } from '../TextCatalogue';
 
@@ -28,6 +28,7 @@ const modeText = (mode: 'fix' | 'flex'): string => {
  */
 export class IODynamicToggle extends IO<IODynamicToggleConfig, IODynamicToggleEvents> {
   static override xtype = 'io-dynamic-toggle';
+  static override events = eventNames<IODynamicToggleEvents>('ioChange');
   static override defaults = defaultsOf<IODynamicToggleConfig, IOConfig>({ toggleValue: 'fix', value: 'fix' });
 
   buttons: SegmentedButton | null = null;

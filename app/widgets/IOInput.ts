@@ -1,4 +1,4 @@
-import { Scheduler, defaultsOf, register, type Accessors } from '../../framework';
+import { Scheduler, defaultsOf, eventNames, register, type Accessors } from '../../framework';
 import { IO, type IOConfig, type IOEvents } from './IO';
 import { PatternText, readTypedNumber } from '../Ux/PatternText';
 import { Format } from '../QZ/util/Format';
@@ -25,6 +25,7 @@ export const IO_INPUT_DELAY_MS = 100;
  */
 export class IOInput extends IO<IOInputConfig, IOInputEvents> {
   static override xtype = 'io-input';
+  static override events = eventNames<IOInputEvents>('ioChange');
   static override defaults = defaultsOf<IOInputConfig, IOConfig>({ disabled: false });
 
   field: PatternText | null = null;

@@ -1,4 +1,4 @@
-import { SegmentedButton, defaultsOf, register } from '../../framework';
+import { SegmentedButton, defaultsOf, eventNames, register } from '../../framework';
 import { IO, type IOConfig, type IOEvents } from './IO';
 import { IOInput } from './IOInput';
 import { IOSlider } from './IOSlider';
@@ -41,6 +41,7 @@ const text = (key: string): string => {
  */
 export class IOMultiSlide extends IO<IOMultiSlideConfig, IOMultiSlideEvents> {
   static override xtype = 'io-multislide';
+  static override events = eventNames<IOMultiSlideEvents>('ioChange');
   static override defaults = defaultsOf<IOMultiSlideConfig, IOConfig>({});
 
   profileButtons: SegmentedButton | null = null;

@@ -1,4 +1,4 @@
-import { defaultsOf, register } from '../../framework';
+import { defaultsOf, eventNames, register } from '../../framework';
 import { IO, type IOConfig, type IOEvents, type OptionItem } from './IO';
 import { Toggle } from './Toggle';
 import { sanitizeHtml } from '../../markup/sanitize';
@@ -10,6 +10,7 @@ export interface IOToggleEvents extends IOEvents {
 /** A row with a text on the left (`defaultValue`) and a two-position switch on the right. */
 export class IOToggle extends IO<IOConfig, IOToggleEvents> {
   static override xtype = 'io-toggle';
+  static override events = eventNames<IOToggleEvents>('ioChange');
   static override defaults = defaultsOf<IOConfig, IOConfig>({});
 
   toggle: Toggle | null = null;
