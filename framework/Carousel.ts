@@ -58,7 +58,7 @@ export class Carousel<C extends CarouselConfig = CarouselConfig, E extends Carou
     this.place();
   }
 
-  protected updateDirection(direction: CarouselDirection | undefined, old: CarouselDirection | undefined): void {
+  updateDirection(direction: CarouselDirection | undefined, old: CarouselDirection | undefined): void {
     this.element.classList.toggle('x-carousel-vertical', direction === 'vertical');
     this.element.classList.toggle('x-carousel-horizontal', direction !== 'vertical');
     if (old !== undefined && this.drag) {
@@ -68,7 +68,7 @@ export class Carousel<C extends CarouselConfig = CarouselConfig, E extends Carou
     }
   }
 
-  protected updateIndicator(show: boolean | undefined): void {
+  updateIndicator(show: boolean | undefined): void {
     this.indicatorElement.classList.toggle('x-hidden', !show);
   }
 

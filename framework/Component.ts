@@ -23,7 +23,9 @@ import { sanitizeHtml } from '../markup/sanitize';
  *     static override defaults = defaultsOf<GaugeConfig>({ label: '', value: undefined });
  *     // The events this class adds, so a control map naming another one is warned about.
  *     static override events = eventNames<GaugeEvents>('change');
- *     protected updateLabel(label: string | undefined) { this.element.textContent = label ?? ''; }
+ *     // The hook of `label`, public so that `register` can check it: a hook whose key the
+ *     // configuration lacks (`updateLable`) or whose value is of another type is a compile error.
+ *     updateLabel(label: string | undefined) { this.element.textContent = label ?? ''; }
  *   }
  *   register(Gauge);
  *   declare module '<path>/framework/Component' {
@@ -279,7 +281,7 @@ export class Component<C extends ComponentConfig = ComponentConfig, E extends Ev
     return this.cfg.id;
   }
 
-  protected updateId(id: string | undefined, old: string | undefined): void {
+  updateId(id: string | undefined, old: string | undefined): void {
     if (old) ComponentManager.unregisterId(old, this);
     if (id) {
       this.element.id = id;
@@ -287,7 +289,7 @@ export class Component<C extends ComponentConfig = ComponentConfig, E extends Ev
     } else this.element.removeAttribute('id');
   }
 
-  protected updateCls(cls: string | string[] | undefined, old: string | string[] | undefined): void {
+  updateCls(cls: string | string[] | undefined, old: string | string[] | undefined): void {
     const list = (v: string | string[] | undefined) => (Array.isArray(v) ? v : v ? v.split(/\s+/) : []).filter(Boolean);
     this.element.classList.remove(...list(old));
     this.element.classList.add(...list(cls));
@@ -305,7 +307,7 @@ export class Component<C extends ComponentConfig = ComponentConfig, E extends Ev
     return this.element.classList.contains(cls);
   }
 
-  protected updateHidden(hidden: boolean | undefined): void {
+  updateHidden(hidden: boolean | undefined): void {
     this.element.classList.toggle('x-hidden', !!hidden);
     if (this.created) (this as AnyComponent).fire(hidden ? 'hide' : 'show', this);
   }
@@ -334,31 +336,31 @@ export class Component<C extends ComponentConfig = ComponentConfig, E extends Ev
     this.set('html', html);
   }
 
-  protected updateHtml(html: string | undefined): void {
+  updateHtml(html: string | undefined): void {
     this.bodyElement.innerHTML = html ? sanitizeHtml(html) : '';
   }
 
-  protected updateStyle(style: Record<string, string> | undefined): void {
+  updateStyle(style: Record<string, string> | undefined): void {
     if (!style) return;
     for (const [k, v] of Object.entries(style)) this.element.style.setProperty(k.replace(/[A-Z]/g, (m) => `-${m.toLowerCase()}`), v);
   }
 
-  protected updateFlex(flex: number | undefined): void {
+  updateFlex(flex: number | undefined): void {
     this.element.style.flex = flex === undefined ? '' : `${flex} ${flex} 0px`;
     this.element.style.minHeight = flex === undefined ? '' : '0';
     this.element.style.minWidth = flex === undefined ? '' : '0';
   }
 
-  protected updateWidth(w: Size | undefined): void {
+  updateWidth(w: Size | undefined): void {
     this.element.style.width = px(w);
     this.element.style.flexShrink = w === undefined ? '' : '0';
   }
 
-  protected updateHeight(h: Size | undefined): void {
+  updateHeight(h: Size | undefined): void {
     this.element.style.height = px(h);
   }
 
-  protected updateZIndex(z: number | undefined): void {
+  updateZIndex(z: number | undefined): void {
     this.element.style.zIndex = z === undefined ? '' : String(z);
   }
 
@@ -423,8 +425,35 @@ export function defineAccessors(cls: ComponentClass): void {
   }
 }
 
+/**
+ * Methods named like a hook that are none: `updateLocal` relabels a result after a language
+ * change and has no configuration key behind it.
+ */
+type NotHooks = 'updateLocal';
+/** The update hook names that the configuration `C` has keys for. */
+export type HookName<C> = `update${Capitalize<keyof C & string>}`;
+/** Members named like a hook that no configuration key of the component has: misspelt hooks. */
+export type StrayHooks<T> = Exclude<Extract<keyof T, `update${string}`>, HookName<ConfigOf<T>> | NotHooks>;
+// Compared as methods are, so a hook may take its value without `undefined` where it never gets none.
+type HookFor<V> = { hook(value: V | undefined, old: V | undefined): unknown }['hook'];
+/** Hooks whose value type is not their key's. */
+export type MistypedHooks<T, C = ConfigOf<T>> = {
+  [K in keyof C & string]: `update${Capitalize<K>}` extends keyof T
+    ? T[`update${Capitalize<K>}`] extends HookFor<C[K]>
+      ? never
+      : `update${Capitalize<K>}`
+    : never;
+}[keyof C & string];
+/**
+ * A component class whose update hooks all belong to configuration keys and take their key's
+ * value; otherwise a type that names the faulty hooks. Hooks are public so that it sees them.
+ */
+export type CheckedHooks<T extends ComponentClass> = [StrayHooks<T['prototype']> | MistypedHooks<T['prototype']>] extends [never]
+  ? T
+  : { 'update hook without a configuration key, or of another type': StrayHooks<T['prototype']> | MistypedHooks<T['prototype']> };
+
 /** Registers a class under its component type name and generates its accessors. */
-export function register<T extends ComponentClass>(cls: T): T {
+export function register<T extends ComponentClass>(cls: T & CheckedHooks<T>): T {
   defineAccessors(cls);
   ComponentManager.register(cls.xtype, cls);
   return cls;

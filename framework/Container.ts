@@ -85,7 +85,7 @@ export class Container<C extends ContainerConfig = ContainerConfig, E extends Co
     return el;
   }
 
-  protected updateLayout(layout: LayoutType | LayoutConfig | undefined): void {
+  updateLayout(layout: LayoutType | LayoutConfig | undefined): void {
     const cfg = typeof layout === 'string' || !layout ? { type: layout ?? 'auto' } : layout;
     this.bodyElement.classList.remove(`x-layout-${this.layoutCfg.type}`);
     this.layoutCfg = cfg as LayoutConfig;
@@ -98,13 +98,13 @@ export class Container<C extends ContainerConfig = ContainerConfig, E extends Co
     if (this.layoutCfg.type === 'card') this.showOnlyActive();
   }
 
-  protected updateScrollable(s: ContainerConfig['scrollable']): void {
+  updateScrollable(s: ContainerConfig['scrollable']): void {
     this.bodyElement.classList.toggle('x-scroll-vertical', s === true || s === 'vertical');
     this.bodyElement.classList.toggle('x-scroll-horizontal', s === 'horizontal');
   }
 
   /** Markup goes into an element of its own before the children, so neither replaces the other. */
-  protected override updateHtml(html: string | undefined): void {
+  override updateHtml(html: string | undefined): void {
     if (!this.htmlElement) {
       if (!html) return;
       this.htmlElement = document.createElement('div');
@@ -119,7 +119,7 @@ export class Container<C extends ContainerConfig = ContainerConfig, E extends Co
     this.set('items', items);
   }
 
-  protected updateItems(items: ItemConfig[] | undefined): void {
+  updateItems(items: ItemConfig[] | undefined): void {
     for (const item of [...this.items]) this.remove(item);
     if (items) this.add(items);
   }

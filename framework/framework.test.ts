@@ -32,15 +32,15 @@ class Gauge extends Component<GaugeConfig, GaugeEvents> {
   static override defaults = defaultsOf<GaugeConfig>({ label: 'Power', value: undefined, unit: null });
   static override events = eventNames<GaugeEvents>('ioChange');
   calls: string[] = [];
-  protected updateLabel(v: string, old: string | undefined) {
+  updateLabel(v: string, old: string | undefined) {
     this.calls.push(`label:${old}->${v}`);
     this.element.textContent = v;
   }
-  protected updateValue(v: number, old: number | undefined) {
+  updateValue(v: number, old: number | undefined) {
     this.calls.push(`value:${old}->${v}`);
     if (this.isCreated()) this.fire('ioChange', this, v, old);
   }
-  protected updateUnit(v: string | null) {
+  updateUnit(v: string | null) {
     this.calls.push(`unit:${v}`);
   }
 }
@@ -73,7 +73,7 @@ describe('configuration keys', () => {
     const seen: unknown[] = [];
     class Pair extends Component<ComponentConfig & { a?: number; b?: number }> {
       static override xtype = 'test-pair';
-      protected updateA() {
+      updateA() {
         seen.push(this.get('b'));
       }
     }
@@ -85,10 +85,10 @@ describe('configuration keys', () => {
     const shown: unknown[] = [];
     class Pick extends Component<ComponentConfig & { data?: string[]; value?: string }> {
       static override xtype = 'test-pick';
-      protected updateData(data: string[]) {
+      updateData(data: string[]) {
         this.set('value', data[0]);
       }
-      protected updateValue(value: string) {
+      updateValue(value: string) {
         shown.push(value);
       }
     }

@@ -175,7 +175,7 @@ export class IO<C extends IOConfig<any> = IOConfig, E extends IOEvents = IOEvent
       ev.stopPropagation();
       this.openInfoLayer();
     });
-    this.updateInfoName();
+    this.refreshInfoName();
     super.initialize();
     this.initIO();
   }
@@ -246,15 +246,15 @@ export class IO<C extends IOConfig<any> = IOConfig, E extends IOEvents = IOEvent
     }
   }
 
-  protected updateData(data: readonly object[] | null | undefined): void {
+  updateData(data: readonly object[] | null | undefined): void {
     if (data) this.set('disa', data.length < 2);
   }
 
-  protected updateStore(records: readonly object[] | null | undefined): void {
+  updateStore(records: readonly object[] | null | undefined): void {
     if (records) this.set('data', records.map((r) => ({ ...r })) as C['data']);
   }
 
-  protected updateLabel(label: string | undefined): void {
+  updateLabel(label: string | undefined): void {
     if (!this.labelElementInner) return;
     const html = label ? sanitizeHtml(label) : '';
     this.labelElementInner.innerHTML = html;
@@ -263,10 +263,10 @@ export class IO<C extends IOConfig<any> = IOConfig, E extends IOEvents = IOEvent
     this.labelElementInner.classList.toggle('x-hidden', !label || bottom);
     this.labelElementBottom.classList.toggle('x-hidden', !label || !bottom);
     this.refreshLabelling();
-    this.updateInfoName();
+    this.refreshInfoName();
   }
 
-  protected updateInfo(info: string | false | undefined): void {
+  updateInfo(info: string | false | undefined): void {
     if (info) {
       this.ioElementInfo.innerHTML = sanitizeHtml(info);
       this.ioElementInfo.classList.remove('x-hidden');
@@ -278,18 +278,18 @@ export class IO<C extends IOConfig<any> = IOConfig, E extends IOEvents = IOEvent
     this.ioElementInfo.classList.toggle('x-hidden', !show);
   }
 
-  protected updateUnit(unit: string | null | undefined): void {
+  updateUnit(unit: string | null | undefined): void {
     this.ioUnit.innerHTML = unit ? sanitizeHtml(unit) : '';
     this.ioUnit.classList.toggle('x-hidden', !unit);
   }
 
-  protected updateInfoLayer(text: InfoLayerText | null | undefined): void {
+  updateInfoLayer(text: InfoLayerText | null | undefined): void {
     this.ioInfo.classList.toggle('x-hidden', !text);
-    this.updateInfoName();
+    this.refreshInfoName();
   }
 
   // The icon is named after the explanation it opens, in the language of the texts.
-  private updateInfoName(): void {
+  private refreshInfoName(): void {
     if (!this.ioInfo) return;
     const text = this.cfg.infoLayer;
     const name = (text && isText(text.headline) && plainText(text.headline)) || (this.cfg.label && plainText(this.cfg.label)) || 'Info';

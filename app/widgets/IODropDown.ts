@@ -59,7 +59,7 @@ export class IODropDown extends IO<IOConfig, IODropDownEvents> {
     if (this.cfg.data) this.updateData(this.cfg.data);
   }
 
-  protected override updateData(data: OptionItem[] | null | undefined): void {
+  override updateData(data: OptionItem[] | null | undefined): void {
     if (!this.select || !data) return;
     const list = this.cfg.customValue ? [...data, this.manualEntry()] : data;
     this.entries = list;
@@ -76,11 +76,11 @@ export class IODropDown extends IO<IOConfig, IODropDownEvents> {
     return { id: 9999, text: typeof text === 'string' ? text : '', value: CUSTOM_VALUE };
   }
 
-  protected updateDisa(disa: boolean | undefined): void {
+  updateDisa(disa: boolean | undefined): void {
     this.select?.setDisabled(!!disa);
   }
 
-  protected updateValue(value: unknown): void {
+  updateValue(value: unknown): void {
     if (this.select && !this.takingManual) this.select.setValue(value);
   }
 

@@ -62,13 +62,13 @@ export class IODynamicToggle extends IO<IODynamicToggleConfig, IODynamicToggleEv
     this.guard = false;
   }
 
-  protected updateToggleValue(value: unknown): void {
+  updateToggleValue(value: unknown): void {
     if (this.cfg.value === value) return;
     this.set('value', value);
     this.fire('ioChange', value);
   }
 
-  protected override updateData(data: OptionItem[] | null | undefined): void {
+  override updateData(data: OptionItem[] | null | undefined): void {
     const seg = this.buttons;
     if (!seg || !data) return;
     this.guard = true;

@@ -56,11 +56,11 @@ export class IOInput extends IO<IOInputConfig, IOInputEvents> {
     return this.cfg.noFormat ? String(value) : Format.money(value);
   }
 
-  protected updateDefaultValue(value: unknown): void {
+  updateDefaultValue(value: unknown): void {
     this.field?.setPlaceholder(this.placeholderText(value));
   }
 
-  protected updateDisabled(disabled: boolean | undefined): void {
+  updateDisabled(disabled: boolean | undefined): void {
     this.field?.setDisabled(!!disabled);
   }
 

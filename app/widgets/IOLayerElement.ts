@@ -69,15 +69,15 @@ export class IOLayerElement extends Component<IOLayerElementConfig, IOLayerEleme
     this.fire('initLayer', this);
   }
 
-  protected updateHeadline(html: string | undefined): void {
+  updateHeadline(html: string | undefined): void {
     this.headlineElement.innerHTML = html ? sanitizeHtml(html) : '';
   }
 
-  protected updateCopy(html: string | undefined): void {
+  updateCopy(html: string | undefined): void {
     this.copyElement.innerHTML = html ? sanitizeHtml(html) : '';
   }
 
-  protected updateCopyflex(html: string | undefined): void {
+  updateCopyflex(html: string | undefined): void {
     this.copyFlexElement.innerHTML = html ? sanitizeHtml(html) : '';
   }
 

@@ -43,15 +43,15 @@ export class IOToggle extends IO<IOConfig, IOToggleEvents> {
     this.textCell.innerHTML = text === undefined || text === null || text === '' ? 'LABEL' : sanitizeHtml(String(text));
   }
 
-  protected updateValue(value: unknown): void {
+  updateValue(value: unknown): void {
     this.toggle?.setValue(value);
   }
 
-  protected updateDefaultValue(text: unknown): void {
+  updateDefaultValue(text: unknown): void {
     if (this.textCell) this.writeText(text);
   }
 
-  protected override updateData(data: OptionItem[] | null | undefined): void {
+  override updateData(data: OptionItem[] | null | undefined): void {
     this.toggle?.setData(data ?? null);
     super.updateData(data);
   }

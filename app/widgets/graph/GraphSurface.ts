@@ -126,7 +126,7 @@ export abstract class GraphSurface<D, Chart, C extends GraphSurfaceConfig<D> = G
   }
 
   // A height of 0 means not sized yet: the carousel page decides.
-  protected override updateHeight(h: Size | undefined): void {
+  override updateHeight(h: Size | undefined): void {
     super.updateHeight(h === 0 ? undefined : h);
   }
 
