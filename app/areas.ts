@@ -1,4 +1,4 @@
-import type { XType } from '../framework';
+import type { TextKey, XType } from '../framework';
 import { CALCULATOR_CONTAINER_TABLET, INFO, INFO_TABLET, NORMS_NAV, NORMS_TABLET, PREF, PREF_TABLET, RESULT_TABLET } from './ids';
 
 /** A pane of an area on tablets: its type name and its id. */
@@ -11,7 +11,7 @@ export interface AreaPane {
 export interface Area {
   readonly index: 0 | 1 | 2 | 3;
   /** Text key of the area's name (tab, menu entry and title). */
-  readonly key: string;
+  readonly key: TextKey;
   readonly icon: string;
   /** The area's view on phones (a card of the tab panel). */
   readonly phone: XType;

@@ -1,6 +1,6 @@
 import { Observable, type EventMap, type EventName } from './Observable';
 import { ComponentManager } from './ComponentManager';
-import { getLocaleBinder, type LocaleBindable, type Lookup } from './locale';
+import { getLocaleBinder, type ComponentLocales, type LocaleBindable, type Lookup, type TextKey } from './locale';
 import { handleLinkClick } from './links';
 import { sanitizeHtml } from '../markup/sanitize';
 
@@ -49,7 +49,7 @@ export interface ComponentConfig {
   html?: string;
   style?: Record<string, string>;
   /** Attribute name → text key, applied by the text catalogue. */
-  locales?: Record<string, string> | null;
+  locales?: ComponentLocales | null;
   flex?: number;
   docked?: 'top' | 'bottom';
   width?: Size;
@@ -65,7 +65,7 @@ export interface TabSpec {
   text?: string;
   iconCls?: string | null;
   /** Text keys of the tab, `{ text: "navigation.norms" }`. */
-  locales?: Record<string, string>;
+  locales?: { text?: TextKey };
 }
 
 /**
@@ -364,7 +364,7 @@ export class Component<C extends ComponentConfig = ComponentConfig, E extends Ev
     this.element.style.zIndex = z === undefined ? '' : String(z);
   }
 
-  getLocales(): Record<string, string> | null | undefined {
+  getLocales(): C['locales'] | undefined {
     return this.cfg.locales;
   }
 
@@ -373,7 +373,7 @@ export class Component<C extends ComponentConfig = ComponentConfig, E extends Ev
    * it when the key stands nowhere (asked without a default, so the catalogue can say so).
    */
   applyLocales(lookup: Lookup): void {
-    for (const [attr, key] of Object.entries((this.cfg.locales ?? {}) as Record<string, string>)) {
+    for (const [attr, key] of Object.entries((this.cfg.locales ?? {}) as Record<string, TextKey>)) {
       const text = lookup(key);
       if (typeof text === 'string' || text === undefined || text === null) this.set(attr as keyof C, (text ?? '') as C[keyof C]);
     }

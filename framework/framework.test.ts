@@ -105,8 +105,8 @@ describe('configuration keys', () => {
         this.relabelled++;
       }
     }
-    const r = Relabel.create({ locales: { html: 'a.b' } });
-    r.set('locales', { html: 'a.c' });
+    const r = Relabel.create({ locales: { html: 'appname' } });
+    r.set('locales', { html: 'navigation.norms' });
     expect(r.relabelled).toBe(0);
   });
 });
@@ -247,8 +247,8 @@ describe('card layout', () => {
 describe('text bindings', () => {
   it('registers components with text keys with the binder and sets the bound attribute', () => {
     const bound: Component[] = [];
-    setLocaleBinder({ bind: (c) => (bound.push(c as Component), c.applyLocales((k) => (k === 'a.b' ? 'Hallo' : undefined))), unbind: (c) => bound.splice(bound.indexOf(c as Component), 1) });
-    const c = Component.create({ locales: { html: 'a.b' } });
+    setLocaleBinder({ bind: (c) => (bound.push(c as Component), c.applyLocales((k) => (k === 'appname' ? 'Hallo' : undefined))), unbind: (c) => bound.splice(bound.indexOf(c as Component), 1) });
+    const c = Component.create({ locales: { html: 'appname' } });
     expect(c.element.textContent).toBe('Hallo');
     c.destroy();
     expect(bound).toEqual([]);

@@ -3,11 +3,26 @@
  * knowing it: the app installs a binder at start-up, and every component that declares
  * `locales` registers with it when created and leaves when destroyed.
  */
-export type Lookup = (key: string, defaultText?: string) => unknown;
+/**
+ * The app names its text keys here by declaration merging (`interface TextKeySource { key: … }`),
+ * so components and lookups are checked against them; without it any text is a key.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-interface
+export interface TextKeySource {}
+export type TextKey = TextKeySource extends { key: infer K extends string } ? K : string;
+
+export type Lookup = (key: TextKey, defaultText?: string) => unknown;
+
+/** The text keys a component binds: its content (`html`), a button's `text`, a title bar's or tab's `title`. */
+export interface ComponentLocales {
+  html?: TextKey;
+  text?: TextKey;
+  title?: TextKey;
+}
 
 export interface LocaleBindable {
   /** Attribute name → dotted text key, or nothing when the component carries no text keys. */
-  getLocales(): Record<string, string> | null | undefined;
+  getLocales(): object | null | undefined;
   /** Gives the component the texts of its keys from `lookup` (the current language). */
   applyLocales(lookup: Lookup): void;
 }

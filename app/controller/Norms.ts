@@ -1,4 +1,4 @@
-import { Controller, controlMap, type AnyComponent, type ItemConfig, type List, type Refs } from '../../framework';
+import { Controller, controlMap, type AnyComponent, type ItemConfig, type TextKey, type List, type Refs } from '../../framework';
 import { TextCatalogue } from '../TextCatalogue';
 import {
   NORMS, NORMS_DESC, NORMS_DETAIL, NORMS_LIST, NORMS_LIST_BACK, NORMS_MAP, NORMS_RESULT, NORMS_STANDARD_REGULATION_DIRECTIVE,
@@ -103,8 +103,7 @@ export class Norms extends Controller {
     this.getRef(NORMS_STANDARD_REGULATION_DIRECTIVE)?.setValue(view.standardRegulationDirective);
   }
 
-  protected text(key: string): string {
-    const t = TextCatalogue.lookup(key, '');
-    return typeof t === 'string' ? t : '';
+  protected text(key: TextKey): string {
+    return TextCatalogue.text(key);
   }
 }

@@ -30,6 +30,8 @@ export type { Bound };
 
 /** The configuration of an io control; `D` is the kind of its entries. */
 export interface IOConfig<D extends object = OptionItem> extends ComponentConfig {
+  /** The text keys of the control's texts, applied by `setLocale`. */
+  locales?: IOLocales | null;
   label?: string;
   labelPosition?: 'top' | 'bottom';
   unit?: string | null;

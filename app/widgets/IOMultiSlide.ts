@@ -1,4 +1,4 @@
-import { SegmentedButton, defaultsOf, eventNames, register } from '../../framework';
+import { SegmentedButton, defaultsOf, eventNames, register, type TextKey } from '../../framework';
 import { IO, type IOConfig, type IOEvents } from './IO';
 import { IOInput } from './IOInput';
 import { IOSlider } from './IOSlider';
@@ -29,10 +29,7 @@ export const DAY_HOURS = 24;
 const PROFILE_CODES = ['be', 'nv', 'gv', MANUAL_PROFILE] as const;
 const FLOW_RATES = 11;
 
-const text = (key: string): string => {
-  const t = TextCatalogue.lookup(key, '');
-  return typeof t === 'string' ? t : '';
-};
+const text = (key: TextKey): string => TextCatalogue.text(key);
 
 /**
  * The daily load-profile editor: four profile buttons (three stored profiles and manual
@@ -130,7 +127,10 @@ export class IOMultiSlide extends IO<IOMultiSlideConfig, IOMultiSlideEvents> {
 
   /** Texts again after a change of language; the profile goes back to "be". */
   updateLocales(): void {
-    this.profileButtons?.getButtons().forEach((b, i) => b.setText(text(`io.label.motorload_profile.${PROFILE_CODES[i]}`)));
+    this.profileButtons?.getButtons().forEach((b, i) => {
+      const code = PROFILE_CODES[i];
+      if (code) b.setText(text(`io.label.motorload_profile.${code}`));
+    });
     this.heading.innerHTML = sanitizeHtml(text('io.label.flow_rate'));
     this.sumField?.setMaxUnit(text('io.units.hours'));
     this.setToggleValue('be');

@@ -1,4 +1,4 @@
-import { Component, defaultsOf, register, type ComponentConfig } from '../../framework';
+import { Component, defaultsOf, register, type ComponentConfig, type TextKey } from '../../framework';
 import { TextCatalogue } from '../TextCatalogue';
 import { IO_ROTATE } from '../ids';
 import { sanitizeHtml } from '../../markup/sanitize';
@@ -42,10 +42,7 @@ export class IORotate extends Component<ComponentConfig> {
 
   /** Writes the hint and the disclaimer in the current language. */
   setLanguage(): void {
-    const text = (key: string) => {
-      const t = TextCatalogue.lookup(key, '');
-      return typeof t === 'string' ? sanitizeHtml(t) : '';
-    };
+    const text = (key: TextKey) => sanitizeHtml(TextCatalogue.text(key));
     this.hint.innerHTML = text('io.result.rotate');
     this.disclaimer.innerHTML = text('io.result.disclaimer');
   }

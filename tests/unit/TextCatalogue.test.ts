@@ -1,11 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TextCatalogue } from '../../app/TextCatalogue';
 import { Component } from '../../framework/Component';
-import type { LocaleBindable, Lookup } from '../../framework/locale';
+import type { LocaleBindable, Lookup, TextKey } from '../../framework/locale';
+
+/** A key that no text tree holds, as a newer or damaged file could leave one. */
+const missing = (key: string) => key as TextKey;
 import { useFixtureBridge } from '../fixtures/stores/fixtureBridge';
 
 /** A component stand-in that records the texts it was given. */
-function fakeComponent(keys: Record<string, string>) {
+function fakeComponent(keys: Record<string, TextKey>) {
   const applied: Record<string, unknown>[] = [];
   const c: LocaleBindable & { applied: typeof applied } = {
     applied,
@@ -43,7 +46,7 @@ describe('lookup', () => {
     ['an inherited member name', 'io.constructor', 'd', 'd'],
     ['an empty key', '', 'd', 'd'],
   ])('gives %s', (_what, key, def, expected) => {
-    expect(TextCatalogue.lookup(key, def)).toBe(expected);
+    expect(TextCatalogue.lookup(missing(key), def)).toBe(expected);
   });
 
   it('gives the whole subtree at an inner node', () => {
@@ -53,9 +56,9 @@ describe('lookup', () => {
 
   it('gives undefined for a missing path without default and warns once per key in development', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    expect(TextCatalogue.lookup('io.label.not_there')).toBeUndefined();
-    expect(TextCatalogue.lookup('io.label.not_there')).toBeUndefined();
-    expect(TextCatalogue.lookup('io.label.not_there_either')).toBeUndefined();
+    expect(TextCatalogue.lookup(missing('io.label.not_there'))).toBeUndefined();
+    expect(TextCatalogue.lookup(missing('io.label.not_there'))).toBeUndefined();
+    expect(TextCatalogue.lookup(missing('io.label.not_there_either'))).toBeUndefined();
     expect(warn).toHaveBeenCalledTimes(2);
     expect(warn.mock.calls[0]![0]).toContain('io.label.not_there');
   });
@@ -64,8 +67,8 @@ describe('lookup', () => {
 describe('a bound key that stands in neither file', () => {
   it('blanks the label and warns once per key in development, on every switch too', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const a = Component.create({ html: 'alt', locales: { html: 'io.label.never_written' } });
-    Component.create({ locales: { html: 'io.label.never_written' } });
+    const a = Component.create({ html: 'alt', locales: { html: missing('io.label.never_written') } });
+    Component.create({ locales: { html: missing('io.label.never_written') } });
     await TextCatalogue.switchLanguage('en');
     expect(a.getHtml()).toBe('');
     expect(warn.mock.calls.map((c) => String(c[0]))).toEqual([expect.stringContaining('io.label.never_written')]);
@@ -79,7 +82,7 @@ describe('a bound key that stands in neither file', () => {
     'norms.fields.voltage_frequency.value',
   ])('stays silent for %s, which the files leave out on purpose', (key) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const c = Component.create({ locales: { html: key } });
+    const c = Component.create({ locales: { html: key as TextKey } });
     expect(c.getHtml()).toBe('');
     expect(warn).not.toHaveBeenCalled();
   });

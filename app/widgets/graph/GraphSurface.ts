@@ -22,10 +22,7 @@ export interface GraphSurfaceConfig<D> extends CanvasSurfaceConfig {
 }
 
 /** A text of the current language, the empty text where the tree has none or a group. */
-export const currentText: TextLookup = (key) => {
-  const t = TextCatalogue.lookup(key, '');
-  return typeof t === 'string' ? t : '';
-};
+export const currentText: TextLookup = (key) => TextCatalogue.text(key);
 
 /**
  * What the two graphs share: they keep the calculator's record and the drawing data built from
