@@ -1,4 +1,5 @@
-import { Application, Button, ComponentManager, Container, Scheduler, Viewport, setLinkOpener, setStoreLookup, type Controller } from '../framework';
+import { Application, Button, ComponentManager, Container, Scheduler, Viewport, setLinkOpener, setStoreLookup } from '../framework';
+import type { AppControllers } from './controllers';
 import { getBridge, setBridge, type Bridge } from '../bridge/Bridge';
 import { AppEnvironment } from './AppEnvironment';
 import { LOAD_ERROR as LOAD_ERROR_SCREEN, LOAD_ERROR_RELOAD, RESULT_CAROUSEL, RESULT_GRAPH, RESULT_GRAPH_CHART } from './ids';
@@ -86,19 +87,20 @@ export class App extends Application {
     if (bridge) setBridge(bridge);
     const { platform } = this.bridge;
     this.profile = Tablet.isActive(platform) ? 'tablet' : Phone.isActive(platform) ? 'phone' : 'other';
-    for (const [name, controller] of this.declareControllers()) this.addController(name, controller);
+    const controllers = this.declareControllers();
+    for (const name of Object.keys(controllers) as (keyof AppControllers)[]) this.addController(name, controllers[name]);
   }
 
   /** One controller per kind; on tablets the device controller takes the base name. */
-  protected declareControllers(): [string, Controller][] {
-    return [
-      ['Main', this.isTablet() ? new TabletMainController() : new MainController()],
-      ['DataUpdate', new DataUpdate()],
-      ['Calculator', new Calculator()],
-      ['Preferences', new Preferences()],
-      ['Norms', this.isTablet() ? new TabletNormsController() : new PhoneNormsController()],
-      ['Information', this.isTablet() ? new TabletInformation() : new Information()],
-    ];
+  protected declareControllers(): AppControllers {
+    return {
+      Main: this.isTablet() ? new TabletMainController() : new MainController(),
+      DataUpdate: new DataUpdate(),
+      Calculator: new Calculator(),
+      Preferences: new Preferences(),
+      Norms: this.isTablet() ? new TabletNormsController() : new PhoneNormsController(),
+      Information: this.isTablet() ? new TabletInformation() : new Information(),
+    };
   }
 
   get bridge(): Bridge {
@@ -133,7 +135,7 @@ export class App extends Application {
 
   private onBridgeReady(): void {
     AppEnvironment.applyPlatform(this.bridge.platform);
-    const prefs = this.getController<Preferences>('Preferences')!;
+    const prefs = this.getController('Preferences');
     const localpath = prefs.getPrefValue('localpath');
     const version = prefs.getPrefValue('localpath_version');
     const lang = chooseLanguage(prefs.getPrefValue('lang'));
@@ -142,7 +144,7 @@ export class App extends Application {
       return;
     }
     this.state = 'files';
-    this.getController<DataUpdate>('DataUpdate')!.getRoot(
+    this.getController('DataUpdate').getRoot(
       (fs) => this.buildContent(lang, dataFolder(localpath, version, fs.root.path)),
       (error) => {
         console.warn(`The installed data cannot be reached (${error.message}); the built-in data are used.`);
@@ -186,7 +188,7 @@ export class App extends Application {
     try {
       this.buildMainView();
       performance.mark?.('mainview-built');
-      const update = this.getController<DataUpdate>('DataUpdate')!;
+      const update = this.getController('DataUpdate');
       update.setVersion((catalogue.version as VersionBlock | undefined) ?? null);
       update.on('updateComplete', () => Scheduler.defer(() => this.bridge.reload(), 1000));
       if (!this.isTablet()) this.createGraphCarousel();
@@ -234,7 +236,7 @@ export class App extends Application {
 
   /** Returning from the background reads nothing again; it may look for a data update (at most hourly). */
   onResume(): void {
-    this.getController<DataUpdate>('DataUpdate')?.onResume();
+    this.getController('DataUpdate').onResume();
   }
 
   /** A newer build of the app's own files has been applied: offer to reload. */

@@ -1,6 +1,6 @@
 import { Component, type AnyComponent, type ComponentClass } from './Component';
 import { ComponentManager } from './ComponentManager';
-import { isDeclaredId, type Controller } from './Controller';
+import { isDeclaredId, type Controller, type ControllerMap } from './Controller';
 
 /** Event name → handler names, for the components of one id. */
 type Bindings = ReadonlyArray<readonly [event: string, handlers: readonly string[]]>;
@@ -27,8 +27,11 @@ function bindingsOf(ctrl: Controller): ReadonlyMap<string, Bindings> {
 
 const dev = (): boolean => import.meta.env?.DEV ?? false;
 
-/** Holds the controllers by name and wires their control maps to components as they appear. */
-export class Application {
+/**
+ * Holds the controllers by name and wires their control maps to components as they appear.
+ * `M` names them with their types (the app's `ControllerMap` unless given).
+ */
+export class Application<M extends object = ControllerMap> {
   private controllers = new Map<string, Controller>();
   private stopListening: (() => void) | null = null;
   /** Ids that a control map named and a component has carried. */
@@ -36,8 +39,8 @@ export class Application {
   private warned = new Set<string>();
 
   /** Registers `controller` under `name`; a device controller is registered under its base name. */
-  addController(name: string, controller: Controller): void {
-    controller.app = this;
+  addController<K extends keyof M & string>(name: K, controller: M[K] & Controller): void {
+    controller.app = this as unknown as Application;
     this.controllers.set(name, controller);
     if (this.stopListening) {
       controller.init();
@@ -45,8 +48,8 @@ export class Application {
     }
   }
 
-  getController<T extends Controller = Controller>(name: string): T | undefined {
-    return this.controllers.get(name) as T | undefined;
+  getController<K extends keyof M & string>(name: K): M[K] {
+    return this.controllers.get(name) as M[K];
   }
 
   /** Initialises every controller and binds their control maps, now and for later components. */

@@ -24,6 +24,15 @@ export function isDeclaredId(id: string): boolean {
   return declared.has(id);
 }
 
+/**
+ * The application's controllers by name, filled in by the app through declaration merging
+ * (`interface ControllerMap { Norms: Norms }`), so `getController('Norms')` is a `Norms`. A
+ * controller that may not exist yet (built later, on demand) is declared as `T | undefined`.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-interface
+export interface ControllerMap {}
+export type ControllerName = keyof ControllerMap & string;
+
 /** Reference name → component id (a `ComponentId` where the component's type matters). */
 export type Refs = Record<string, string>;
 
@@ -112,8 +121,9 @@ export class Controller {
     return ComponentManager.byId<T>(id);
   }
 
-  getController<T extends Controller = Controller>(name: string): T | undefined {
-    return this.app?.getController<T>(name);
+  /** The controller registered under `name` (the base name; a device controller stands in for its base). */
+  getController<K extends ControllerName>(name: K): ControllerMap[K] {
+    return this.app.getController(name);
   }
 
   /** Runs when the application starts, before any view exists. */

@@ -177,7 +177,7 @@ describe('controllers', () => {
   }
 
   it('binds the control map to components created later, creation event included, once per handler', () => {
-    const app = new Application();
+    const app = new Application<Record<string, Controller>>();
     const ctrl = new TabletMain();
     app.addController('Main', ctrl);
     app.start();
@@ -201,7 +201,7 @@ describe('control map checks in development builds', () => {
       static override control = { gauge: { ioChange: 'on', tapp: 'on' }, ghost: { tap: 'on' } };
       on() {}
     }
-    const app = new Application();
+    const app = new Application<Record<string, Controller>>();
     app.addController('Checked', new Checked());
     app.start();
     Gauge.create({ id: 'power' }).destroy();
@@ -222,7 +222,7 @@ describe('control map checks in development builds', () => {
       static override control = { pane: { initialize: 'on' } };
       on() {}
     }
-    const app = new Application();
+    const app = new Application<Record<string, Controller>>();
     app.addController('Waiting', new Waiting());
     app.start();
     expect(warn).not.toHaveBeenCalled();

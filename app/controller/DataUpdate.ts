@@ -258,8 +258,7 @@ export class DataUpdate extends Controller {
       verdict = { ok: false as const, reason: `The built-in texts to check against could not be read: ${(e as Error)?.message ?? e}` };
     }
     if (!verdict.ok) return this.fail(verdict.reason);
-    const prefs = this.getController<Preferences>('Preferences');
-    if (!prefs) return this.fail('The settings cannot be written.');
+    const prefs = this.getController('Preferences');
     prefs.setPrefValue('localpath', true);
     prefs.setPrefValue('localpath_version', this.installing!);
     this.state = 'complete';

@@ -4,15 +4,6 @@ import { TextCatalogue } from '../TextCatalogue';
 import { AREAS } from '../areas';
 import { MAIN_BAR, MAIN_PANEL, SEND_MAIL, SIDEBAR_MENU, TOGGLE_MENU } from '../ids';
 
-/** What navigation asks of the calculator, once it is there. */
-interface CalculatorLike {
-  initPoles?(delay: number): void;
-  _updateGraph?(): void;
-}
-/** What navigation asks of the regulations controller, once it is there. */
-interface NormsLike {
-  showStart?(): void;
-}
 
 /**
  * Navigation between the four areas: the phone's tab changes (`changeMainPanel`) and the
@@ -72,21 +63,16 @@ export class Main extends Controller {
   /** The start action of an area reached from the tablet menu. */
   protected startArea(index: number): void {
     if (index === 0) {
-      this.getController<Controller & NormsLike>('Norms')?.showStart?.();
+      this.getController('Norms').showStart();
     } else if (index === 1) {
       this.initPolesThrice([AppEnvironment.timeOut_m, AppEnvironment.timeOut_l, AppEnvironment.timeOut_xxl]);
-      this.calculator()?._updateGraph?.();
+      this.getController('Calculator')._updateGraph();
     }
   }
 
   /** Asks the calculator to set up its pole choice once for each delay. */
   protected initPolesThrice(delays: number[]): void {
-    const calc = this.calculator();
-    if (typeof calc?.initPoles !== 'function') return;
-    for (const delay of delays) calc.initPoles(delay);
-  }
-
-  protected calculator(): CalculatorLike | undefined {
-    return this.getController<Controller & CalculatorLike>('Calculator');
+    const calculator = this.getController('Calculator');
+    for (const delay of delays) calculator.initPoles(delay);
   }
 }

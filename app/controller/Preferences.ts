@@ -25,20 +25,6 @@ interface PreferencesEvents {
   prefUnitChange: [];
 }
 
-/** What the language switch asks of the other areas' controllers, found by name. */
-interface CalculatorLike {
-  updatePowerData?(): void;
-  updateResult?(): void;
-}
-interface DataUpdateLike {
-  updateVersion?(): void;
-}
-interface NormsLike {
-  showStart?(): void;
-}
-interface InformationLike {
-  afterLanguageChange?(): void;
-}
 
 const REFS = {
   preference_units: PREFERENCE_UNITS,
@@ -181,18 +167,18 @@ export class Preferences extends Controller {
     const title = TextCatalogue.lookup('navigation.preferences', '');
     this.getRef(MAIN_BAR)?.setTitle(typeof title === 'string' ? title : '');
     applyTimeNames();
-    const calculator = this.getController<Controller & CalculatorLike>('Calculator');
-    calculator?.updatePowerData?.();
-    calculator?.updateResult?.();
+    const calculator = this.getController('Calculator');
+    calculator.updatePowerData();
+    calculator.updateResult();
     for (const id of [RESULT_PAYBACK_PERIOD, RESULT_PAYBACK_HOURS, RESULT_ENERGY_SAVINGS, RESULT_ENERGY_COST_SAVINGS]) {
       this.getRef(id)?.updateLocal();
     }
     this.getRef(MOTOR_TYPE)?.updateLocales();
     this.getRef(MOTORLOAD_PROFILE)?.updateLocales();
-    this.getController<Controller & DataUpdateLike>('DataUpdate')?.updateVersion?.();
-    this.getController<Controller & NormsLike>('Norms')?.showStart?.();
+    this.getController('DataUpdate').updateVersion();
+    this.getController('Norms').showStart();
     // The page shown again on tablets, the page list on phones.
-    this.getController<Controller & InformationLike>('Information')?.afterLanguageChange?.();
+    this.getController('Information').afterLanguageChange();
   }
 
   /** The chosen language's texts could not be read: the screen stays as it is, and says so. */

@@ -249,7 +249,7 @@ describe('the controller', () => {
     const power = byId<IOWheel>('power')!;
     expect(power.getTogValue()).toBe('hp');
     power.setToggleValue('kw');
-    expect(app.getController<Preferences>('Preferences')!.getPrefValue('unit')).toBe('kw');
+    expect(app.getController('Preferences').getPrefValue('unit')).toBe('kw');
   });
 });
 

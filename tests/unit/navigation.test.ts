@@ -33,7 +33,9 @@ class FakeNorms extends Controller {
   }
 }
 
-let app: Application;
+/** The navigation controllers with stand-ins for the areas they start. */
+type Controllers = { Main: MainController; Calculator: FakeCalculator; Norms: FakeNorms };
+let app: Application<Controllers>;
 let calc: FakeCalculator;
 let norms: FakeNorms;
 
@@ -42,7 +44,7 @@ beforeEach(async () => {
   TextCatalogue.configure('de', 'data/locales/{locale}.js');
   await TextCatalogue.load();
   AppEnvironment.reset();
-  app = new Application();
+  app = new Application<Controllers>();
   calc = new FakeCalculator();
   norms = new FakeNorms();
   app.addController('Calculator', calc);

@@ -17,7 +17,7 @@ import { IPAD_UA as IPAD, IPHONE_UA as IPHONE, SHIPPED_FILES as shipped, startSh
 /** Starts the app on the fake bridge and lets every start-up delay run out. */
 async function launch(options: { userAgent?: string; files?: Record<string, string> } = {}) {
   const { app, bridge } = await startShippedApp(options.userAgent ?? IPHONE, options.files ?? shipped);
-  return { app, bridge, prefs: app.getController<Preferences>('Preferences')! };
+  return { app, bridge, prefs: app.getController('Preferences') };
 }
 
 async function settle(ms = 3000) {

@@ -206,7 +206,7 @@ describe('start-up', () => {
     expect(tabTexts()).toEqual(['Verordnungen', 'Calculator', 'Einstellungen', 'Impressum']);
     expect(byId('load-error')).toBeUndefined();
     // The settings stay as they were: nothing of the installation is lost.
-    expect(app.getController<Preferences>('Preferences')!.getPrefValue('localpath_version')).toBe('1.5');
+    expect(app.getController('Preferences').getPrefValue('localpath_version')).toBe('1.5');
   });
 
   it('ignores a stored setting without a value in favour of a later one of the same key', async () => {
@@ -286,7 +286,7 @@ describe('start-up', () => {
   it('reloads the app 1000 ms after an update completes', async () => {
     const bridge = new FakeBridge({ userAgent: IPHONE, touch: true, appFiles: builtIn });
     const app = await launch(bridge);
-    const update = app.getController<DataUpdate>('DataUpdate')!;
+    const update = app.getController('DataUpdate');
     expect(update.getVersion()).toEqual({ app: '1.4', data: '1.4', timestamp: 1456830000 });
     update.fire('updateComplete', update);
     await vi.advanceTimersByTimeAsync(999);

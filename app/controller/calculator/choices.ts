@@ -124,8 +124,7 @@ export function motorTypeChange(c: Calculator): void {
   showMode(c, mode);
   // The settings' language drop-down, where it is built; the stored setting otherwise.
   const langField = c.getRef('preference_lang') as unknown as { getValue?(): unknown } | undefined;
-  const settings = c.getController('Preferences') as unknown as { getPrefValue?(key: string): unknown } | undefined;
-  const english = (langField?.getValue?.() ?? settings?.getPrefValue?.('lang')) === 'en';
+  const english = (langField?.getValue?.() ?? c.getController('Preferences').getPrefValue('lang')) === 'en';
   c.ot = modeScrollOffset(mode, { english, android: AppEnvironment.android });
   c.updatePowerData();
 }
