@@ -94,6 +94,11 @@ const controlCache = new WeakMap<object, MergedControls>();
 export class Controller {
   static refs: Refs = {};
   static control: Controls = {};
+  /**
+   * Types only: the refs of the class chain (`declare readonly '~refs': typeof REFS`), so a ref
+   * name that none declares is a compile error in `getRef`.
+   */
+  declare readonly '~refs': {};
 
   app!: Application;
 
@@ -113,9 +118,9 @@ export class Controller {
     return merged;
   }
 
-  /** The component behind a reference name (or an id), looked up now. */
+  /** The component behind a reference name (or a typed id), looked up now. */
   getRef<T extends AnyComponent>(id: ComponentId<T>): T | undefined;
-  getRef<T extends AnyComponent = AnyComponent>(name: string): T | undefined;
+  getRef<K extends keyof this['~refs'] & string>(name: K): RefType<this['~refs'][K]> | undefined;
   getRef<T extends AnyComponent = AnyComponent>(name: string): T | undefined {
     const id = this.getRefs()[name] ?? name;
     return ComponentManager.byId<T>(id);

@@ -155,6 +155,7 @@ describe('controllers', () => {
   const baseRefs = { panel: componentId<Container>('mainPanel') } satisfies Refs;
   class BaseMain extends Controller {
     static override refs: Refs = baseRefs;
+    declare readonly '~refs': typeof baseRefs;
     static override control = controlMap<BaseMain, typeof baseRefs>({ panel: { initialize: 'onPanelCreated', activeitemchange: 'onChange' } });
     log: string[] = [];
     onPanelCreated() {
@@ -167,6 +168,7 @@ describe('controllers', () => {
   const tabletRefs = { view: componentId<Container>('mainview') } satisfies Refs;
   class TabletMain extends BaseMain {
     static override refs: Refs = tabletRefs;
+    declare readonly '~refs': typeof baseRefs & typeof tabletRefs;
     static override control = controlMap<TabletMain, typeof tabletRefs & typeof baseRefs>({
       view: { initialize: 'initMainView' },
       panel: { activeitemchange: 'onChange' },

@@ -1,4 +1,4 @@
-import { Controller, Scheduler, controlMap, onOrientationChange, type AnyComponent, type RefType, type Refs, type Scroller } from '../../framework';
+import { Controller, Scheduler, controlMap, type ComponentId, onOrientationChange, type AnyComponent, type RefType, type Refs, type Scroller } from '../../framework';
 import { getBridge } from '../../bridge/Bridge';
 import { AppEnvironment } from '../AppEnvironment';
 import { findStore } from '../store/Stores';
@@ -172,7 +172,7 @@ export class Calculator extends Controller {
   override getRef<K extends RefName>(name: K): RefComponent<K> | undefined;
   override getRef<T extends AnyComponent = AnyComponent>(name: string): T | undefined;
   override getRef(name: string) {
-    return super.getRef(name);
+    return super.getRef(name as ComponentId);
   }
 
   // Reading the form.

@@ -17,10 +17,6 @@ interface DataUpdateEvents {
   updateComplete: [DataUpdate];
 }
 
-/** What the version label needs of its control. */
-interface LabelLike {
-  setLabel?(label: string): void;
-}
 
 /** Where the update stands; a check or an installation starts only from idle. */
 export type UpdateState = 'idle' | 'checking' | 'offering' | 'installing' | 'complete';
@@ -39,6 +35,7 @@ const FAILED = {
  */
 export class DataUpdate extends Controller {
   static override refs = { versionLabel: PREFERENCE_VERSION };
+  declare readonly '~refs': typeof DataUpdate.refs;
 
   /** The files of an update, in download order. */
   readonly data: readonly string[] = UPDATE_FILES;
@@ -78,8 +75,8 @@ export class DataUpdate extends Controller {
 
   /** Writes "App V…, Database V…" and the data date into the version label, where it exists. */
   updateVersion(): void {
-    const label = this.getRef('versionLabel') as unknown as LabelLike | undefined;
-    if (!label || typeof label.setLabel !== 'function' || !this.version) return;
+    const label = this.getRef('versionLabel');
+    if (!label || !this.version) return;
     label.setLabel(versionLabel(this.version, String(TextCatalogue.lookup('update.last_update', ''))));
   }
 

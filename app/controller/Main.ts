@@ -19,6 +19,7 @@ export const MAIN_REFS = {
 
 export class Main extends Controller {
   static override refs: Refs = MAIN_REFS;
+  declare readonly '~refs': typeof MAIN_REFS;
   static override control = controlMap<Main, typeof MAIN_REFS>({
     mainPanel: { activeitemchange: 'changeMainPanel' },
   });

@@ -44,6 +44,7 @@ export function requirementsGroup(labels: readonly RequirementLabel[]): ItemConf
  */
 export class Norms extends Controller {
   static override refs: Refs = NORMS_REFS;
+  declare readonly '~refs': typeof NORMS_REFS;
   static override control = controlMap<Norms, typeof NORMS_REFS>({
     normsList: { initialize: 'initNormsList', itemtap: 'normsListTap' },
     normsDetail: { initialize: 'initDetail' },

@@ -39,6 +39,7 @@ const REFS = {
  */
 export class Preferences extends Controller {
   static override refs: Refs = REFS;
+  declare readonly '~refs': typeof REFS;
   static override control = controlMap<Preferences, typeof REFS>({
     preference_units: { initialize: 'initPreferenceUnits', ioChange: 'changePreferenceUnits' },
     preference_lang: { initialize: 'initPreferenceLang', ioChange: 'changePreferenceLang' },

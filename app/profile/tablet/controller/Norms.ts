@@ -1,4 +1,4 @@
-import { Scheduler, Scroller, animate, translate, type AnyComponent, type Animation, type List, type TitleBar } from '../../../../framework';
+import { Scheduler, Scroller, TitleBar, animate, translate, type AnyComponent, type Animation, type List } from '../../../../framework';
 import { Norms as BaseNorms, type CountryRecord } from '../../../controller/Norms';
 import { countryTitle, drawWorldMap } from '../../../controller/normsMap';
 import { Stores } from '../../../store/Stores';
@@ -58,7 +58,9 @@ export class Norms extends BaseNorms {
   /** Shows a country's detail: title, content, and the slide up over the start panel. */
   setBackValueTablet(record: CountryRecord): void {
     this.detailShown = true;
-    this.getRef<TitleBar>('backBtn')?.setTitle(countryTitle(record));
+    // On tablets the back control is the detail's title bar.
+    const back = this.getRef('backBtn');
+    if (back instanceof TitleBar) back.setTitle(countryTitle(record));
     this.setDetailData(record);
     const detail = this.getRef('normsDetail');
     const start = this.getRef('normsStart');
