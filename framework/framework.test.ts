@@ -130,13 +130,14 @@ describe('declarative trees, ids and events', () => {
   it('fires typed events to every handler, and a failing handler stops none', () => {
     const g = Gauge.create({});
     const got: unknown[] = [];
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     g.on('ioChange', () => {
       throw new Error('boom');
     });
     g.on('ioChange', (_c, v, old) => got.push([v, old]));
     g.set('value', 5);
     expect(got).toEqual([[5, undefined]]);
+    expect(error).toHaveBeenCalledWith('Handler of "ioChange" failed:', expect.objectContaining({ message: 'boom' }));
   });
 
   it('checks the arguments of a declared event when the code is compiled', () => {

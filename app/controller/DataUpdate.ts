@@ -77,7 +77,7 @@ export class DataUpdate extends Controller {
   updateVersion(): void {
     const label = this.getRef('versionLabel');
     if (!label || !this.version) return;
-    label.setLabel(versionLabel(this.version, String(TextCatalogue.lookup('update.last_update', ''))));
+    label.setLabel(versionLabel(this.version, TextCatalogue.text('update.last_update')));
   }
 
   /** Opens the persistent file system and passes it on; `onError` hears when it cannot be opened. */

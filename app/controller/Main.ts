@@ -32,8 +32,7 @@ export class Main extends Controller {
     const index = panel.indexOf(newTab);
     const bar = this.getRef(MAIN_BAR);
     if (bar) {
-      const title = index === 0 ? TextCatalogue.lookup('appname', '') : (panel.getTab(newTab)?.getText() ?? '');
-      bar.setTitle(typeof title === 'string' ? title : '');
+      bar.setTitle(index === 0 ? TextCatalogue.text('appname') : (panel.getTab(newTab)?.getText() ?? ''));
     }
     this.getRef(SEND_MAIL)?.setHidden(index !== 1);
     if (index === 1) this.initPolesThrice([AppEnvironment.timeOut_s, AppEnvironment.timeOut_m, AppEnvironment.timeOut_xxl]);
@@ -45,8 +44,7 @@ export class Main extends Controller {
     if (index === this.activeIndex && index !== 0) return;
     this.activeIndex = index;
     const key = entry.getLocales()?.text;
-    const title = key ? TextCatalogue.lookup(key, '') : entry.getText();
-    this.getRef(MAIN_BAR)?.setTitle(typeof title === 'string' ? title : '');
+    this.getRef(MAIN_BAR)?.setTitle(key ? TextCatalogue.text(key) : (entry.getText() ?? ''));
     for (const other of this.getRef(SIDEBAR_MENU)?.getItems() ?? []) other.removeCls('active');
     entry.addCls('active');
     for (const area of AREAS) {

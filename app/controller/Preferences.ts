@@ -165,8 +165,7 @@ export class Preferences extends Controller {
     this.getRef(UPTIME)?.setStore(Stores.Uptime.getRecords());
     Stores.Motorload.reload();
     this.getRef(MOTORLOAD)?.setStore(Stores.Motorload.getRecords());
-    const title = TextCatalogue.lookup('navigation.preferences', '');
-    this.getRef(MAIN_BAR)?.setTitle(typeof title === 'string' ? title : '');
+    this.getRef(MAIN_BAR)?.setTitle(TextCatalogue.text('navigation.preferences'));
     applyTimeNames();
     const calculator = this.getController('Calculator');
     calculator.updatePowerData();
@@ -191,7 +190,7 @@ export class Preferences extends Controller {
     } else if (this.getPrefValue('lang') === lang) {
       this.setPrefValue('lang', null);
     }
-    const message = TextCatalogue.lookup(LANGUAGE_UNAVAILABLE_KEY, '');
-    if (typeof message === 'string' && message !== '') void getBridge().alert(message);
+    const message = TextCatalogue.text(LANGUAGE_UNAVAILABLE_KEY);
+    if (message !== '') void getBridge().alert(message);
   }
 }

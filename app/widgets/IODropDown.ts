@@ -72,8 +72,7 @@ export class IODropDown extends IO<IOConfig, IODropDownEvents> {
   private entries: OptionItem[] = [];
 
   private manualEntry(): OptionItem {
-    const text = TextCatalogue.lookup('custom_value', '');
-    return { id: 9999, text: typeof text === 'string' ? text : '', value: CUSTOM_VALUE };
+    return { id: 9999, text: TextCatalogue.text('custom_value'), value: CUSTOM_VALUE };
   }
 
   updateDisa(disa: boolean | undefined): void {

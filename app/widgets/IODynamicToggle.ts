@@ -17,8 +17,7 @@ export interface IODynamicToggle extends Accessors<IODynamicToggleConfig, IOConf
 export const DYNAMIC_TOGGLE_GUARD_MS = 100;
 
 const modeText = (mode: 'fix' | 'flex'): string => {
-  const t = TextCatalogue.lookup(`io.label.motortype.${mode}`, '');
-  return typeof t === 'string' ? t : '';
+  return TextCatalogue.text(`io.label.motortype.${mode}`);
 };
 
 /**

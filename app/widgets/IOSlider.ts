@@ -20,8 +20,7 @@ export interface IOSlider extends Accessors<IOSliderConfig, IOConfig> {}
 export const SLIDER_MAX_HOURS = 32;
 
 const hoursWord = (): string => {
-  const t = TextCatalogue.lookup('io.units.hours', '');
-  return typeof t === 'string' ? t : '';
+  return TextCatalogue.text('io.units.hours');
 };
 
 /** One row of the load-profile editor: a slider of 0 to 32 hours and a box showing its hours. */

@@ -64,6 +64,17 @@ describe('lookup', () => {
   });
 });
 
+describe('text', () => {
+  it('gives the text at a leaf, and the empty text for a group or a missing key, which it warns of', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(TextCatalogue.text('io.label.power')).toBe('Leistung');
+    expect(TextCatalogue.text('io.infolayer.voltage')).toBe('');
+    expect(TextCatalogue.text(missing('io.label.gone'))).toBe('');
+    expect(TextCatalogue.text('io.infolayer.mlfb')).toBe('');
+    expect(warn.mock.calls.map((c) => String(c[0]))).toEqual([expect.stringContaining('"io.label.gone"')]);
+  });
+});
+
 describe('a bound key that stands in neither file', () => {
   it('blanks the label and warns once per key in development, on every switch too', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -106,7 +117,6 @@ describe('loading', () => {
     ['a file that holds no tree', 'yy', /holds no text tree/],
     ['a code that would change the path', '../de', /not a language code/],
   ])('keeps the old tree on %s and reports why', async (_what, language, message) => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     const component = bind(fakeComponent({ label: 'io.label.power' }));
     const done = vi.fn();
     const onError = vi.fn();
@@ -150,7 +160,7 @@ describe('binding', () => {
   });
 
   it('keeps relabelling the others when one component fails', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const bad = fakeComponent({});
     bad.applyLocales = () => {
       throw new Error('broken');
@@ -159,6 +169,8 @@ describe('binding', () => {
     const good = bind(fakeComponent({ label: 'io.label.power' }));
     await TextCatalogue.switchLanguage('en');
     expect(good.applied.at(-1)).toEqual({ label: 'Power' });
+    // Once as it binds, once in the switch.
+    expect(error).toHaveBeenCalledTimes(2);
   });
 
   it('relabels a hidden framework component on a switch, and not after it is destroyed', async () => {

@@ -195,8 +195,10 @@ describe('language switch', () => {
     delete files['data/locales/en.js'];
     const { bridge, prefs } = await launch({ files });
     const reload = vi.spyOn(Stores.Data, 'reload');
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     choose('en');
     await settle();
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/language stays as it is.*"en" could not be read/));
     expect(TextCatalogue.getLanguage()).toBe('de');
     expect(prefs.getPrefValue('lang')).toBe('de');
     expect(lang().getValue()).toBe('de');

@@ -52,8 +52,7 @@ export function checkPoles(c: Calculator): void {
 }
 
 const caseText = (m: Material): string => {
-  const t = TextCatalogue.lookup(m === 'alu' ? 'cases.alu' : 'cases.cast_iron', '');
-  return typeof t === 'string' ? t : '';
+  return TextCatalogue.text(m === 'alu' ? 'cases.alu' : 'cases.cast_iron');
 };
 
 /**
