@@ -128,7 +128,6 @@ export class App extends Application {
     });
     // Lists on screen are bound to stores by name.
     setStoreLookup((name) => findStore(name));
-    this.watchForNewBuild();
     this.state = 'waiting';
     this.bridge.onReady(() => this.onBridgeReady());
   }
@@ -250,13 +249,6 @@ export class App extends Application {
     } else if (this.bridge.webConfirm(`${title}\n${message}`)) {
       this.bridge.reload();
     }
-  }
-
-  /** A service worker that takes over from the one that served this page brings a newer build. */
-  private watchForNewBuild(): void {
-    const sw = typeof navigator !== 'undefined' ? navigator.serviceWorker : undefined;
-    if (!sw || !sw.controller) return;
-    sw.addEventListener('controllerchange', () => this.onUpdated());
   }
 
   /** The splash gives way to a plain screen that says the data could not be loaded. */

@@ -34,8 +34,6 @@ const dev = (): boolean => import.meta.env?.DEV ?? false;
 export class Application<M extends object = ControllerMap> {
   private controllers = new Map<string, Controller>();
   private stopListening: (() => void) | null = null;
-  /** Ids that a control map named and a component has carried. */
-  private seen = new Set<string>();
   private warned = new Set<string>();
 
   /** Registers `controller` under `name`; a device controller is registered under its base name. */
@@ -79,23 +77,6 @@ export class Application<M extends object = ControllerMap> {
     this.stopListening = null;
   }
 
-  /**
-   * Development builds: one warning for each id a control map names that no component has
-   * carried so far (declared or not). Call it once every view that should exist is built;
-   * gives the ids.
-   */
-  warnUnseenRefs(): string[] {
-    const unseen: string[] = [];
-    for (const ctrl of this.controllers.values()) {
-      for (const id of bindingsOf(ctrl).keys()) {
-        if (this.seen.has(id) || ComponentManager.byId(id) || unseen.includes(id)) continue;
-        unseen.push(id);
-        this.warnOnce(`ref:${id}`, `A control map names the component id "${id}", which no component has carried`);
-      }
-    }
-    return unseen;
-  }
-
   private warnOnce(key: string, message: string): void {
     if (!dev() || this.warned.has(key)) return;
     this.warned.add(key);
@@ -111,7 +92,6 @@ export class Application<M extends object = ControllerMap> {
     if (!id) return;
     const bindings = bindingsOf(ctrl).get(id);
     if (!bindings) return;
-    this.seen.add(id);
     const fired = Component.firedEvents(component.constructor as unknown as ComponentClass);
     for (const [event, handlers] of bindings) {
       if (!fired.has(event)) {

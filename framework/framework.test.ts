@@ -209,8 +209,6 @@ describe('control map checks in development builds', () => {
     app.start();
     Gauge.create({ id: 'power' }).destroy();
     Gauge.create({ id: 'power' });
-    expect(app.warnUnseenRefs()).toEqual(['no-such-id']);
-    app.warnUnseenRefs();
     expect(warn.mock.calls.map((c) => String(c[0]))).toEqual([
       expect.stringMatching(/"no-such-id", which is declared nowhere/),
       expect.stringMatching(/"tapp" of "power", which a test-gauge never fires/),
@@ -229,7 +227,6 @@ describe('control map checks in development builds', () => {
     app.addController('Waiting', new Waiting());
     app.start();
     expect(warn).not.toHaveBeenCalled();
-    expect(app.warnUnseenRefs()).toEqual(['made-later']);
   });
 });
 
