@@ -5,7 +5,7 @@ import { setBridge } from '../../bridge/Bridge';
 import { FakeBridge, type FakeBridgeOptions } from '../../bridge/FakeBridge';
 import { TextCatalogue } from '../../app/TextCatalogue';
 import { Stores } from '../../app/store/Stores';
-import { CHECK_TIMEOUT_MS, DataUpdate, RESUME_CHECK_INTERVAL_MS } from '../../app/controller/DataUpdate';
+import { DataUpdate } from '../../app/controller/DataUpdate';
 import { Preferences } from '../../app/controller/Preferences';
 import { READ_TIME_LIMIT_MS } from '../../app/util/timeLimit';
 
@@ -78,7 +78,7 @@ describe('data update check and offer', () => {
   it('asks the server for the catalogue of the app version with a time limit and a random number', async () => {
     await setup({ confirmAnswers: [1] });
     await update.checkUpdate();
-    expect(bridge.textRequests).toEqual([{ url: expect.stringMatching(/^https:\/\/u\.example\/1\.4\/data\.js\?0\.\d+$/), timeoutMs: CHECK_TIMEOUT_MS }]);
+    expect(bridge.textRequests).toEqual([{ url: expect.stringMatching(/^https:\/\/u\.example\/1\.4\/data\.js\?0\.\d+$/), timeoutMs: 3000 }]);
     expect(bridge.confirms).toEqual([{ title: 'Update verfügbar', message: expect.any(String), buttons: ['Später', 'Installieren'] }]);
   });
 
@@ -111,9 +111,10 @@ describe('data update check and offer', () => {
     void update.checkUpdate(0);
     await first;
     expect(bridge.textRequests).toHaveLength(1);
-    update.onResume(RESUME_CHECK_INTERVAL_MS - 1);
+    const hour = 60 * 60 * 1000;
+    update.onResume(hour - 1);
     expect(bridge.textRequests).toHaveLength(1);
-    update.onResume(RESUME_CHECK_INTERVAL_MS);
+    update.onResume(hour);
     expect(bridge.textRequests).toHaveLength(2);
   });
 });
