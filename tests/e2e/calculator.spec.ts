@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { chooseConverterOperation } from './support/modes';
 import { startApp } from './support/app';
+import { passTime } from './support/clock';
 
 type Lang = 'de' | 'en';
 const isTablet = (project: string) => project === 'tablet';
@@ -12,7 +13,7 @@ async function openCalculator(page: Page, lang: Lang, project: string): Promise<
   else await page.locator('#mainPanel .x-tabbar .x-button').nth(1).click();
   await expect(page.locator('#calculator')).toBeVisible();
   // The pole set-ups of the area's start run for 1.5 s.
-  await page.waitForTimeout(1800);
+  await passTime(page, 1800);
 }
 
 const columns = (page: Page, id: string) => page.locator(`#${id} .io-element-column`);
@@ -112,10 +113,10 @@ for (const lang of ['de', 'en'] as const) {
       await expect(columns(page, names)).toHaveText(['IE1 ', 'IE3 ']);
       await changes(() => choose(page, 'motor_1', 'IE2'), energy);
       // A motor change sets the power back to 18.5 kW a moment later.
-      await page.waitForTimeout(600);
+      await passTime(page, 600);
       await changes(() => turn(page, 'power', 1), energy);
       // A power change sets the poles back to 4 a moment later.
-      await page.waitForTimeout(600);
+      await passTime(page, 600);
       await expect(page.locator('#poles .x-wheelelement.act')).toHaveText('4');
       await changes(() => turn(page, 'poles', -1), energy);
       await expect(page.locator('#poles .x-wheelelement.act')).toHaveText('2');
