@@ -1,6 +1,6 @@
 import { Button, Scroller, type List } from '../../../../framework';
 import { Norms as BaseNorms, type CountryRecord } from '../../../controller/Norms';
-import { countryTitle } from '../../../controller/normsMap';
+import { countryTitle } from '../../../countryMarkup';
 
 const SLIDE = 250;
 

@@ -1,6 +1,7 @@
 import { Scheduler, Scroller, TitleBar, animate, translate, type AnyComponent, type Animation, type List } from '../../../../framework';
 import { Norms as BaseNorms, type CountryRecord } from '../../../controller/Norms';
-import { countryTitle, drawWorldMap } from '../../../controller/normsMap';
+import { drawWorldMap } from '../../../controller/normsMap';
+import { countryTitle } from '../../../countryMarkup';
 import { Stores } from '../../../store/Stores';
 import { NORMS_TABLET } from '../../../ids';
 
