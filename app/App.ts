@@ -22,6 +22,7 @@ import { Information } from './controller/Information';
 import { TabletInformation } from './profile/tablet/controller/Information';
 import { Calculator } from './controller/Calculator';
 import './widgets';
+import { Device } from './widgets/device';
 
 /** The data folder shipped with the app. */
 export const BUILT_IN_DATA = 'data/';
@@ -86,7 +87,9 @@ export class App extends Application {
     super();
     if (bridge) setBridge(bridge);
     const { platform } = this.bridge;
+    // The one decision on the device class; everything else reads it.
     this.profile = Tablet.isActive(platform) ? 'tablet' : Phone.isActive(platform) ? 'phone' : 'other';
+    Device.tablet = this.profile === 'tablet';
     const controllers = this.declareControllers();
     for (const name of Object.keys(controllers) as (keyof AppControllers)[]) this.addController(name, controllers[name]);
   }

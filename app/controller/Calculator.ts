@@ -1,6 +1,7 @@
 import { Controller, Scheduler, controlMap, type ComponentId, onOrientationChange, type AnyComponent, type RefType, type Refs, type Scroller } from '../../framework';
 import { getBridge } from '../../bridge/Bridge';
 import { AppEnvironment } from '../AppEnvironment';
+import { Device } from '../widgets/device';
 import { findStore } from '../store/Stores';
 import type { Store } from '../store/Store';
 import type { ProductsRecord } from '../model/Products';
@@ -211,7 +212,7 @@ export class Calculator extends Controller {
   private lastListHours: number | undefined;
 
   isTablet(): boolean {
-    return (this.app as unknown as { isTablet?(): boolean } | undefined)?.isTablet?.() ?? false;
+    return Device.tablet;
   }
 
   // Start.

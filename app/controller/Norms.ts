@@ -6,6 +6,7 @@ import {
 } from '../ids';
 import type { NormsRecord } from '../model/Norms';
 import type { IOTab } from '../widgets/IOTab';
+import { Device } from '../widgets/device';
 import { listHeight, requirementLabels, yearView, type RegulationData, type RequirementLabel } from './normsRules';
 
 /** The fields of a country record as the handlers receive them. */
@@ -57,14 +58,10 @@ export class Norms extends Controller {
   /** The regulation data of the detail shown last. */
   protected data: RegulationData | undefined;
 
-  protected isTablet(): boolean {
-    return false;
-  }
-
   /** The list does not scroll by itself; its container does, so it is as tall as its rows. */
   initNormsList(list: List): void {
     this.list = list;
-    list.set('height', listHeight(list.getStore()?.getRecords().length ?? 0, this.isTablet()));
+    list.set('height', listHeight(list.getStore()?.getRecords().length ?? 0, Device.tablet));
   }
 
   initDetail(_detail: AnyComponent): void {}

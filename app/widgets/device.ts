@@ -1,11 +1,13 @@
-import { deviceClass } from '../profile/detect';
-
-/** What the controls need to know of the device: tablet or not, and how it is held. */
+/**
+ * What the controls need to know of the device: tablet or not, and how it is held. Start-up
+ * decides the device class once and sets `tablet` here; nothing reads the user agent again.
+ */
 export const Device = {
+  /** The device is a tablet (the tablet profile is active). */
+  tablet: false,
+
   isTablet(): boolean {
-    if (typeof navigator === 'undefined') return false;
-    const touch = typeof window !== 'undefined' && ('ontouchstart' in window || (navigator.maxTouchPoints ?? 0) > 0);
-    return deviceClass(navigator.userAgent, touch) === 'tablet';
+    return Device.tablet;
   },
 
   /** The window's orientation angle: 0 upright, 90 or -90 (or 270) turned. */
@@ -17,6 +19,6 @@ export const Device = {
 
   /** A phone held sideways, where the form's wheels stand still. */
   isPhoneTurned(): boolean {
-    return !Device.isTablet() && Device.orientationAngle() !== 0;
+    return !Device.tablet && Device.orientationAngle() !== 0;
   },
 };

@@ -22,10 +22,6 @@ export class Norms extends BaseNorms {
   /** The slide up and the fade of the start panel, while they run. */
   private slides: Animation[] = [];
 
-  protected override isTablet(): boolean {
-    return true;
-  }
-
   override initDetail(detail: AnyComponent): void {
     if (!this.resizeBound) {
       this.resizeBound = true;
