@@ -5,6 +5,7 @@ import { AppEnvironment } from '../../AppEnvironment';
 import { TextCatalogue } from '../../TextCatalogue';
 import { ResultGraph } from '../ResultGraph';
 import { ResultGraphChart } from '../ResultGraphChart';
+import { paneSizer } from './GraphSurface';
 import { frames, holdAnimationFrames, nextFrame } from '../../../tests/fixtures/animationFrames';
 import { RecordingContext } from '../../../tests/fixtures/RecordingContext';
 
@@ -43,11 +44,11 @@ const profile = { motors: ['IE3', 'RLX40'], loadScale: 13.2, runningHours: [0, 0
 // In device pixels: the surface scales the display coordinates by the pixel ratio 2.
 const timeTitle = (g: ResultGraph) => ctxOf(g).texts.find((t) => t.y === 620 && t.textAlign === "right")?.text;
 
-/** A tablet result pane of the given width. */
-function tabletPane(width: number) {
+/** The sizer of a graph in a tablet result pane of the given width. */
+function tabletPane(width: () => number) {
   const pane = Component.create({ id: 'result_tablet' });
-  Object.defineProperty(pane.element, 'offsetWidth', { get: () => width, configurable: true });
-  return pane;
+  Object.defineProperty(pane.element, 'offsetWidth', { get: width, configurable: true });
+  return paneSizer(() => pane.element);
 }
 
 describe('the graph components', () => {
@@ -95,8 +96,7 @@ describe('the graph components', () => {
   });
 
   it('on tablets size themselves by the result pane and draw the same upright picture with "none" and "top"', () => {
-    tabletPane(670);
-    const g = ResultGraph.create({});
+    const g = ResultGraph.create({ sizer: tabletPane(() => 670) });
     g.setData(payback(10000));
     const pictures = ['top', 'none'].map((dir) => {
       g.drawChart(dir, true);
@@ -111,9 +111,7 @@ describe('the graph components', () => {
 
   it('draw nothing while the tablet pane is hidden, and draw once it shows', () => {
     let width = 0;
-    const pane = Component.create({ id: 'result_tablet' });
-    Object.defineProperty(pane.element, 'offsetWidth', { get: () => width, configurable: true });
-    const g = ResultGraph.create({});
+    const g = ResultGraph.create({ sizer: tabletPane(() => width) });
     g.setData(payback(10000));
     g.drawChart('top', true);
     nextFrame();
