@@ -247,7 +247,8 @@ describe('card layout', () => {
 describe('text bindings', () => {
   it('registers components with text keys with the binder and sets the bound attribute', () => {
     const bound: Component[] = [];
-    setLocaleBinder({ bind: (c) => (bound.push(c as Component), c.applyLocales((k) => (k === 'appname' ? 'Hallo' : undefined))), unbind: (c) => bound.splice(bound.indexOf(c as Component), 1) });
+    const lookup = (k: string) => (k === 'appname' ? 'Hallo' : undefined);
+    setLocaleBinder({ lookup, bind: (c) => (bound.push(c as Component), c.applyLocales(lookup)), unbind: (c) => bound.splice(bound.indexOf(c as Component), 1) });
     const c = Component.create({ locales: { html: 'appname' } });
     expect(c.element.textContent).toBe('Hallo');
     c.destroy();

@@ -26,7 +26,7 @@ export { Scheduler } from './Scheduler';
 export { Viewport } from './Viewport';
 export { animate, translate, tween, applyState, easingFunction, type Animation, type AnimOptions, type AnimState } from './animate';
 export { Drag, makeDraggable, type DragAxis, type DragBounds, type DragInfo, type DragOptions } from './drag';
-export { setLocaleBinder, getLocaleBinder, type LocaleBindable, type LocaleBinder, type Lookup, type TextKey, type ComponentLocales } from './locale';
+export { setLocaleBinder, getLocaleBinder, localeText, localeLookup, type LocaleBindable, type LocaleBinder, type Lookup, type TextKey, type ComponentLocales } from './locale';
 export { setLinkOpener, linkAddress } from './links';
 export { Button, type ButtonConfig, type ButtonEvents } from './Button';
 export { TitleBar, type TitleBarConfig } from './TitleBar';

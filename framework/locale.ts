@@ -28,6 +28,8 @@ export interface LocaleBindable {
 }
 
 export interface LocaleBinder {
+  /** The text or subtree at `key` in the current language (see the text catalogue's lookup). */
+  lookup(key: TextKey, defaultText?: string): unknown;
   /** Applies the texts at once when a language is loaded, and again at every switch. */
   bind(component: LocaleBindable): void;
   unbind(component: LocaleBindable): void;
@@ -42,3 +44,15 @@ export function setLocaleBinder(b: LocaleBinder | null): void {
 export function getLocaleBinder(): LocaleBinder | null {
   return binder;
 }
+
+/**
+ * The text at `key` in the current language, the empty text where there is none (the binder
+ * says so in development builds) or a group. How controls read the texts they build themselves.
+ */
+export function localeText(key: TextKey): string {
+  const t = binder?.lookup(key);
+  return typeof t === 'string' ? t : '';
+}
+
+/** Looks `key` up in the current language, through the installed binder. */
+export const localeLookup: Lookup = (key, defaultText) => binder?.lookup(key, defaultText);

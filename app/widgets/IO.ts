@@ -1,7 +1,6 @@
-import { Component, ComponentManager, defaultsOf, eventNames, register, type Accessors, type AnyComponent, type ComponentConfig, type ComponentEvents, type Lookup } from '../../framework';
+import { Component, ComponentManager, defaultsOf, eventNames, localeLookup, register, type Accessors, type AnyComponent, type ComponentConfig, type ComponentEvents, type Lookup } from '../../framework';
 import { IO_LAYER } from '../ids';
 import { sanitizeHtml } from '../../markup/sanitize';
-import { TextCatalogue } from '../TextCatalogue';
 import { setLocale, type IOLocales } from '../Ux/setLocale';
 import type { Bound } from '../Ux/PatternText';
 
@@ -300,7 +299,7 @@ export class IO<C extends IOConfig<any> = IOConfig, E extends IOEvents = IOEvent
 
   /** Relabelling from the current text tree; the argument is not read. */
   setLocale(_language?: string): void {
-    this.applyLocales((key, def) => TextCatalogue.lookup(key, def));
+    this.applyLocales(localeLookup);
   }
 
   override applyLocales(lookup: Lookup): void {

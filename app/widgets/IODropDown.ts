@@ -1,8 +1,7 @@
-import { Scheduler, Select, defaultsOf, eventNames, register } from '../../framework';
+import { Scheduler, Select, defaultsOf, eventNames, localeText, register } from '../../framework';
 import { IO, type IOConfig, type IOEvents, type OptionItem } from './IO';
 import { PatternText } from '../Ux/PatternText';
 import { AppEnvironment } from '../AppEnvironment';
-import { TextCatalogue } from '../TextCatalogue';
 import { scrollIntoViewOnIOS7 } from './focusScroll';
 
 export interface IODropDownEvents extends IOEvents {
@@ -72,7 +71,7 @@ export class IODropDown extends IO<IOConfig, IODropDownEvents> {
   private entries: OptionItem[] = [];
 
   private manualEntry(): OptionItem {
-    return { id: 9999, text: TextCatalogue.text('custom_value'), value: CUSTOM_VALUE };
+    return { id: 9999, text: localeText('custom_value'), value: CUSTOM_VALUE };
   }
 
   updateDisa(disa: boolean | undefined): void {

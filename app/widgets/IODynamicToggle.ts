@@ -1,6 +1,5 @@
-import { Scheduler, SegmentedButton, defaultsOf, eventNames, register, type Accessors, type SegmentConfig } from '../../framework';
+import { Scheduler, SegmentedButton, defaultsOf, eventNames, localeText, register, type Accessors, type SegmentConfig } from '../../framework';
 import { IO, type IOConfig, type IOEvents, type OptionItem } from './IO';
-import { TextCatalogue } from '../TextCatalogue';
 
 export interface IODynamicToggleConfig extends IOConfig {
   /** The value of the last pressed button. */
@@ -17,7 +16,7 @@ export interface IODynamicToggle extends Accessors<IODynamicToggleConfig, IOConf
 export const DYNAMIC_TOGGLE_GUARD_MS = 100;
 
 const modeText = (mode: 'fix' | 'flex'): string => {
-  return TextCatalogue.text(`io.label.motortype.${mode}`);
+  return localeText(`io.label.motortype.${mode}`);
 };
 
 /**

@@ -1,8 +1,7 @@
-import { SegmentedButton, defaultsOf, eventNames, register, type TextKey } from '../../framework';
+import { SegmentedButton, defaultsOf, eventNames, localeText, register, type TextKey } from '../../framework';
 import { IO, type IOConfig, type IOEvents } from './IO';
 import { IOInput } from './IOInput';
 import { IOSlider } from './IOSlider';
-import { TextCatalogue } from '../TextCatalogue';
 import { sanitizeHtml } from '../../markup/sanitize';
 import { MOTORLOAD_PROFILE_TOG, SLIDER_SUM } from '../ids';
 
@@ -29,7 +28,7 @@ export const DAY_HOURS = 24;
 const PROFILE_CODES = ['be', 'nv', 'gv', MANUAL_PROFILE] as const;
 const FLOW_RATES = 11;
 
-const text = (key: TextKey): string => TextCatalogue.text(key);
+const text = (key: TextKey): string => localeText(key);
 
 /**
  * The daily load-profile editor: four profile buttons (three stored profiles and manual

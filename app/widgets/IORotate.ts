@@ -1,5 +1,4 @@
-import { Component, defaultsOf, register, type ComponentConfig, type TextKey } from '../../framework';
-import { TextCatalogue } from '../TextCatalogue';
+import { Component, defaultsOf, localeText, register, type ComponentConfig, type TextKey } from '../../framework';
 import { IO_ROTATE } from '../ids';
 import { sanitizeHtml } from '../../markup/sanitize';
 
@@ -42,7 +41,7 @@ export class IORotate extends Component<ComponentConfig> {
 
   /** Writes the hint and the disclaimer in the current language. */
   setLanguage(): void {
-    const text = (key: TextKey) => sanitizeHtml(TextCatalogue.text(key));
+    const text = (key: TextKey) => sanitizeHtml(localeText(key));
     this.hint.innerHTML = text('io.result.rotate');
     this.disclaimer.innerHTML = text('io.result.disclaimer');
   }

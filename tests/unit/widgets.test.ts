@@ -138,7 +138,7 @@ describe('TabPanel', () => {
 
   it('relabels tabs from the text keys a card gives', () => {
     const texts: Record<string, string> = { 'navigation.norms': 'Verordnungen' };
-    setLocaleBinder({ bind: (c) => c.applyLocales((k) => texts[k]), unbind: () => {} });
+    setLocaleBinder({ lookup: (k) => texts[k], bind: (c) => c.applyLocales((k) => texts[k]), unbind: () => {} });
     const tp = TabPanel.create({ items: [{ id: 'a', tab: { locales: { text: 'navigation.norms' } } }, { id: 'b', title: 'x', locales: { title: 'navigation.norms' } }] });
     const tabs = tp.getTabBar().getItems() as Button[];
     expect(tabs.map((t) => t.getText())).toEqual(['Verordnungen', 'Verordnungen']);

@@ -2,7 +2,7 @@ import { CanvasSurface, type CanvasSurfaceConfig, type CanvasSurfaceEvents, type
 import { Scheduler, type TimerHandle } from '../../../framework/Scheduler';
 import type { Defaults, Size } from '../../../framework/Component';
 import { AppEnvironment } from '../../AppEnvironment';
-import { TextCatalogue } from '../../TextCatalogue';
+import { localeText } from '../../../framework/locale';
 import type { TextLookup } from './chartData';
 
 /** Android's web view needs the page laid out before a graph can be drawn. */
@@ -29,7 +29,7 @@ export interface GraphSurfaceConfig<D> extends CanvasSurfaceConfig {
 }
 
 /** A text of the current language, the empty text where the tree has none or a group. */
-export const currentText: TextLookup = (key) => TextCatalogue.text(key);
+export const currentText: TextLookup = (key) => localeText(key);
 
 /**
  * What the two graphs share: they keep the calculator's record and the drawing data built from
