@@ -89,7 +89,7 @@ export class App extends Application {
     const { platform } = this.bridge;
     // The one decision on the device class; everything else reads it.
     this.profile = Tablet.isActive(platform) ? 'tablet' : Phone.isActive(platform) ? 'phone' : 'other';
-    Device.tablet = this.profile === 'tablet';
+    Device.configure({ tablet: this.profile === 'tablet' });
     const controllers = this.declareControllers();
     for (const name of Object.keys(controllers) as (keyof AppControllers)[]) this.addController(name, controllers[name]);
   }
@@ -104,6 +104,11 @@ export class App extends Application {
       Norms: this.isTablet() ? new TabletNormsController() : new PhoneNormsController(),
       Information: this.isTablet() ? new TabletInformation() : new Information(),
     };
+  }
+
+  /** The controls learn of the system from the app's one record of it. */
+  private handDeviceFlags(): void {
+    Device.configure({ android: AppEnvironment.android, androidIs4: AppEnvironment.android_is4 });
   }
 
   get bridge(): Bridge {
@@ -124,6 +129,7 @@ export class App extends Application {
     if (this.launched) return;
     this.launched = true;
     AppEnvironment.reset();
+    this.handDeviceFlags();
     this.start();
     setLinkOpener((address) => {
       if (/^mailto:/i.test(address)) this.bridge.openMailLink(address);
@@ -137,6 +143,7 @@ export class App extends Application {
 
   private onBridgeReady(): void {
     AppEnvironment.applyPlatform(this.bridge.platform);
+    this.handDeviceFlags();
     const prefs = this.getController('Preferences');
     const localpath = prefs.getPrefValue('localpath');
     const version = prefs.getPrefValue('localpath_version');

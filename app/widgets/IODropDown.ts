@@ -1,7 +1,7 @@
 import { Scheduler, Select, defaultsOf, eventNames, localeText, register } from '../../framework';
 import { IO, type IOConfig, type IOEvents, type OptionItem } from './IO';
 import { PatternText } from '../Ux/PatternText';
-import { AppEnvironment } from '../AppEnvironment';
+import { Device } from './device';
 import { scrollIntoViewOnIOS7 } from './focusScroll';
 
 export interface IODropDownEvents extends IOEvents {
@@ -41,7 +41,7 @@ export class IODropDown extends IO<IOConfig, IODropDownEvents> {
       const placeholder = String(this.cfg.customValuePlaceholder ?? 0);
       const field = PatternText.create({
         placeholder,
-        value: AppEnvironment.android ? placeholder : '',
+        value: Device.android ? placeholder : '',
         minValue: this.cfg.minValue,
         maxValue: this.cfg.maxValue,
         inputMode: 'decimal',

@@ -1,10 +1,26 @@
 /**
- * What the controls need to know of the device: tablet or not, and how it is held. Start-up
- * decides the device class once and sets `tablet` here; nothing reads the user agent again.
+ * What the controls need to know of the device: tablet or not, Android or not, and how it is
+ * held. Start-up decides these once and hands them over here (`configure`); nothing reads the
+ * user agent again.
  */
+/** The device facts start-up hands to the controls. */
+export interface DeviceFlags {
+  tablet: boolean;
+  android: boolean;
+  androidIs4: boolean;
+}
+
 export const Device = {
   /** The device is a tablet (the tablet profile is active). */
   tablet: false,
+  /** The system is Android. */
+  android: false,
+  /** Android 4 or older, or any system that is not Android. */
+  androidIs4: true,
+
+  configure(flags: Partial<DeviceFlags>): void {
+    Object.assign(Device, flags);
+  },
 
   isTablet(): boolean {
     return Device.tablet;

@@ -1,7 +1,7 @@
 import { CanvasSurface, type CanvasSurfaceConfig, type CanvasSurfaceEvents, type SurfaceSize } from '../../../framework/CanvasSurface';
 import { Scheduler, type TimerHandle } from '../../../framework/Scheduler';
 import type { Defaults, Size } from '../../../framework/Component';
-import { AppEnvironment } from '../../AppEnvironment';
+import { Device } from '../device';
 import { localeText } from '../../../framework/locale';
 import type { TextLookup } from './chartData';
 
@@ -85,7 +85,7 @@ export abstract class GraphSurface<D, Chart, C extends GraphSurfaceConfig<D> = G
   drawChart(dir: string, flex: boolean): void {
     this.setDir(dir);
     this.setFlex(flex);
-    if (AppEnvironment.android) {
+    if (Device.android) {
       // An earlier pending drawing is not cancelled: it draws too, with the data of its time.
       this.inter = Scheduler.defer(() => this._drawChart(), ANDROID_DRAW_DELAY);
     } else {

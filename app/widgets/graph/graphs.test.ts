@@ -1,13 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Component } from '../../../framework/Component';
 import { ComponentManager } from '../../../framework/ComponentManager';
-import { AppEnvironment } from '../../AppEnvironment';
+import { Device } from '../device';
 import { TextCatalogue } from '../../TextCatalogue';
 import { ResultGraph } from '../ResultGraph';
 import { ResultGraphChart } from '../ResultGraphChart';
 import { paneSizer } from './GraphSurface';
 import { frames, holdAnimationFrames, nextFrame } from '../../../tests/fixtures/animationFrames';
 import { RecordingContext } from '../../../tests/fixtures/RecordingContext';
+
+/** The controls' view of a phone that is no Android one, as before start-up tells them more. */
+const PHONE = { tablet: false, android: false, androidIs4: true };
 
 let language: 'de' | 'en' = 'en';
 const TEXTS = {
@@ -35,7 +38,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
-  AppEnvironment.reset();
+  Device.configure(PHONE);
   ComponentManager.reset();
 });
 
@@ -133,7 +136,7 @@ describe('the graph components', () => {
 
   describe('on Android', () => {
     beforeEach(() => {
-      AppEnvironment.applyPlatform({ os: 'android', version: '10' });
+      Device.configure({ android: true, androidIs4: false });
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     });
 
