@@ -1,5 +1,5 @@
 import { Component, ComponentManager, defaultsOf, eventNames, localeLookup, register, type Accessors, type AnyComponent, type ComponentConfig, type ComponentEvents, type Lookup } from '../../framework';
-import { IO_LAYER } from '../ids';
+import { IO_LAYER } from './ids';
 import { sanitizeHtml } from '../../markup/sanitize';
 import { setLocale, type IOLocales } from '../Ux/setLocale';
 import type { Bound } from '../Ux/PatternText';

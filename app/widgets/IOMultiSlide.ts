@@ -3,7 +3,7 @@ import { IO, type IOConfig, type IOEvents } from './IO';
 import { IOInput } from './IOInput';
 import { IOSlider } from './IOSlider';
 import { sanitizeHtml } from '../../markup/sanitize';
-import { MOTORLOAD_PROFILE_TOG, SLIDER_SUM } from '../ids';
+import { MOTORLOAD_PROFILE_TOG, SLIDER_SUM } from './ids';
 
 /** A stored load profile: its code and eleven hours per day for the flow rates 0 to 100 %. */
 export interface ProfileRecord {

@@ -1,5 +1,5 @@
 import { Component, defaultsOf, localeText, register, type ComponentConfig, type TextKey } from '../../framework';
-import { IO_ROTATE } from '../ids';
+import { IO_ROTATE } from './ids';
 import { sanitizeHtml } from '../../markup/sanitize';
 
 /** Component id of the rotate hint. */
