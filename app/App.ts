@@ -23,6 +23,7 @@ import { TabletInformation } from './profile/tablet/controller/Information';
 import { Calculator } from './controller/Calculator';
 import './widgets';
 import { Device } from './widgets/device';
+import { isIOS7 } from './widgets/focusScroll';
 
 /** The data folder shipped with the app. */
 export const BUILT_IN_DATA = 'data/';
@@ -108,7 +109,7 @@ export class App extends Application {
 
   /** The controls learn of the system from the app's one record of it. */
   private handDeviceFlags(): void {
-    Device.configure({ android: AppEnvironment.android, androidIs4: AppEnvironment.android_is4 });
+    Device.configure({ android: AppEnvironment.android, androidIs4: AppEnvironment.android_is4, ios7: isIOS7(this.bridge.platform) });
   }
 
   get bridge(): Bridge {

@@ -75,4 +75,4 @@ export const NORMS_STANDARD_REGULATION_DIRECTIVE = componentId<IOLabel>('norms_s
 export const NORMS_YEARS = componentId<IOTab>('norms_years');
 export const NORMS_DESC = componentId<AnyComponent>('norms_desc');
 /** The calculator form's scroll box, which focus scrolling on iOS 7 moves. */
-export const CALCULATOR_SCROLL = componentId<Scroller>('calculator-scroll');
+export { CALCULATOR_SCROLL } from './calculatorIds';

@@ -8,6 +8,7 @@ export interface DeviceFlags {
   tablet: boolean;
   android: boolean;
   androidIs4: boolean;
+  ios7: boolean;
 }
 
 export const Device = {
@@ -17,6 +18,8 @@ export const Device = {
   android: false,
   /** Android 4 or older, or any system that is not Android. */
   androidIs4: true,
+  /** iOS 7, whose keyboard covers a focused field. */
+  ios7: false,
 
   configure(flags: Partial<DeviceFlags>): void {
     Object.assign(Device, flags);

@@ -1,4 +1,4 @@
-import type { TextKey } from '../../textKeys';
+import type { TextKey } from '../../../framework/locale';
 /**
  * What the two graph components do with the calculator's results before anything is drawn:
  * the axes and the drawing data, as pure functions of plain values and a text lookup.
