@@ -1,4 +1,4 @@
-import { Observable, type EventMap, type EventName } from './Observable';
+import { Observable, type EventArgs, type EventMap, type EventName } from './Observable';
 import { ComponentManager } from './ComponentManager';
 import { getLocaleBinder, type ComponentLocales, type LocaleBindable, type Lookup, type TextKey } from './locale';
 import { handleLinkClick } from './links';
@@ -138,6 +138,10 @@ export interface ComponentClass {
 export type ConfigOf<T> = T extends { readonly '~config'?: infer C } ? NonNullable<C> : never;
 /** The event map of a component (or any observable) type. */
 export type EventsOf<T> = T extends { readonly '~events'?: infer E } ? NonNullable<E> : never;
+/** Handlers by event, each taking its event's arguments. */
+export type Listeners<E> = { [K in EventName<E>]?: (...args: EventArgs<E, K>) => unknown };
+/** What `create` takes: the configuration, with listeners checked against the component's events. */
+export type CreateConfig<T> = Omit<Partial<ConfigOf<T>>, 'listeners'> & { listeners?: Listeners<EventsOf<T>> };
 
 const defaultsCache = new WeakMap<ComponentClass, Record<string, unknown>>();
 const eventsCache = new WeakMap<ComponentClass, ReadonlySet<string>>();
@@ -188,7 +192,7 @@ export class Component<C extends ComponentConfig = ComponentConfig, E extends Ev
   private destroyed = false;
   private setDuringCreation: Set<string> | null = null;
 
-  static create<T extends AnyComponent>(this: new () => T, config?: Partial<ConfigOf<T>>): T {
+  static create<T extends AnyComponent>(this: new () => T, config?: CreateConfig<NoInfer<T>>): T {
     const c = new this();
     c.setup((config ?? {}) as Partial<ConfigOf<T>>);
     return c;

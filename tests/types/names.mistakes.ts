@@ -14,6 +14,8 @@ const wheel = IOWheel.create({});
 wheel.on('ioChnage', () => {});
 // @ts-expect-error an event fired with arguments it does not carry
 wheel.fire('ioUnitChange', 42);
+// @ts-expect-error a listener, given at creation, for an event the wheel does not fire
+IOWheel.create({ listeners: { ioUnitChnage: () => {} } });
 
 export class Regulations extends Controller {
   static override refs: Refs = NORMS_REFS;
