@@ -1,10 +1,7 @@
 /**
- * Typed events. A class declares its events as a map of name → argument tuple; `fire` and
- * `on` are checked against it, so a handler cannot drift from what the sender passes.
- */
-/**
- * An event map is an interface of name → argument tuple. It is closed (no index signature), so
- * `on`, `off` and `fire` take only its names, each with its own arguments.
+ * Typed events. A class declares its events as an interface of name → argument tuple, closed
+ * (no index signature), so `on`, `off` and `fire` take only its names, each with its own
+ * arguments, and a handler cannot drift from what the sender passes.
  */
 export type EventMap = object;
 /** The names of an event map. */
