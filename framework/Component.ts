@@ -456,8 +456,25 @@ export type CheckedHooks<T extends ComponentClass> = [StrayHooks<T['prototype']>
   ? T
   : { 'update hook without a configuration key, or of another type': StrayHooks<T['prototype']> | MistypedHooks<T['prototype']> };
 
+/**
+ * Development builds: one warning for each method named like a hook that no configuration key
+ * of the class chain has. The type check sees public hooks only; this finds the others too.
+ */
+function warnStrayHooks(cls: ComponentClass): void {
+  if (!import.meta.env?.DEV) return;
+  const hooks = new Set(classChain(cls, 'defaults').flatMap((d) => Object.keys(d)).map((k) => `update${cap(k)}`));
+  for (let p: object | null = cls.prototype; p && p !== Object.prototype; p = Object.getPrototypeOf(p)) {
+    for (const name of Object.getOwnPropertyNames(p)) {
+      if (/^update[A-Z]/.test(name) && name !== 'updateLocal' && !hooks.has(name)) {
+        console.warn(`${cls.xtype}: "${name}" looks like an update hook, but no configuration key "${name.charAt(6).toLowerCase()}${name.slice(7)}" exists, so it never runs`);
+      }
+    }
+  }
+}
+
 /** Registers a class under its component type name and generates its accessors. */
 export function register<T extends ComponentClass>(cls: T & CheckedHooks<T>): T {
+  warnStrayHooks(cls);
   defineAccessors(cls);
   ComponentManager.register(cls.xtype, cls);
   return cls;

@@ -111,6 +111,20 @@ describe('configuration keys', () => {
   });
 });
 
+describe('hooks that never run', () => {
+  it('are warned of in development builds, where the type check cannot see them', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    class Misspelt extends Component {
+      static override xtype = 'test-misspelt';
+      protected updateHtlm(): void {}
+    }
+    register(Misspelt);
+    expect(warn.mock.calls.map((c) => String(c[0]))).toEqual([
+      'test-misspelt: "updateHtlm" looks like an update hook, but no configuration key "htlm" exists, so it never runs',
+    ]);
+  });
+});
+
 describe('declarative trees, ids and events', () => {
   it('builds a tree from plain objects and finds components by id, which is also the element id', () => {
     const root = Container.create({
