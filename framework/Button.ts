@@ -49,47 +49,47 @@ export class Button extends Component<ButtonConfig, ButtonEvents> {
     return el;
   }
 
-  protected updateText(text: string | undefined): void {
+  updateText(text: string | undefined): void {
     this.textEl.innerHTML = text ? sanitizeHtml(text) : '';
     this.textEl.classList.toggle('x-hidden', !text);
     this.element.classList.toggle('x-button-no-text', !text);
-    this.updateName();
+    this.refreshName();
   }
 
-  protected updateAriaLabel(): void {
-    this.updateName();
+  updateAriaLabel(): void {
+    this.refreshName();
   }
 
   /** The given name with the shown text put in; none, so the text names the button, when not given. */
-  private updateName(): void {
+  private refreshName(): void {
     const name = this.cfg.ariaLabel;
     if (name) this.element.setAttribute('aria-label', name.split('{text}').join(this.textEl.textContent?.trim() ?? '').trim());
     else this.element.removeAttribute('aria-label');
   }
 
-  protected updateIconCls(icon: string | null | undefined, old: string | null | undefined): void {
+  updateIconCls(icon: string | null | undefined, old: string | null | undefined): void {
     if (old) this.iconEl.classList.remove(`x-icon-${old}`);
     if (icon) this.iconEl.classList.add(`x-icon-${icon}`);
     this.iconEl.classList.toggle('x-hidden', !icon);
     this.element.classList.toggle('x-button-has-icon', !!icon);
   }
 
-  protected updateIconAlign(align: 'left' | 'top' | undefined, old: string | undefined): void {
+  updateIconAlign(align: 'left' | 'top' | undefined, old: string | undefined): void {
     if (old) this.element.classList.remove(`x-iconalign-${old}`);
     if (align) this.element.classList.add(`x-iconalign-${align}`);
   }
 
-  protected updateAlign(align: string | undefined, old: string | undefined): void {
+  updateAlign(align: string | undefined, old: string | undefined): void {
     if (old) this.element.classList.remove(`x-align-${old}`);
     if (align) this.element.classList.add(`x-align-${align}`);
   }
 
-  protected updateUi(ui: string | undefined, old: string | undefined): void {
+  updateUi(ui: string | undefined, old: string | undefined): void {
     if (old) this.element.classList.remove(`x-button-${old}`);
     if (ui) this.element.classList.add(`x-button-${ui}`);
   }
 
-  protected updateDisabled(disabled: boolean | undefined): void {
+  updateDisabled(disabled: boolean | undefined): void {
     (this.element as HTMLButtonElement).disabled = !!disabled;
     this.element.classList.toggle('x-disabled', !!disabled);
   }

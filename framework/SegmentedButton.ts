@@ -53,16 +53,16 @@ export class SegmentedButton extends Component<SegmentedButtonConfig, SegmentedB
     return el;
   }
 
-  protected updateTabs(tabs: boolean | undefined): void {
+  updateTabs(tabs: boolean | undefined): void {
     this.element.setAttribute('role', tabs ? 'tablist' : 'group');
     for (const b of this.segments) this.markPressed(b, this.pressed.has(b));
   }
 
-  protected updateButtons(buttons: readonly SegmentConfig[] | undefined): void {
+  updateButtons(buttons: readonly SegmentConfig[] | undefined): void {
     this.setButtons(buttons ?? []);
   }
 
-  protected updateDisabled(disabled: boolean | undefined): void {
+  updateDisabled(disabled: boolean | undefined): void {
     for (const b of this.segments) b.setDisabled(!!disabled);
   }
 

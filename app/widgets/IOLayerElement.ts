@@ -1,6 +1,6 @@
 import { Button, Component, defaultsOf, eventNames, register, type Accessors, type ComponentConfig, type ComponentEvents } from '../../framework';
 import { sanitizeHtml } from '../../markup/sanitize';
-import { AppEnvironment } from '../AppEnvironment';
+import { Device } from './device';
 
 export interface IOLayerElementConfig extends ComponentConfig {
   headline?: string;
@@ -55,7 +55,7 @@ export class IOLayerElement extends Component<IOLayerElementConfig, IOLayerEleme
   }
 
   protected override initialize(): void {
-    if (!AppEnvironment.android) {
+    if (!Device.android) {
       // Its name comes from the text tree, so it follows every change of language.
       const close = Button.create({ iconCls: 'close', ui: 'plain', cls: 'x-io-layer-close', locales: { ariaLabel: 'navigation.close' } });
       close.parent = this;
@@ -66,15 +66,15 @@ export class IOLayerElement extends Component<IOLayerElementConfig, IOLayerEleme
     this.fire('initLayer', this);
   }
 
-  protected updateHeadline(html: string | undefined): void {
+  updateHeadline(html: string | undefined): void {
     this.headlineElement.innerHTML = html ? sanitizeHtml(html) : '';
   }
 
-  protected updateCopy(html: string | undefined): void {
+  updateCopy(html: string | undefined): void {
     this.copyElement.innerHTML = html ? sanitizeHtml(html) : '';
   }
 
-  protected updateCopyflex(html: string | undefined): void {
+  updateCopyflex(html: string | undefined): void {
     this.copyFlexElement.innerHTML = html ? sanitizeHtml(html) : '';
   }
 

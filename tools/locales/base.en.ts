@@ -134,7 +134,7 @@ const termsOfUse = `<ol>${[
   ),
 ].join('')}</ol>`;
 
-export const en: LocaleTree = {
+export const en = {
   navigation: {
     norms: 'Regulations',
     calculator: 'Calculator',
@@ -495,4 +495,4 @@ export const en: LocaleTree = {
       poles: { label: 'Number of poles' },
     },
   },
-};
+} satisfies LocaleTree;

@@ -17,8 +17,8 @@ const shownText = (c: AnyComponent | undefined): string => (c?.element.querySele
 
 /** The summary of the figures shown now, in the current language. */
 export function resultSummary(c: Calculator): string {
-  const template = TextCatalogue.lookup('io.result.announcement', '');
-  if (typeof template !== 'string' || !template) return '';
+  const template = TextCatalogue.text('io.result.announcement');
+  if (!template) return '';
   const sentence = c.getRef('result_static');
   const payback = inSight(sentence) ? shownText(sentence) : shownText(c.getRef('result_payback_period'));
   return c.replaceMailtext('payback', payback,
