@@ -169,6 +169,8 @@ test.describe('results mail', () => {
     await page.locator('#cases .x-button', { hasText: 'alu' }).click();
     await page.locator('#motor_price input').pressSequentially('10');
     await expect(figure(page, 'result_payback_hours')).toHaveText('7,298 hrs');
+    // On tablets the mail button lies in the result detail, which slides in when asked for.
+    if (isTablet(info.project.name)) await page.locator('#showResultBtn').click();
     await page.locator('#sendMail').click();
     await expect.poll(() => links.length).toBe(1);
     const m = /^mailto:\?subject=([^&]*)&body=([^&]*)$/.exec(links[0]!);

@@ -150,8 +150,6 @@ export function scrollCont(c: Calculator, y: number): void {
   const typeBox = c.getRef('mcHead')?.element;
   put(typeBox, 'transform', translateY(s.typeBoxShift));
   put(typeBox, 'opacity', String(s.textOpacity));
-  // Gone from sight, the operating-mode buttons leave the tab order too.
-  put(typeBox, 'visibility', s.textOpacity > 0 ? 'visible' : 'hidden');
   put(c.getRef('mcBox')?.element, 'transform', translateY(s.comparisonBoxShift));
   for (const field of c.header_box) {
     put(field, 'border', `1px solid rgba(255, 255, 255, ${s.fade})`);
