@@ -75,6 +75,26 @@ test('names follow a change of language and say what each control does', async (
   }
 });
 
+test("the areas are the main region beside the navigation, and a page's headings start under its title bar", async ({ page }, info) => {
+  const tablet = isTablet(info);
+  await startApp(page, { lang: 'de' });
+  await expect(page.getByRole('main')).toHaveCount(1);
+  // Phones: the tab bar; tablets: the side menu, open at start.
+  await expect(page.getByRole('navigation')).toHaveCount(1);
+  await expect(page.getByRole('navigation').getByRole(tablet ? 'button' : 'tab', { name: 'Verordnungen' })).toBeVisible();
+  // The title bar heads the app: a banner above the main region on phones, inside it on tablets.
+  await expect(page.getByRole(tablet ? 'main' : 'banner').getByRole('heading', { level: 1 }).first()).toBeVisible();
+
+  await openArea(page, tablet, INFORMATION);
+  if (!tablet) await page.locator('#info-list .x-list-item').nth(0).click();
+  const content = page.locator(tablet ? '#info_cnt' : '#info-list-cnt');
+  await expect(content.getByRole('heading').first()).toBeVisible();
+  // The imprint's title heading and its sections all come one level below the page's title bar.
+  const levels = await content.getByRole('heading').evaluateAll((hs) => hs.map((h) => h.getAttribute('aria-level')));
+  expect(levels.length).toBeGreaterThan(3);
+  expect(new Set(levels)).toEqual(new Set(['2']));
+});
+
 /** The focused element's text. */
 const focused = (page: Page) => page.evaluate(() => (document.activeElement?.textContent ?? '').trim());
 
