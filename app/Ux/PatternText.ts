@@ -1,5 +1,6 @@
 import { ComponentManager, TextField, defaultsOf, eventNames, register, type Accessors, type TextFieldConfig, type TextFieldEvents } from '../../framework';
 import { readNumber, readTypedNumber } from '../util/readNumber';
+import { applyBubblePlace } from './bubblePlacement';
 
 /** A bound that is a number (or a number text), or the current value of the component with that id. */
 export type Bound = number | string | { id: string };
@@ -57,6 +58,7 @@ export class PatternText extends TextField<PatternTextConfig, PatternTextEvents>
   showBubble(text: string): void {
     this.validateElement.textContent = text;
     this.validateElement.classList.remove('x-hidden');
+    applyBubblePlace(this.validateElement, this.element);
   }
 
   hideBubble(): void {

@@ -197,6 +197,14 @@ async function walk(page: Page, info: TestInfo, lang: Lang, orientation: string)
     await discount.pressSequentially('120');
     await expect(page.locator('#motor_price .x-component-validate')).toBeVisible();
     await state(`${mode}-discount-bubble`);
+    // The form passing under the collapsed header takes the bubble beneath it.
+    const fieldTop = await page.evaluate(() => {
+      const body = document.querySelector<HTMLElement>('#calculator-scroll > .x-body')!;
+      const field = document.querySelector('#motor_price .x-field-text')!;
+      return Math.round(field.getBoundingClientRect().top - body.getBoundingClientRect().top + body.scrollTop);
+    });
+    await scrollBox(page, '#calculator-scroll', { px: fieldTop - 60 });
+    await state(`${mode}-discount-bubble-under-header`);
     await discount.fill('');
     await page.locator('#energy_costs input').first().focus();
 
@@ -208,13 +216,33 @@ async function walk(page: Page, info: TestInfo, lang: Lang, orientation: string)
       await expect(page.locator('#uptime .x-io-custom-field')).toBeVisible();
       await page.waitForTimeout(1100);
       await state('line-uptime-manual');
+      // The manual field lies within the drop-down's border and draws none of its own.
+      const manual = await page.evaluate(() => {
+        const select = document.querySelector('#uptime .x-field-select')!.getBoundingClientRect();
+        const input = document.querySelector<HTMLElement>('#uptime .x-io-custom-field input')!;
+        const r = input.getBoundingClientRect();
+        const inside = r.top >= select.top && r.bottom <= select.bottom && r.left >= select.left && r.right <= select.right;
+        const cs = getComputedStyle(input);
+        return { inside, border: cs.borderTopStyle !== 'none' && parseFloat(cs.borderTopWidth) > 0 };
+      });
+      if (!manual.inside) found.push(`line-uptime-manual [${info.project.name}] layout: #uptime manual field — sits off the drop-down`);
+      if (manual.border) found.push(`line-uptime-manual [${info.project.name}] layout: #uptime manual field — draws a second border`);
       await uptime.selectOption({ index: chosen });
     }
 
     if (mode === 'converter') {
+      // A whole day at one flow rate: every hour box shows two figures; all tracks start level.
+      const sliders = page.locator('#motorload-profile input[type=range]');
+      for (let i = (await sliders.count()) - 1; i >= 0; i--) await sliders.nth(i).fill('0');
+      await sliders.nth(10).fill('24');
+      await expect(page.locator('#motorload-profile .x-io-slider-number').last()).toHaveValue(/^24/);
+      await page.locator('#motorload-profile').scrollIntoViewIfNeeded();
+      await state('converter-profile-whole-day');
+      const starts = await sliders.evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().left)));
+      if (new Set(starts).size > 1) found.push(`converter-profile [${info.project.name}] layout: #motorload-profile — tracks start at ${starts.join(', ')} px`);
+
       // The hour sum's bubble while the form passes under the collapsed header.
-      const slider = page.locator('#motorload-profile input[type=range]').last();
-      await slider.fill(await slider.getAttribute('max') ?? '24');
+      await sliders.nth(0).fill('8');
       const bubble = page.locator('#motorload-profile .x-component-validate');
       if (await bubble.count()) {
         const top = await page.evaluate(() => {

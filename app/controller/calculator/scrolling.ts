@@ -10,12 +10,24 @@ export const SLIDE_MS = 500;
 
 const windowHeight = (): number => (typeof window === 'undefined' ? 0 : window.innerHeight);
 
+/**
+ * Places the detail `vph` below the top of its pane, so that the slide up by `vph` ends flush
+ * with the pane's top, and fits its height to the pane: on tablets whose right column stands
+ * lower than the window's top, a detail as high as the window would reach past the pane's
+ * bottom and hide its last lines there.
+ */
+function fitDetail(c: Calculator, detail: HTMLElement): void {
+  const pane = detail.parentElement?.clientHeight || c.vph;
+  detail.style.top = `${c.vph}px`;
+  detail.style.height = `${Math.min(pane, c.vph)}px`;
+}
+
 /** The detail takes the window's height and waits, unshifted, under the start panel. */
 export function initResultDetail(c: Calculator): void {
   c.vph = windowHeight();
   const detail = c.getRef('resultDetail');
   if (!detail) return;
-  detail.element.style.height = `${c.vph}px`;
+  fitDetail(c, detail.element);
   translate(detail.element, 0, 0);
 }
 
@@ -24,8 +36,13 @@ export function showResult(c: Calculator): void {
   c.detailShowing = true;
   const detail = c.getRef('resultDetail');
   const start = c.getRef('resultStart');
+  if (detail) fitDetail(c, detail.element);
   if (detail) animate(detail.element, { to: { translateY: -c.vph }, duration: SLIDE_MS, easing: 'ease-in-out' });
-  if (start) animate(start.element, { to: { opacity: 0 }, duration: SLIDE_MS, easing: 'ease-in-out' });
+  if (start) {
+    animate(start.element, { to: { opacity: 0 }, duration: SLIDE_MS, easing: 'ease-in-out' });
+    // Faded out and covered, its button must not take the focus either.
+    start.element.inert = true;
+  }
 }
 
 /** The window changed: the detail takes its new height and, once shown, stays in place. */
@@ -33,7 +50,7 @@ export function handleOrientationChangeTab(c: Calculator): void {
   c.vph = windowHeight();
   const detail = c.getRef('resultDetail');
   if (!detail) return;
-  detail.element.style.height = `${c.vph}px`;
+  fitDetail(c, detail.element);
   if (!c.detailShowing) return;
   c._updateGraph();
   translate(detail.element, 0, -c.vph);

@@ -169,7 +169,8 @@ function inspect(o: InspectOptions): Finding[] {
     if (!node.textContent?.trim()) continue;
     const el = node.parentElement;
     if (!el || el.closest('script, style, option, select, title, noscript')) continue;
-    if (opacity(el) < 0.1) continue;
+    // Texts fading out (the collapsing header's) are on their way out of sight.
+    if (opacity(el) < 0.5) continue;
     const range = document.createRange();
     range.selectNodeContents(node);
     const clips = clipsOf(el);
@@ -198,6 +199,30 @@ function inspect(o: InspectOptions): Finding[] {
         if (tops.size > 1) add('broken-word', el, `"${m[0]}" broken across lines`);
       }
     }
+  }
+
+  // A sign left alone at the start of a line ("€" below its amount or its unit).
+  for (const { el, box: b } of lines) {
+    const text = el.textContent?.trim() ?? '';
+    if (b.r - b.l < 14 && text.length > 2) {
+      const r = document.createRange();
+      r.selectNodeContents(el);
+      const all = [...r.getClientRects()].filter((x) => x.width > 0);
+      const last = all[all.length - 1];
+      const alone = last && Math.abs(last.left - b.l) < 1 && Math.abs(last.top - b.t) < 1 && !all.some((x) => x !== last && Math.abs(x.top - last.top) < 3);
+      if (all.length > 1 && alone) add('broken-word', el, 'its last sign stands alone on a line');
+    }
+  }
+
+  // An info button stays on its label's first line.
+  for (const info of scope.querySelectorAll<HTMLElement>('.x-io-label-info')) {
+    const label = info.parentElement?.querySelector('.x-io-label-inner');
+    if (!label || !info.checkVisibility() || opacity(info) < 0.5 || !label.textContent?.trim()) continue;
+    const first = label.getClientRects()[0];
+    if (!first) continue;
+    const i = info.getBoundingClientRect();
+    const gap = (i.top + i.bottom) / 2 - (first.top + first.bottom) / 2;
+    if (Math.abs(gap) > 6) add('tight', info, `${Math.round(gap)} px off its label's first line`);
   }
 
   // Button texts keep clear of their button's edges.
@@ -294,6 +319,22 @@ function inspect(o: InspectOptions): Finding[] {
     const host = el.parentElement?.closest('label, button, [role=button]');
     const size = (x: DOMRect) => x.width >= 43.5 && x.height >= 43.5;
     if (!size(r) && !(host && size(host.getBoundingClientRect()))) add('small-target', el, `${Math.round(r.width)} x ${Math.round(r.height)} px`);
+  }
+
+  // A docked header lies above everything of the content passing beneath it.
+  for (const sel of o.scrollUnder) {
+    for (const header of scope.querySelectorAll(sel)) {
+      if (!(header instanceof HTMLElement) || !header.checkVisibility() || opacity(header) < 0.1 || !dockedBox(header)) continue;
+      const r = header.getBoundingClientRect();
+      for (const fx of [0.1, 0.3, 0.5, 0.7, 0.9]) {
+        for (const fy of [0.25, 0.75]) {
+          const top = document.elementFromPoint(r.left + fx * r.width, Math.max(r.top, 0) + fy * (r.bottom - Math.max(r.top, 0)));
+          // A sheet over the whole screen (the phone's landscape graphs) hides the form as a whole.
+          const sheet = top && area(box(top.getBoundingClientRect())) >= 0.25 * vw * vh;
+          if (top && !sheet && !header.contains(top) && !top.contains(header)) add('covered', header, `docked, but beneath ${describe(top)}`);
+        }
+      }
+    }
   }
 
   // Docked headers: whole, opaque, above what they cover.
