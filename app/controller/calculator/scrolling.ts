@@ -11,15 +11,14 @@ export const SLIDE_MS = 500;
 const windowHeight = (): number => (typeof window === 'undefined' ? 0 : window.innerHeight);
 
 /**
- * Places the detail `vph` below the top of its pane, so that the slide up by `vph` ends flush
- * with the pane's top, and fits its height to the pane: on tablets whose right column stands
- * lower than the window's top, a detail as high as the window would reach past the pane's
- * bottom and hide its last lines there.
+ * The detail takes the window's height and waits `vph` below the top of its pane, so that the
+ * slide up by `vph` ends flush with the pane's top also where the pane is shorter than the
+ * window (the tablet's right column may stand lower than the window's top); parked at the
+ * pane's foot it would end above the pane's top, its title bar out of sight.
  */
 function fitDetail(c: Calculator, detail: HTMLElement): void {
-  const pane = detail.parentElement?.clientHeight || c.vph;
   detail.style.top = `${c.vph}px`;
-  detail.style.height = `${Math.min(pane, c.vph)}px`;
+  detail.style.height = `${c.vph}px`;
 }
 
 /** The detail takes the window's height and waits, unshifted, under the start panel. */

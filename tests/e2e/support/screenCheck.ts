@@ -214,6 +214,21 @@ function inspect(o: InspectOptions): Finding[] {
     }
   }
 
+  // A label squeezed onto several lines beside its unit, where it would flow on before it.
+  for (const row of scope.querySelectorAll('.x-io-label-row')) {
+    const label = row.querySelector(':scope > .x-io-label-inner');
+    const unit = row.querySelector(':scope > .x-io-unit:not(.x-hidden)');
+    if (!label || !unit || opacity(row) < 0.5) continue;
+    const of = (el: Element) => {
+      const r = document.createRange();
+      r.selectNodeContents(el);
+      return [...r.getClientRects()].filter((x) => x.width > 0);
+    };
+    const lines = of(label);
+    const first = of(unit)[0];
+    if (lines.length > 1 && first && first.top < lines[lines.length - 1]!.top - 2) add('tight', label, 'squeezed onto several lines beside its unit');
+  }
+
   // An info button stays on its label's first line.
   for (const info of scope.querySelectorAll<HTMLElement>('.x-io-label-info')) {
     const label = info.parentElement?.querySelector('.x-io-label-inner');
