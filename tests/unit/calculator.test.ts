@@ -70,11 +70,11 @@ describe('the start selection and the worked example of line operation', () => {
   it('starts on IE1 / IE2, 18.5 kW, 4 poles, 4/4 load and 8760 hours with cast iron until aluminium is pressed', async () => {
     const app = await launchApp('en');
     const c = calculator(app);
-    expect(c.currentPower?.kw).toBe(18.5);
-    expect(c.currentPoles).toBe(2);
+    expect(c.state.currentPower?.kw).toBe(18.5);
+    expect(c.state.currentPoles).toBe(2);
     expect(byId<IODropDown>('motorload')!.getValue()).toBe(0);
     expect(c._getUptime()).toBe(8760);
-    expect(c.currentCases).toBe('castiron');
+    expect(c.state.currentCases).toBe('castiron');
     expect(labelText('result_payback_period')).toBe('Amortization time');
   });
 });
@@ -88,9 +88,9 @@ describe('converter operation', () => {
     choose('motor_2', 3);
     await settle();
     const c = calculator(app);
-    expect(c.currentPower?.kw).toBe(18.5);
-    expect(c.energyConsumptionMotor_1).toBeCloseTo(4.46799, 5);
-    expect(c.energyConsumptionMotor_2).toBeCloseTo(4.23694, 5);
+    expect(c.state.currentPower?.kw).toBe(18.5);
+    expect(c.state.energyConsumptionMotor_1).toBeCloseTo(4.46799, 5);
+    expect(c.state.energyConsumptionMotor_2).toBeCloseTo(4.23694, 5);
     expect(shown('result_energy_consumption')).toEqual(['39,140', '37,116']);
     expect(byId('result_motor_efficency')!.isHidden()).toBe(true);
     expect(byId('uptime')!.isHidden()).toBe(true);
@@ -98,7 +98,7 @@ describe('converter operation', () => {
     type('updays', '300');
     await settle();
     expect(unitText('result_payback_period')).toBe('(with 7,200 hrs per year)');
-    expect(c._calcElectricEnergyConsumption(c.motor_1_data!)).toEqual([0.19, 2.87, 20.87]);
+    expect(c._calcElectricEnergyConsumption(c.state.motor_1_data!)).toEqual([0.19, 2.87, 20.87]);
   });
 });
 
@@ -238,10 +238,10 @@ describe('the controller', () => {
     ['en', ANDROID_UA, 1313, 1918],
   ] as const)('in %s on %s the result offset starts at %i and is %i in converter operation', async (lang, ua, start, flex) => {
     const app = await launchApp(lang, ua);
-    expect(calculator(app).ot).toBe(start);
+    expect(calculator(app).state.ot).toBe(start);
     press('motor_type', 'flex');
     await settle();
-    expect(calculator(app).ot).toBe(flex);
+    expect(calculator(app).state.ot).toBe(flex);
   });
 
   it('starts the power switch on the stored unit and stores the unit the switch is moved to', async () => {
@@ -324,8 +324,9 @@ describe('the busy mask of slow devices', () => {
   const maskShown = () => !!mask() && !mask()!.hidden && getComputedStyle(mask()!).display !== 'none';
 
   it('shows "Processing..." in the app\'s one mask while a computation runs and takes it down after it', async () => {
-    const app = await launchApp('de', ANDROID_4);
-    calculator(app).updatePowerData();
+    await launchApp('de', ANDROID_4);
+    type('energy_costs', '0,2');
+    await vi.advanceTimersByTimeAsync(100);
     expect(maskShown()).toBe(true);
     expect(mask()!.textContent).toContain('Processing...');
     await settle();
@@ -333,8 +334,9 @@ describe('the busy mask of slow devices', () => {
   });
 
   it('shows no mask on devices without a loader', async () => {
-    const app = await launchApp('de', IPHONE_UA);
-    calculator(app).updatePowerData();
+    await launchApp('de', IPHONE_UA);
+    type('energy_costs', '0,2');
+    await vi.advanceTimersByTimeAsync(100);
     expect(maskShown()).toBe(false);
   });
 });

@@ -44,8 +44,8 @@ describe('graph feeding', { timeout: 20_000 }, () => {
     const c = await launch(IPHONE);
     expect(shown()).toEqual({ page: 1, locked: true, indicator: false, profileOpacity: '0', paybackOpacity: '1', figures: true, sentence: null });
     const data = byId(RESULT_GRAPH)!.getData()!;
-    expect(data.priceDiff).toBe(c.payback.priceDiff);
-    expect(data.paybackPeriod).toBeCloseTo(c.lastResult!.paybackPeriod!, 6);
+    expect(data.priceDiff).toBe(c.state.payback.priceDiff);
+    expect(data.paybackPeriod).toBeCloseTo(c.state.lastResult!.paybackPeriod!, 6);
     expect(data.motors).toEqual(['IE1', 'IE2']);
   });
 
@@ -53,13 +53,13 @@ describe('graph feeding', { timeout: 20_000 }, () => {
     const c = await launch(IPHONE);
     byId(MOTOR_TYPE)!.setToggleValue('flex');
     await settle();
-    expect(c.payback.hours).toBeGreaterThan(24);
+    expect(c.state.payback.hours).toBeGreaterThan(24);
     expect(shown()).toEqual({ page: 0, locked: false, indicator: true, profileOpacity: '1', paybackOpacity: '1', figures: true, sentence: null });
     const chart = byId(RESULT_GRAPH_CHART)!.getData()!;
-    expect(chart.loadScale).toBeCloseTo(c.currentPower!.kw! * 1.2, 9);
+    expect(chart.loadScale).toBeCloseTo(c.state.currentPower!.kw! * 1.2, 9);
     expect(chart.runningHours).toEqual(c.profileHours());
-    expect(chart.electricEnergy_1).toEqual(c._calcElectricEnergyConsumption(c.motor_1_data!));
-    expect(chart.electricEnergy_2).toEqual(c._calcElectricEnergyConsumption(c.motor_2_data!));
+    expect(chart.electricEnergy_1).toEqual(c._calcElectricEnergyConsumption(c.state.motor_1_data!));
+    expect(chart.electricEnergy_2).toEqual(c._calcElectricEnergyConsumption(c.state.motor_2_data!));
   });
 
   it.each(['en', 'de'] as const)('in converter operation with the payback at its floor says motor 1 is always cheaper (%s)', async (lang) => {
@@ -69,7 +69,7 @@ describe('graph feeding', { timeout: 20_000 }, () => {
     byId(MOTOR_TYPE)!.setToggleValue('flex');
     await settle();
     // Motor 1 cheaper to run than motor 2: the payback stands at its floor.
-    c.payback = { ...c.payback, hours: 24 };
+    c.state.payback = { ...c.state.payback, hours: 24 };
     c._updateGraph();
     await settle();
     const sentence = lang === 'en' ? 'Motor RLX40 is always more cost-effective than motor IE2' : 'Motor RLX40 ist immer kosteneffektiver als Motor IE2';
@@ -82,7 +82,7 @@ describe('graph feeding', { timeout: 20_000 }, () => {
 
   it('gives a payback that is never reached as an unbounded period, and the feed ends', async () => {
     const c = await launch(IPHONE);
-    c.lastResult = { ...c.lastResult!, paybackPeriod: null };
+    c.state.lastResult = { ...c.state.lastResult!, paybackPeriod: null };
     c._updateGraph();
     await settle();
     expect(byId(RESULT_GRAPH)!.getData()!.paybackPeriod).toBe(Infinity);
@@ -92,7 +92,7 @@ describe('graph feeding', { timeout: 20_000 }, () => {
     const c = await launch(IPHONE);
     const setData = vi.spyOn(byId(RESULT_GRAPH)!, 'setData');
     c._updateGraph();
-    c.payback = { ...c.payback, priceDiff: 999 };
+    c.state.payback = { ...c.state.payback, priceDiff: 999 };
     c._updateGraph();
     await settle();
     expect(setData.mock.calls.map(([d]) => d.priceDiff)).toEqual([999, 999]);
