@@ -21,8 +21,6 @@ import * as formScroll from './calculator/formScroll';
 import * as phoneLandscape from './calculator/phoneLandscape';
 import { IO_INPUT_DELAY_MS } from '../widgets/IOInput';
 
-export { CALCULATOR_REFS };
-
 /** What the calculator asks of the settings controller, where it offers it. */
 interface SettingsLike {
   getPrefValue?(key: string): unknown;
