@@ -15,7 +15,6 @@ import * as choices from './calculator/choices';
 import * as computation from './calculator/computation';
 import * as slide from './calculator/scrolling';
 import * as mail from './calculator/mail';
-import { busyMask } from './calculator/busyMask';
 import * as graphFeeding from './calculator/graphFeeding';
 import * as formScroll from './calculator/formScroll';
 import * as phoneLandscape from './calculator/phoneLandscape';
@@ -411,6 +410,7 @@ export class Calculator extends Controller {
    * and switching the payback displays join here (`feedGraphs`).
    */
   _updateGraph(): void {
+    const { busyMask } = this.state;
     if (AppEnvironment.useLoader) Scheduler.defer(() => busyMask.hide(), AppEnvironment.timeOut_xl);
     else busyMask.hide();
     this.feedGraphs();

@@ -12,7 +12,6 @@ import {
 } from '../../calc';
 import type { IOResult } from '../../widgets/IOResult';
 import { CUSTOM_VALUE } from '../../widgets/IODropDown';
-import { busyMask } from './busyMask';
 import type { RefsHost } from './refs';
 import type { CalculatorState, StateHost } from './state';
 
@@ -179,10 +178,10 @@ export function updatePowerData(c: ComputationHost): void {
   }
   resultBlock?.removeCls('not-valid');
   if (r.status === 'no-row') {
-    busyMask.hide();
+    state.busyMask.hide();
     return;
   }
-  if (AppEnvironment.useLoader) busyMask.show('Processing...');
+  if (AppEnvironment.useLoader) state.busyMask.show('Processing...');
   state.currentPoles = r.pole;
   [state.motor_1_data, state.motor_2_data] = r.motorRows;
   c.updateCases();
@@ -191,7 +190,7 @@ export function updatePowerData(c: ComputationHost): void {
     state.powerData = null;
     writePriceLabels(c, [undefined, undefined], [undefined, undefined]);
     showNoData(c, r.products, r.pole);
-    busyMask.hide();
+    state.busyMask.hide();
     return;
   }
   const { data, result } = r;
@@ -209,7 +208,7 @@ export function updatePowerData(c: ComputationHost): void {
   state.mlfb_1 = m1.article ?? '';
   writePriceLabels(c, [m1.listPrice, m2.listPrice], [m1.netPrice, m2.netPrice]);
   if (c.getRef('result_motors') || c.getRef('resultDetail')) c.updateResult();
-  else busyMask.hide();
+  else state.busyMask.hide();
 }
 
 /** The motor names of both drop-downs, without their group. */

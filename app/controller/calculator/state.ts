@@ -13,6 +13,7 @@ import type { MotorloadRecord } from '../../model/Motorload';
 import type { Motorload_profilesRecord } from '../../model/Motorload_profiles';
 import { NO_PAYBACK, type DataRecord, type Material, type PaybackState, type PoleId, type PowerData, type Result } from '../../calc';
 import type { IOResult } from '../../widgets/IOResult';
+import { CalculationMask } from './busyMask';
 
 export interface CalculatorState {
   /** The row selected on the power wheel; set by `power_Change`. */
@@ -63,6 +64,8 @@ export interface CalculatorState {
   shownCases: string;
   /** What the form held at the last computation, so a trigger that changed nothing writes nothing. */
   computedFor: string | null;
+  /** The calculator's request of the app's busy mask on slow devices. */
+  busyMask: CalculationMask;
   /** Handlers running now; a computation asked for inside them runs once they are done. */
   handlerDepth: number;
   computationPending: boolean;
@@ -111,6 +114,7 @@ export function createCalculatorState(): CalculatorState {
     lastListHours: undefined,
     shownCases: '',
     computedFor: null,
+    busyMask: new CalculationMask(),
     handlerDepth: 0,
     computationPending: false,
     writtenFigures: new WeakMap(),
