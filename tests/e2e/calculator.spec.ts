@@ -28,14 +28,20 @@ async function typeInto(page: Page, id: string, text: string): Promise<void> {
   await input.press('Enter');
 }
 
-/**
- * Puts the whole text into a numeric field at once, then releases a key that writes nothing:
- * the field checks its bounds at a key release, and no shorter text computes on the way.
- */
+/** Puts the whole text into a numeric field at once, without a key, as autofill does. */
 async function fillInto(page: Page, id: string, text: string): Promise<void> {
+  await page.locator(`#${id} input`).first().fill(text);
+}
+
+/**
+ * Replaces a field's text by a paste: the text arrives in one input event, with no key pressed
+ * or released (as from the context menu, dictation or an input method).
+ */
+async function pasteInto(page: Page, id: string, text: string): Promise<void> {
   const input = page.locator(`#${id} input`).first();
-  await input.fill(text);
-  await input.press('Shift');
+  await input.focus();
+  await input.evaluate((el: HTMLInputElement) => el.select());
+  await page.keyboard.insertText(text);
 }
 
 /** Chooses the drop-down entry whose text starts with `text`. */
@@ -168,6 +174,45 @@ for (const lang of ['de', 'en'] as const) {
       await expect(block).not.toHaveClass(/not-valid/);
       await expect(overlay).toBeHidden();
       await expect.poll(costs).not.toEqual(valid);
+    });
+
+    test('a pasted price and discount are read, checked and shown', async ({ page }, info) => {
+      await openCalculator(page, lang, info.project.name);
+      // The results kept from an earlier input are dimmed: the phone's result block, the tablet's detail.
+      const stale = isTablet(info.project.name) ? page.locator('#result-detail') : page.locator('#result');
+      const dimmed = isTablet(info.project.name) ? page.locator('#result-detail .result-detail-row') : stale;
+      const bubble = (id: string) => page.locator(`#${id} .x-component-validate`);
+      const costs = columns(page, 'result_energy_costs');
+      await expect(costs).toHaveText(x.costs);
+
+      await pasteInto(page, 'energy_costs', '3');
+      await expect(costs).toHaveText(lang === 'en' ? ['544,434.49', '533,092.11'] : ['544.434,49', '533.092,11']);
+      await expect(bubble('energy_costs')).toBeHidden();
+      await expect(stale).not.toHaveClass(/not-valid/);
+
+      await pasteInto(page, 'motor_price', '150');
+      await expect(bubble('motor_price')).toBeVisible();
+      await expect(bubble('motor_price')).toHaveText('Max. 99');
+      await expect(stale).toHaveClass(/not-valid/);
+      await expect(dimmed).toHaveCSS('opacity', '0.5');
+      // Frozen while the discount is out of range: a new price moves nothing.
+      await pasteInto(page, 'energy_costs', lang === 'en' ? '0.10' : '0,10');
+      await page.waitForTimeout(300);
+      await expect(costs).toHaveText(lang === 'en' ? ['544,434.49', '533,092.11'] : ['544.434,49', '533.092,11']);
+
+      // A discount of 0 is no discount: accepted without a bubble, the list prices are the net prices.
+      await pasteInto(page, 'motor_price', '0');
+      await expect(bubble('motor_price')).toBeHidden();
+      await expect(stale).not.toHaveClass(/not-valid/);
+      await expect(dimmed).toHaveCSS('opacity', '1');
+      await expect(costs).toHaveText(x.costs);
+      const list = (await page.locator('#motor_price_act, #motor_price_comp').allTextContents()).map((t) => /([\d.,]+) €/.exec(t)![1]!);
+      await expect(columns(page, 'result_motor_price')).toHaveText(list);
+
+      // A text that is no number is marked with the range, in the language's form.
+      await pasteInto(page, 'energy_costs', 'abc');
+      await expect(bubble('energy_costs')).toHaveText(lang === 'en' ? 'Min. 0.01 – Max. 5' : 'Min. 0,01 – Max. 5');
+      await expect(stale).toHaveClass(/not-valid/);
     });
 
     test('the two list prices and the two net prices each stand as two columns on one line', async ({ page }, info) => {

@@ -146,8 +146,20 @@ export function readForm(c: ReadingHost): FormReading {
   // The manual hours count only while their entry is chosen: a list entry hides the field,
   // and its text then feeds nothing, whatever mark it was left with.
   const manualHours = uptime?.select?.getValue() === CUSTOM_VALUE;
-  const marked = (mode === 'fix' && manualHours && uptime?.isValid() === false) || price?.isValid() === false;
+  const shown = [price, c.getRef('motor_price'), mode === 'flex' ? c.getRef('updays') : undefined, mode === 'fix' && manualHours ? uptime : undefined];
+  const marked = shown.some((field) => field?.isValid() === false);
   return { selection, marked };
+}
+
+/**
+ * Figures kept from an earlier input show that they are not current: dimmed on phones and on
+ * the tablet's result detail alike, while the field at fault shows its bubble.
+ */
+function markCurrent(c: RefsHost, current: boolean): void {
+  for (const view of [c.getRef('result'), c.getRef('resultDetail')]) {
+    if (current) view?.removeCls('not-valid');
+    else view?.addCls('not-valid');
+  }
 }
 
 /**
@@ -171,12 +183,11 @@ export function updatePowerData(c: ComputationHost): void {
   if (key === state.computedFor) return;
   state.computedFor = key;
   const r = reading.marked ? ({ status: 'invalid', invalid: [] } as const) : recompute(reading.selection, state.payback);
-  const resultBlock = c.getRef('result');
   if (r.status === 'invalid') {
-    resultBlock?.addCls('not-valid');
+    markCurrent(c, false);
     return;
   }
-  resultBlock?.removeCls('not-valid');
+  markCurrent(c, true);
   if (r.status === 'no-row') {
     state.busyMask.hide();
     return;
