@@ -7,7 +7,7 @@
 import { Scheduler } from '../../../framework';
 import { AppEnvironment } from '../../AppEnvironment';
 import { TextCatalogue } from '../../TextCatalogue';
-import { PAYBACK_FLOOR, loadScale, type DataRecord, type Mode } from '../../calc';
+import { PAYBACK_FLOOR, loadScale, type DataRecord, type Mode, type PaybackState, type PowerData } from '../../calc';
 import type { ResultGraphChartData, ResultGraphData } from '../../widgets/graph/chartData';
 import type { LockableCarousel } from '../../widgets/LockableCarousel';
 import type { AnyComponent } from '../../../framework';
@@ -40,16 +40,38 @@ const motorNames = (c: GraphHost): [string, string] => {
 };
 
 /**
+ * True when motor 2's higher price is never earned back: it is dearer to buy and not cheaper to
+ * run. The payback hours then stand at their floor or have no value, but no payback point exists.
+ */
+export function neverEarnedBack(payback: PaybackState): boolean {
+  return (payback.priceDiff ?? 0) > 0 && typeof payback.costDiff === 'number' && !(payback.costDiff > 0);
+}
+
+/**
+ * True when motor 1 costs less at every time: not dearer to buy, not dearer to run, and cheaper
+ * in one of the two. Only then is it always the more cost-effective motor.
+ */
+export function motorOneAlwaysCheaper(data: PowerData | null): boolean {
+  if (!data) return false;
+  const [m1, m2] = data.motors;
+  const buy = m1.netPrice - m2.netPrice;
+  const run = m1.hourlyCost - m2.hourlyCost;
+  return buy <= 0 && run <= 0 && (buy < 0 || run < 0);
+}
+
+/**
  * What the payback graph shows: the price difference of the last computation in which both
- * hourly costs were non-zero, and the payback period; a period that is never reached is
+ * hourly costs were non-zero, and the payback period; a payback that is never reached is
  * unbounded, which the graph draws without a payback point.
  */
 export function paybackGraphData(c: GraphHost): ResultGraphData {
-  const period = c.state.lastResult?.paybackPeriod;
+  const { lastResult, payback } = c.state;
+  const period = lastResult?.paybackPeriod;
+  const finite = typeof period === 'number' && Number.isFinite(period) && !neverEarnedBack(payback);
   return {
     motors: motorNames(c),
-    priceDiff: Math.max(0, c.state.payback.priceDiff ?? 0),
-    paybackPeriod: typeof period === 'number' && Number.isFinite(period) ? period : Infinity,
+    priceDiff: Math.max(0, payback.priceDiff ?? 0),
+    paybackPeriod: finite ? period : Infinity,
   };
 }
 
@@ -98,8 +120,12 @@ export function sizeTabletCarousel(carousel: LockableCarousel): void {
   if (width > 0) carousel.set('height', width * CAROUSEL_HEIGHT_PER_WIDTH);
 }
 
+/** A transparent graph is also kept from screen readers, which would read its figures. */
 const setOpacity = (component: AnyComponent | undefined, opacity: number) => {
-  if (component) component.element.style.opacity = String(opacity);
+  if (!component) return;
+  component.element.style.opacity = String(opacity);
+  if (opacity === 0) component.element.setAttribute('aria-hidden', 'true');
+  else component.element.removeAttribute('aria-hidden');
 };
 
 /** Shows the two payback figures, or in their place the always-cheaper sentence. */
@@ -127,12 +153,18 @@ export function switchResults(c: GraphHost, lineOperation: boolean): void {
   carousel?.setActiveItem(LOAD_PROFILE_PAGE, null);
   carousel?.showIndicator();
   carousel?.unlock();
-  if (c.state.payback.hours === PAYBACK_FLOOR) {
-    // Motor 1 is cheaper to run, or motor 2 not dearer: nothing to pay back, so no payback graph.
+  const { payback: pb, powerData } = c.state;
+  const alwaysCheaper = motorOneAlwaysCheaper(powerData);
+  // A payback floored from a few hours is a real one and keeps its graph; nothing to pay back,
+  // or a motor 1 that is always cheaper, leaves none.
+  const nothingToPayBack = pb.hours === PAYBACK_FLOOR && !((pb.priceDiff ?? 0) > 0 && (pb.costDiff ?? 0) > 0);
+  if (nothingToPayBack || alwaysCheaper) {
     setOpacity(payback, 0);
     carousel?.hideIndicator();
     carousel?.lock();
-    showPaybackFigures(c, false);
+    // The sentence only where it holds: with motor 2 cheaper to buy and to run it would name the wrong motor.
+    showPaybackFigures(c, !alwaysCheaper);
+    if (!alwaysCheaper) return;
     const [motorAct, motorComp] = motorNames(c);
     const template = TextCatalogue.lookup('io.result.result_static', '');
     const sentence = c.replaceMailtext('motor_comp', motorComp, c.replaceMailtext('motor_act', motorAct, typeof template === 'string' ? template : ''));
