@@ -1,4 +1,5 @@
-import { Application, Button, ComponentManager, Container, Scheduler, Viewport, setLinkOpener, setStoreLookup, type Controller } from '../framework';
+import { Application, Button, ComponentManager, Container, Scheduler, Viewport, setLinkOpener, setStoreLookup } from '../framework';
+import type { AppControllers } from './controllers';
 import { getBridge, setBridge, type Bridge } from '../bridge/Bridge';
 import { AppEnvironment } from './AppEnvironment';
 import { LOAD_ERROR as LOAD_ERROR_SCREEN, LOAD_ERROR_RELOAD, RESULT_CAROUSEL, RESULT_GRAPH, RESULT_GRAPH_CHART } from './ids';
@@ -21,6 +22,8 @@ import { Information } from './controller/Information';
 import { TabletInformation } from './profile/tablet/controller/Information';
 import { Calculator } from './controller/Calculator';
 import './widgets';
+import { Device } from './widgets/device';
+import { isIOS7 } from './widgets/focusScroll';
 
 /** The data folder shipped with the app. */
 export const BUILT_IN_DATA = 'data/';
@@ -85,20 +88,28 @@ export class App extends Application {
     super();
     if (bridge) setBridge(bridge);
     const { platform } = this.bridge;
+    // The one decision on the device class; everything else reads it.
     this.profile = Tablet.isActive(platform) ? 'tablet' : Phone.isActive(platform) ? 'phone' : 'other';
-    for (const [name, controller] of this.declareControllers()) this.addController(name, controller);
+    Device.configure({ tablet: this.profile === 'tablet' });
+    const controllers = this.declareControllers();
+    for (const name of Object.keys(controllers) as (keyof AppControllers)[]) this.addController(name, controllers[name]);
   }
 
   /** One controller per kind; on tablets the device controller takes the base name. */
-  protected declareControllers(): [string, Controller][] {
-    return [
-      ['Main', this.isTablet() ? new TabletMainController() : new MainController()],
-      ['DataUpdate', new DataUpdate()],
-      ['Calculator', new Calculator()],
-      ['Preferences', new Preferences()],
-      ['Norms', this.isTablet() ? new TabletNormsController() : new PhoneNormsController()],
-      ['Information', this.isTablet() ? new TabletInformation() : new Information()],
-    ];
+  protected declareControllers(): AppControllers {
+    return {
+      Main: this.isTablet() ? new TabletMainController() : new MainController(),
+      DataUpdate: new DataUpdate(),
+      Calculator: new Calculator(),
+      Preferences: new Preferences(),
+      Norms: this.isTablet() ? new TabletNormsController() : new PhoneNormsController(),
+      Information: this.isTablet() ? new TabletInformation() : new Information(),
+    };
+  }
+
+  /** The controls learn of the system from the app's one record of it. */
+  private handDeviceFlags(): void {
+    Device.configure({ android: AppEnvironment.android, androidIs4: AppEnvironment.android_is4, ios7: isIOS7(this.bridge.platform) });
   }
 
   get bridge(): Bridge {
@@ -119,6 +130,7 @@ export class App extends Application {
     if (this.launched) return;
     this.launched = true;
     AppEnvironment.reset();
+    this.handDeviceFlags();
     this.start();
     setLinkOpener((address) => {
       if (/^mailto:/i.test(address)) this.bridge.openMailLink(address);
@@ -126,14 +138,14 @@ export class App extends Application {
     });
     // Lists on screen are bound to stores by name.
     setStoreLookup((name) => findStore(name));
-    this.watchForNewBuild();
     this.state = 'waiting';
     this.bridge.onReady(() => this.onBridgeReady());
   }
 
   private onBridgeReady(): void {
     AppEnvironment.applyPlatform(this.bridge.platform);
-    const prefs = this.getController<Preferences>('Preferences')!;
+    this.handDeviceFlags();
+    const prefs = this.getController('Preferences');
     const localpath = prefs.getPrefValue('localpath');
     const version = prefs.getPrefValue('localpath_version');
     const lang = chooseLanguage(prefs.getPrefValue('lang'));
@@ -142,7 +154,7 @@ export class App extends Application {
       return;
     }
     this.state = 'files';
-    this.getController<DataUpdate>('DataUpdate')!.getRoot(
+    this.getController('DataUpdate').getRoot(
       (fs) => this.buildContent(lang, dataFolder(localpath, version, fs.root.path)),
       (error) => {
         console.warn(`The installed data cannot be reached (${error.message}); the built-in data are used.`);
@@ -186,7 +198,7 @@ export class App extends Application {
     try {
       this.buildMainView();
       performance.mark?.('mainview-built');
-      const update = this.getController<DataUpdate>('DataUpdate')!;
+      const update = this.getController('DataUpdate');
       update.setVersion((catalogue.version as VersionBlock | undefined) ?? null);
       update.on('updateComplete', () => Scheduler.defer(() => this.bridge.reload(), 1000));
       if (!this.isTablet()) this.createGraphCarousel();
@@ -234,7 +246,7 @@ export class App extends Application {
 
   /** Returning from the background reads nothing again; it may look for a data update (at most hourly). */
   onResume(): void {
-    this.getController<DataUpdate>('DataUpdate')?.onResume();
+    this.getController('DataUpdate').onResume();
   }
 
   /** A newer build of the app's own files has been applied: offer to reload. */
@@ -248,13 +260,6 @@ export class App extends Application {
     } else if (this.bridge.webConfirm(`${title}\n${message}`)) {
       this.bridge.reload();
     }
-  }
-
-  /** A service worker that takes over from the one that served this page brings a newer build. */
-  private watchForNewBuild(): void {
-    const sw = typeof navigator !== 'undefined' ? navigator.serviceWorker : undefined;
-    if (!sw || !sw.controller) return;
-    sw.addEventListener('controllerchange', () => this.onUpdated());
   }
 
   /** The splash gives way to a plain screen that says the data could not be loaded. */

@@ -1,15 +1,17 @@
 import { Controller, Scheduler, byId, controlMap, onOrientationChange, type Refs } from '../../framework';
 import { getBridge } from '../../bridge/Bridge';
 import { AppEnvironment } from '../AppEnvironment';
+import { Device } from '../widgets/device';
 import { findStore } from '../store/Stores';
 import type { ProductsRecord } from '../model/Products';
 import type { PolesRecord } from '../model/Poles';
+import type { Preferences } from './Preferences';
 import {
   calcElectricEnergyConsumption, calcEnergyConsumption, calcLoss, getEnergyConsumption, getMotorData,
   getRatedTorqueMin, startScrollOffset, type DataRecord, type LoadIndex, type Mode,
 } from '../calc';
 import { PREFERENCE_LANG } from '../ids';
-import { CALCULATOR_REFS, type CalculatorRefs, type RefComponent, type RefName } from './calculator/refs';
+import { CALCULATOR_REFS, type CalculatorRefs } from './calculator/refs';
 import { createCalculatorState, type CalculatorState } from './calculator/state';
 import * as choices from './calculator/choices';
 import * as computation from './calculator/computation';
@@ -20,13 +22,6 @@ import * as formScroll from './calculator/formScroll';
 import * as phoneLandscape from './calculator/phoneLandscape';
 import { IO_INPUT_DELAY_MS } from '../widgets/IOInput';
 
-/** What the calculator asks of the settings controller, where it offers it. */
-interface SettingsLike {
-  getPrefValue?(key: string): unknown;
-  setPrefValue?(key: string, value: unknown): void;
-  setUnitValue?(unit: string): void;
-  on?(event: 'prefUnitChange', handler: () => void): void;
-}
 
 /**
  * The calculator area's controller: binds the form and the result views by id, keeps the
@@ -36,6 +31,7 @@ interface SettingsLike {
  */
 export class Calculator extends Controller {
   static override refs: Refs = CALCULATOR_REFS;
+  declare readonly '~refs': CalculatorRefs;
   static override control = controlMap<Calculator, CalculatorRefs>({
     calculator: { initialize: 'initCalc' },
     result: { initialize: 'updatePowerData' },
@@ -69,10 +65,6 @@ export class Calculator extends Controller {
   /** Payback in operating hours; null when it is never reached. */
   get payback_hours(): number | null | undefined {
     return this.state.payback.hours;
-  }
-
-  override getRef<K extends RefName>(name: K): RefComponent<K> | undefined {
-    return super.getRef(name) as RefComponent<K> | undefined;
   }
 
   // Reading the form.
@@ -109,17 +101,17 @@ export class Calculator extends Controller {
   }
 
   isTablet(): boolean {
-    return (this.app as unknown as { isTablet?(): boolean } | undefined)?.isTablet?.() ?? false;
+    return Device.tablet;
   }
 
   /** The settings show English: their language drop-down where it is built, the stored setting otherwise. */
   english(): boolean {
-    return (byId(PREFERENCE_LANG)?.getValue() ?? this.settings()?.getPrefValue?.('lang')) === 'en';
+    return (byId(PREFERENCE_LANG)?.getValue() ?? this.settings().getPrefValue('lang')) === 'en';
   }
 
   /** The stored power unit, where there is one. */
   unitSetting(): string | null {
-    const unit = this.settings()?.getPrefValue?.('unit');
+    const unit = this.settings().getPrefValue('unit');
     return typeof unit === 'string' ? unit : null;
   }
 
@@ -160,9 +152,9 @@ export class Calculator extends Controller {
     s.uptime_data = findStore('Uptime');
     this.collectHeaderElements();
     const settings = this.settings();
-    const unit = settings?.getPrefValue?.('unit');
+    const unit = settings.getPrefValue('unit');
     if (unit === 'kw' || unit === 'hp') this.getRef('power')?.setToggleValue(unit);
-    settings?.on?.('prefUnitChange', () => this.prefUnitChange());
+    settings.on('prefUnitChange', () => this.prefUnitChange());
     this.watchBounds();
     this.handling(() => {
       this.initMotors();
@@ -215,8 +207,8 @@ export class Calculator extends Controller {
     }
   }
 
-  private settings(): SettingsLike | undefined {
-    return this.getController('Preferences') as unknown as SettingsLike | undefined;
+  private settings(): Preferences {
+    return this.getController('Preferences');
   }
 
   // Handlers.
@@ -278,14 +270,12 @@ export class Calculator extends Controller {
 
   /** The wheel's unit switch moved: the settings store the unit and move their own switch. */
   power_UnitChange(unit: string): void {
-    const settings = this.settings();
-    if (settings?.setUnitValue) settings.setUnitValue(unit);
-    else settings?.setPrefValue?.('unit', unit);
+    this.settings().setUnitValue(unit);
   }
 
   /** The settings' unit changed: the wheel's switch follows. */
   prefUnitChange(): void {
-    const unit = this.settings()?.getPrefValue?.('unit');
+    const unit = this.settings().getPrefValue('unit');
     if (unit === 'kw' || unit === 'hp') this.getRef('power')?.setToggleValue(unit);
   }
 

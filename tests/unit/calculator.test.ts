@@ -22,7 +22,6 @@ const computations = vi.mocked(recompute);
 beforeEach(() => {
   vi.useFakeTimers();
   localStorage.clear();
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
   ComponentManager.reset();
@@ -369,7 +368,7 @@ describe('the controller', () => {
     const power = byId<IOWheel>('power')!;
     expect(power.getTogValue()).toBe('hp');
     power.setToggleValue('kw');
-    expect(app.getController<Preferences>('Preferences')!.getPrefValue('unit')).toBe('kw');
+    expect(app.getController('Preferences').getPrefValue('unit')).toBe('kw');
   });
 });
 

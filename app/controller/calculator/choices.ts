@@ -87,8 +87,7 @@ export function checkPoles(c: ChoicesHost): void {
 }
 
 const caseText = (m: Material): string => {
-  const t = TextCatalogue.lookup(m === 'alu' ? 'cases.alu' : 'cases.cast_iron', '');
-  return typeof t === 'string' ? t : '';
+  return TextCatalogue.text(m === 'alu' ? 'cases.alu' : 'cases.cast_iron');
 };
 
 /**

@@ -1,3 +1,4 @@
+import type { TextKey } from '../../textKeys';
 /**
  * The calculator's computation as the controller runs it: read the form into plain values,
  * hand them to the pure core (`recompute` of app/calc) and write what comes back into the
@@ -35,10 +36,7 @@ export interface ComputationHost extends ReadingHost {
 /** What a display shows for a figure that has no value (a payback that is never reached). */
 export const NO_FIGURE = '–';
 
-const text = (key: string): string => {
-  const t = TextCatalogue.lookup(key, '');
-  return typeof t === 'string' ? t : '';
-};
+const text = (key: TextKey): string => TextCatalogue.text(key);
 
 const isFigure = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
