@@ -1,4 +1,3 @@
-import type { TextKey } from '../../textKeys';
 /**
  * The calculator's computation as the controller runs it: read the form into plain values,
  * hand them to the pure core (`recompute` of app/calc) and write what comes back into the
@@ -7,6 +6,7 @@ import type { TextKey } from '../../textKeys';
 import { AppEnvironment } from '../../AppEnvironment';
 import { TextCatalogue } from '../../TextCatalogue';
 import { Format } from '../../QZ/util/Format';
+import type { TextKey } from '../../textKeys';
 import {
   operatingHours, readInputs, recompute, type DataRecord, type LoadIndex, type Material, type Mode, type PowerData, type Result,
   type Selection,
@@ -26,7 +26,6 @@ export interface ReadingHost extends RefsHost, StateHost {
 
 /** What the computation asks of the calculator besides reading the form. */
 export interface ComputationHost extends ReadingHost {
-  readonly state: CalculatorState;
   updateCases(): void;
   updateResult(): void;
   _updateGraph(): void;
