@@ -84,7 +84,7 @@ async function buildCalculator(): Promise<void> {
 
 function check(mode: string): void {
   calc.updatePowerData();
-  if (!calc.powerData || !calc.lastResult) throw new Error(`no figures in ${mode} operation`);
+  if (!calc.state.powerData || !calc.state.lastResult) throw new Error(`no figures in ${mode} operation`);
 }
 
 const cases: BenchCase[] = [

@@ -7,7 +7,13 @@
 import { Scheduler, type AnyComponent } from '../../../framework';
 import { AppEnvironment } from '../../AppEnvironment';
 import { TextCatalogue } from '../../TextCatalogue';
-import type { Calculator } from '../Calculator';
+import type { RefsHost } from './refs';
+import type { StateHost } from './state';
+
+/** What the announcement asks of the calculator. */
+export interface AnnouncementHost extends RefsHost, StateHost {
+  replaceMailtext(key: string, value: unknown, text: string): string;
+}
 
 /** A component is in sight when neither it nor a container around it is hidden or an inactive card. */
 const inSight = (c: AnyComponent | undefined): c is AnyComponent => !!c && !c.element.closest('.x-hidden, .x-card-inactive');
@@ -16,7 +22,7 @@ const inSight = (c: AnyComponent | undefined): c is AnyComponent => !!c && !c.el
 const shownText = (c: AnyComponent | undefined): string => (c?.element.querySelector('.x-io-element')?.textContent ?? '').replace(/\s+/g, ' ').trim();
 
 /** The summary of the figures shown now, in the current language. */
-export function resultSummary(c: Calculator): string {
+export function resultSummary(c: AnnouncementHost): string {
   const template = TextCatalogue.text('io.result.announcement');
   if (!template) return '';
   const sentence = c.getRef('result_static');
@@ -27,10 +33,11 @@ export function resultSummary(c: Calculator): string {
 }
 
 /** Announces the summary once no further computation has come for a moment. */
-export function announceResult(c: Calculator): void {
-  Scheduler.cancel(c.announcementTimer);
-  c.announcementTimer = Scheduler.defer(() => {
-    c.announcementTimer = null;
+export function announceResult(c: AnnouncementHost): void {
+  const { state } = c;
+  Scheduler.cancel(state.announcementTimer);
+  state.announcementTimer = Scheduler.defer(() => {
+    state.announcementTimer = null;
     const region = c.getRef('result_announcement');
     if (!region || !inSight(c.getRef('result_energy_savings'))) return;
     region.announce(resultSummary(c));

@@ -58,7 +58,7 @@ void TextCatalogue.load(() => {
         }
         times.push((performance.now() - t0) / 10);
       }
-      if (!calc.lastResult) throw new Error('no figures');
+      if (!calc.state.lastResult) throw new Error('no figures');
       return times;
     };
   });
