@@ -158,7 +158,11 @@ export function scrollCont(c: ScrollHost, y: number): void {
   }
   for (const label of state.header_labels) put(state, label, 'opacity', String(s.textOpacity));
   // The arrow is drawn by the field itself; it reads its opacity from this property.
-  for (const arrow of state.header_arrows) put(state, arrow, '--arrow-opacity', String(s.fade));
+  for (const arrow of state.header_arrows) {
+    put(state, arrow, '--arrow-opacity', String(s.fade));
+    // The motors' group names fade as texts do: readable, or not shown.
+    put(state, arrow, '--text-opacity', String(s.textOpacity));
+  }
   if (!state.has_result) return;
   const head = c.getRef('result_head')?.element;
   put(state, head, 'transform', translateY(s.resultShift));
