@@ -164,7 +164,14 @@ export function onTapSelect(c: ScrollHost): void {
   c.state.scroller_element?.scrollTo(0, 0, TAP_SCROLL_MS);
 }
 
-/** Phones: a tap on the result header scrolls to the result block (25 px further on Android). */
+/**
+ * Phones: a tap on the result header scrolls to the result block. Once the block's place is
+ * measured that place is the target on every system: Android's offset counts 45 px short of
+ * the block, which its 25 px of extra scroll would leave 20 px short. Until then the table's
+ * offset serves, 25 px further on Android.
+ */
 export function onTapResult(c: ScrollHost): void {
-  c.state.scroller_element?.scrollTo(0, resultOffset(c) + (AppEnvironment.android ? 25 : 0), TAP_SCROLL_MS);
+  const top = c.state.resultBlockTop;
+  const target = top ?? c.state.ot + (AppEnvironment.android ? 25 : 0);
+  c.state.scroller_element?.scrollTo(0, target, TAP_SCROLL_MS);
 }

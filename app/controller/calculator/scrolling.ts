@@ -16,12 +16,23 @@ export const SLIDE_MS = 500;
 
 const windowHeight = (): number => (typeof window === 'undefined' ? 0 : window.innerHeight);
 
+/**
+ * The detail takes the window's height and waits `vph` below the top of its pane, so that the
+ * slide up by `vph` ends flush with the pane's top also where the pane is shorter than the
+ * window (the tablet's right column may stand lower than the window's top); parked at the
+ * pane's foot it would end above the pane's top, its title bar out of sight.
+ */
+function fitDetail(c: SlideHost, detail: HTMLElement): void {
+  detail.style.top = `${c.state.vph}px`;
+  detail.style.height = `${c.state.vph}px`;
+}
+
 /** The detail takes the window's height and waits, unshifted, under the start panel. */
 export function initResultDetail(c: SlideHost): void {
   c.state.vph = windowHeight();
   const detail = c.getRef('resultDetail');
   if (!detail) return;
-  detail.element.style.height = `${c.state.vph}px`;
+  fitDetail(c, detail.element);
   translate(detail.element, 0, 0);
 }
 
@@ -30,8 +41,13 @@ export function showResult(c: SlideHost): void {
   c.state.detailShowing = true;
   const detail = c.getRef('resultDetail');
   const start = c.getRef('resultStart');
+  if (detail) fitDetail(c, detail.element);
   if (detail) animate(detail.element, { to: { translateY: -c.state.vph }, duration: SLIDE_MS, easing: 'ease-in-out' });
-  if (start) animate(start.element, { to: { opacity: 0 }, duration: SLIDE_MS, easing: 'ease-in-out' });
+  if (start) {
+    animate(start.element, { to: { opacity: 0 }, duration: SLIDE_MS, easing: 'ease-in-out' });
+    // Faded out and covered, its button must not take the focus either.
+    start.element.inert = true;
+  }
 }
 
 /** The window changed: the detail takes its new height and, once shown, stays in place. */
@@ -39,7 +55,7 @@ export function handleOrientationChangeTab(c: SlideHost): void {
   c.state.vph = windowHeight();
   const detail = c.getRef('resultDetail');
   if (!detail) return;
-  detail.element.style.height = `${c.state.vph}px`;
+  fitDetail(c, detail.element);
   if (!c.state.detailShowing) return;
   c._updateGraph();
   translate(detail.element, 0, -c.state.vph);
