@@ -75,7 +75,7 @@ export default defineConfig({
     assetsInlineLimit: 0,
     // The browser tests build their own copy with a few pages of their own beside the app.
     rollupOptions: process.env.E2E_PAGES
-      ? { input: { main: 'index.html', docking: 'tests/e2e/pages/docking.html', graphs: 'tests/e2e/pages/graphs.html', touchControls: 'tests/e2e/pages/touch-controls.html', controls: 'tests/e2e/pages/controls.html', calculator: 'tests/e2e/pages/calculator.html' } }
+      ? { input: { main: 'index.html', docking: 'tests/e2e/pages/docking.html', graphs: 'tests/e2e/pages/graphs.html', touchControls: 'tests/e2e/pages/touch-controls.html', controls: 'tests/e2e/pages/controls.html' } }
       : undefined,
   },
   server: { host: '127.0.0.1' },
