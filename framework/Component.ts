@@ -2,7 +2,7 @@ import { Observable, type EventMap } from './Observable';
 import { ComponentManager } from './ComponentManager';
 import { getLocaleBinder, type LocaleBindable, type Lookup } from './locale';
 import { handleLinkClick } from './links';
-import { sanitizeHtml } from '../markup/sanitize';
+import { setMarkup } from '../markup/sanitize';
 
 /*
  * How a widget declares itself (a complete example):
@@ -335,7 +335,7 @@ export class Component<C extends ComponentConfig = ComponentConfig, E extends Ev
   }
 
   protected updateHtml(html: string | undefined): void {
-    this.bodyElement.innerHTML = html ? sanitizeHtml(html) : '';
+    setMarkup(this.bodyElement, html);
   }
 
   protected updateStyle(style: Record<string, string> | undefined): void {

@@ -1,7 +1,7 @@
 import { Component, register, type Accessors, type AnyComponent, type ComponentConfig, type ComponentEvents, defaultsOf, eventNames, type XTypeMap } from './Component';
 import { ComponentManager } from './ComponentManager';
 import { animate, type Animation } from './animate';
-import { sanitizeHtml } from '../markup/sanitize';
+import { setMarkup } from '../markup/sanitize';
 
 export type LayoutType = 'auto' | 'fit' | 'vbox' | 'hbox' | 'card';
 
@@ -110,7 +110,7 @@ export class Container<C extends ContainerConfig = ContainerConfig, E extends Co
       this.htmlElement.className = 'x-html';
       this.bodyElement.prepend(this.htmlElement);
     }
-    this.htmlElement.innerHTML = html ? sanitizeHtml(html) : '';
+    setMarkup(this.htmlElement, html);
   }
 
   /** Replaces every child. */

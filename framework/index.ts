@@ -36,7 +36,7 @@ export { Scroller, type ScrollerConfig, type ScrollerEvents } from './Scroller';
 export { List, setStoreLookup, type ListConfig, type ListEvents, type ListStore } from './List';
 export { SnapScroller, type SnapScrollerConfig, type SnapScrollerEvents } from './SnapScroller';
 export { Carousel, type CarouselConfig, type CarouselDirection, type CarouselEvents } from './Carousel';
-export { Select, markupToText, type SelectConfig, type SelectEvents, type SelectOption } from './Select';
+export { Select, type SelectConfig, type SelectEvents, type SelectOption } from './Select';
 export { TextField, type TextFieldConfig, type TextFieldEvents } from './TextField';
 export { SegmentedButton, type SegmentConfig, type SegmentedButtonConfig, type SegmentedButtonEvents } from './SegmentedButton';
 export { Slider, type SliderConfig, type SliderEvents } from './Slider';

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
-import { passesSanitizerUnchanged, sanitizeHtml } from './sanitize';
+import DOMPurify from 'dompurify';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { forgetSanitized, passesSanitizerUnchanged, plainText, sanitizeHtml, setMarkup } from './sanitize';
 
 // The text files rely on these forms surviving the one sanitizer as they stand.
 describe('the sanitizer and the forms the text files use', () => {
@@ -39,5 +40,60 @@ describe('style classes in markup', () => {
     ['a look named like a flag', '<span class="norms-flag-x norms-flagged norms-flag-usa">a</span>', '<span>a</span>'],
   ])('keeps only the text styles: %s', (_what, html, expected) => {
     expect(sanitizeHtml(html)).toBe(expected);
+  });
+});
+
+describe('each text once, plain text never', () => {
+  afterEach(() => forgetSanitized());
+
+  it('shows plain text as a text node without asking the sanitizer', () => {
+    const sanitize = vi.spyOn(DOMPurify, 'sanitize');
+    const el = document.createElement('p');
+    setMarkup(el, 'Leistung > 90 % "IE4"');
+    expect(el.childNodes).toHaveLength(1);
+    expect(el.firstChild!.nodeType).toBe(Node.TEXT_NODE);
+    expect(el.textContent).toBe('Leistung > 90 % "IE4"');
+    expect(sanitizeHtml('Leistung')).toBe('Leistung');
+    expect(sanitize).not.toHaveBeenCalled();
+  });
+
+  it('sanitizes a markup text once until the language changes', () => {
+    const sanitize = vi.spyOn(DOMPurify, 'sanitize');
+    const text = 'a<br />b &amp; c';
+    expect(sanitizeHtml(text)).toBe('a<br>b &amp; c');
+    expect(sanitizeHtml(text)).toBe('a<br>b &amp; c');
+    expect(sanitize).toHaveBeenCalledTimes(1);
+    forgetSanitized();
+    sanitizeHtml(text);
+    expect(sanitize).toHaveBeenCalledTimes(2);
+  });
+
+  it('removes a planted event handler from what it shows, also the second time', () => {
+    const planted = '<span class="xs">IE3</span><img src="x" onerror="window.hit = 1">';
+    for (let i = 0; i < 2; i++) {
+      const el = document.createElement('div');
+      setMarkup(el, planted);
+      expect(el.innerHTML).toBe('<span class="xs">IE3</span>');
+      expect(el.querySelector('[onerror]')).toBeNull();
+    }
+  });
+});
+
+describe('the words of a fragment', () => {
+  // The browser's own reading of the fragment is the measure.
+  const asDocumentReads = (html: string) =>
+    (new DOMParser().parseFromString(html, 'text/html').body.textContent ?? '').replace(/\s+/g, ' ').trim();
+
+  it.each([
+    ['plain text', '  Motor   load\n'],
+    ['markup and a named reference', '<p>Die <b>größte</b>&nbsp;Leistung</p>'],
+    ['a product group', 'IE3 <span class="xs">(Line operation optimized)</span>'],
+    ['escaped signs', 'a &amp; b &lt;c&gt; &quot;d&quot;'],
+    ['numeric references', 'A&#38;B&#x2013;C'],
+    ['a line break between words', 'Nenn-<br />leistung'],
+    ['a comparison sign that opens no tag', 'a < b and c > d'],
+    ['a comment', 'a<!-- note -->b'],
+  ])('reads %s as a document would', (_what, html) => {
+    expect(plainText(html)).toBe(asDocumentReads(html));
   });
 });

@@ -51,9 +51,63 @@ function ensureHook(): void {
   });
 }
 
+/** Text without "<" and "&" holds no markup and no character reference: it is shown as it stands. */
+export function isPlainText(text: string): boolean {
+  return !/[<&]/.test(text);
+}
+
+// What the sanitizer made of each markup text, so that a text is sanitized once per language.
+const sanitized = new Map<string, string>();
+/** Texts built from figures would grow the store without end; past this it starts afresh. */
+const REMEMBERED_MAX = 2000;
+
 export function sanitizeHtml(html: string): string {
-  ensureHook();
-  return DOMPurify.sanitize(html, CONFIG) as string;
+  if (isPlainText(html)) return html;
+  let safe = sanitized.get(html);
+  if (safe === undefined) {
+    ensureHook();
+    safe = DOMPurify.sanitize(html, CONFIG) as string;
+    if (sanitized.size >= REMEMBERED_MAX) sanitized.clear();
+    sanitized.set(html, safe);
+  }
+  return safe;
+}
+
+/** Forgets the sanitized texts; a change of language brings other ones. */
+export function forgetSanitized(): void {
+  sanitized.clear();
+}
+
+/** Shows `html` in `element`: plain text as a text node, markup only through the sanitizer. */
+export function setMarkup(element: Element, html: string | null | undefined): void {
+  const text = html ?? '';
+  if (isPlainText(text)) element.textContent = text;
+  else element.innerHTML = sanitizeHtml(text);
+}
+
+const NAMED_REFERENCES: Readonly<Record<string, string>> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0' };
+
+function decodeReference(whole: string, ref: string): string {
+  if (ref[0] === '#') {
+    const code = ref[1] === 'x' || ref[1] === 'X' ? parseInt(ref.slice(2), 16) : parseInt(ref.slice(1), 10);
+    return Number.isFinite(code) && code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : whole;
+  }
+  return NAMED_REFERENCES[ref.toLowerCase()] ?? whole;
+}
+
+/**
+ * The words of a markup fragment, for places that cannot show markup (accessible names, the
+ * system's picker): tags dropped, character references read, white space collapsed. It builds
+ * no document, so it is cheap enough for every label.
+ */
+export function plainText(html: string): string {
+  const text = isPlainText(html)
+    ? html
+    : html
+        .replace(/<!--[\s\S]*?-->/g, '')
+        .replace(/<\/?[A-Za-z][^>]*>/g, '')
+        .replace(/&(#[0-9]+|#[xX][0-9a-fA-F]+|[A-Za-z]+);/g, decodeReference);
+  return text.replace(/\s+/g, ' ').trim();
 }
 
 /** The markup as the browser itself would serialise it, without any filtering. */

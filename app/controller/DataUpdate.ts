@@ -43,7 +43,7 @@ export class DataUpdate extends Controller {
 
   /** The files of an update, in download order. */
   readonly data: readonly string[] = UPDATE_FILES;
-  /** Base address of the update server, ending in "/". */
+  /** Base address of the update server, ending in "/"; empty in a build that has none. */
   serverUrl = configuredServerUrl();
   filesystem: PersistentFileSystem | null = null;
   currentIndex = 0;
@@ -118,7 +118,8 @@ export class DataUpdate extends Controller {
    * check, an offer or an installation is under way; a failed or late answer changes nothing.
    */
   checkUpdate(now = Date.now()): Promise<void> {
-    if (this.state !== 'idle' || !this.version) return Promise.resolve();
+    // A build without an update server has nowhere to look, so it asks nothing and finds no update.
+    if (this.state !== 'idle' || !this.version || !this.serverUrl) return Promise.resolve();
     this.state = 'checking';
     this.lastCheck = now;
     const url = updateAddress(this.serverUrl, this.version.app, 'data.js');
