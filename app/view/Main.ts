@@ -1,16 +1,14 @@
 import { ComponentManager, Container, defaultsOf, register, type ContainerConfig, type ItemConfig } from '../../framework';
 import { IO_LAYER, MAIN_BAR, MAIN_PANEL, MAIN_VIEW, SEND_MAIL } from '../ids';
 import './Content';
+import '../widgets/IOLayer';
 
 /** The app's display name, the title bar's text before any area is chosen. */
 export const APP_DISPLAY_NAME = 'DARVENTA HALVOTRIX';
 
-/** The info layer, or a hidden holder of its id where the control kit offers none. */
+/** The info layer above the areas of either main view. */
 export function infoLayerItem(): ItemConfig {
-  return ComponentManager.typeFor('io-layer')
-    ? // Made only once the control kit has registered the type.
-      ({ xtype: 'io-layer', id: IO_LAYER } as unknown as ItemConfig)
-    : { xtype: 'container', id: IO_LAYER, cls: 'x-io-layer-holder', hidden: true };
+  return { xtype: 'io-layer', id: IO_LAYER };
 }
 
 /**
@@ -26,7 +24,7 @@ export class MainView extends Container {
     layout: { type: 'vbox', align: 'stretch' },
   });
 
-  /** The children, made when the view is created (so the info layer found is the one registered then). */
+  /** The children, made when the view is created. */
   protected buildItems(): ItemConfig[] {
     return [
       {
