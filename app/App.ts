@@ -1,4 +1,4 @@
-import { Application, Button, ComponentManager, Container, Scheduler, Viewport, setLinkOpener, setStoreLookup, type Controller } from '../framework';
+import { Application, Button, ComponentManager, Container, Placeholder, Scheduler, Viewport, setLinkOpener, setStoreLookup, type Controller } from '../framework';
 import { getBridge, setBridge, type Bridge } from '../bridge/Bridge';
 import { AppEnvironment } from './AppEnvironment';
 import { LOAD_ERROR as LOAD_ERROR_SCREEN, LOAD_ERROR_RELOAD, RESULT_CAROUSEL, RESULT_GRAPH, RESULT_GRAPH_CHART } from './ids';
@@ -19,7 +19,6 @@ import { Norms as TabletNormsController } from './profile/tablet/controller/Norm
 import { Norms as PhoneNormsController } from './profile/phone/controller/Norms';
 import { Information } from './controller/Information';
 import { TabletInformation } from './profile/tablet/controller/Information';
-import { Calculator } from './controller/Calculator';
 import './widgets';
 
 /** The data folder shipped with the app. */
@@ -63,6 +62,12 @@ export function chooseLanguage(lang: unknown): Language {
 
 type Profile = 'tablet' | 'phone' | 'other';
 
+/** The calculator's chunk: its controller class, and its views and controls registered. */
+export type CalculatorArea = typeof import('./calculatorArea');
+
+/** How long the splash stays at least, so that it covers the loading of texts and catalogue. */
+const SPLASH_MS = 1000;
+
 /** Texts of the error screen; the text files are what could not be read, so they are here. */
 const LOAD_ERROR = {
   de: 'Die Daten der App konnten nicht geladen werden.',
@@ -79,6 +84,10 @@ export class App extends Application {
   readonly profile: Profile;
   private launched = false;
   private state: 'idle' | 'waiting' | 'files' | 'texts' | 'catalogue' | 'running' | 'failed' = 'idle';
+  /** The other areas' code is on its way. */
+  private loading = false;
+  private allBuilt: Promise<void> | null = null;
+  private reportBuilt: () => void = () => {};
 
   /** `bridge` becomes the one bridge of the app, which every part reaches through `getBridge`. */
   constructor(bridge?: Bridge) {
@@ -94,7 +103,6 @@ export class App extends Application {
     return [
       ['Main', this.isTablet() ? new TabletMainController() : new MainController()],
       ['DataUpdate', new DataUpdate()],
-      ['Calculator', new Calculator()],
       ['Preferences', new Preferences()],
       ['Norms', this.isTablet() ? new TabletNormsController() : new PhoneNormsController()],
       ['Information', this.isTablet() ? new TabletInformation() : new Information()],
@@ -126,7 +134,6 @@ export class App extends Application {
     });
     // Lists on screen are bound to stores by name.
     setStoreLookup((name) => findStore(name));
-    this.watchForNewBuild();
     this.state = 'waiting';
     this.bridge.onReady(() => this.onBridgeReady());
   }
@@ -189,7 +196,6 @@ export class App extends Application {
       const update = this.getController<DataUpdate>('DataUpdate')!;
       update.setVersion((catalogue.version as VersionBlock | undefined) ?? null);
       update.on('updateComplete', () => Scheduler.defer(() => this.bridge.reload(), 1000));
-      if (!this.isTablet()) this.createGraphCarousel();
       // Nothing on screen starts the check: it runs once the app stands, and on resume.
       void update.checkUpdate();
     } catch (e) {
@@ -197,8 +203,72 @@ export class App extends Application {
       return;
     }
     this.state = 'running';
-    Scheduler.defer(() => this.bridge.hideSplash(), 1000);
+    this.buildTheOtherAreas();
+    // The splash gives way once every area stands, so that whatever a user taps is there.
+    Scheduler.defer(() => {
+      this.buildWhatCanBeBuilt();
+      void this.whenAreasBuilt().then(() => this.bridge.hideSplash());
+    }, SPLASH_MS);
     this.bridge.onResume(() => this.onResume());
+  }
+
+  /**
+   * The code of the areas not shown at start, one chunk loaded after the main view: the
+   * calculator's, which brings the settings and information areas and the info layer with it.
+   */
+  protected loadCalculatorArea(): Promise<CalculatorArea> {
+    return import('./calculatorArea');
+  }
+
+  /** Resolves once every area is built (and the phones' graph carousel is made). */
+  whenAreasBuilt(): Promise<void> {
+    return this.allBuilt ?? Promise.resolve();
+  }
+
+  /**
+   * After the main view: loads the code of the other areas and builds them one at a time, each
+   * after a frame is painted, while the splash is still up. An area shown before that is built
+   * at its first show.
+   */
+  private buildTheOtherAreas(): void {
+    this.allBuilt = new Promise<void>((resolve) => (this.reportBuilt = resolve));
+    this.loading = true;
+    void this.loadCalculatorArea()
+      .then(
+        (area) => this.addController('Calculator', new area.Calculator()),
+        (e: unknown) => console.error(`Part of the app could not be loaded: ${e instanceof Error ? e.message : String(e)}`),
+      )
+      .finally(() => {
+        this.loading = false;
+        this.buildSoon();
+      });
+  }
+
+  private buildSoon(): void {
+    Scheduler.nextFrame(() => Scheduler.defer(() => this.buildNextArea()));
+  }
+
+  /** Builds the next part whose code is there (an area's panes together), then waits for a frame; ends when nothing is left. */
+  private buildNextArea(): void {
+    const next = Placeholder.pending().find((p) => p.canFill());
+    if (next) {
+      Placeholder.fillGroup(next.get('group')!);
+      this.buildSoon();
+      return;
+    }
+    this.finishWhenBuilt();
+  }
+
+  /** Builds at once whatever can be built now (the splash is about to give way). */
+  private buildWhatCanBeBuilt(): void {
+    for (const place of Placeholder.pending()) place.fill();
+    this.finishWhenBuilt();
+  }
+
+  private finishWhenBuilt(): void {
+    if (this.loading || Placeholder.pending().some((p) => p.canFill())) return;
+    if (!this.isTablet() && this.getController('Calculator')) this.createGraphCarousel();
+    this.reportBuilt();
   }
 
   /** Creates the device's main view in the viewport, with its style fixes. */
@@ -248,13 +318,6 @@ export class App extends Application {
     } else if (this.bridge.webConfirm(`${title}\n${message}`)) {
       this.bridge.reload();
     }
-  }
-
-  /** A service worker that takes over from the one that served this page brings a newer build. */
-  private watchForNewBuild(): void {
-    const sw = typeof navigator !== 'undefined' ? navigator.serviceWorker : undefined;
-    if (!sw || !sw.controller) return;
-    sw.addEventListener('controllerchange', () => this.onUpdated());
   }
 
   /** The splash gives way to a plain screen that says the data could not be loaded. */

@@ -8,6 +8,10 @@ import type { IODropDown } from './widgets/IODropDown';
 import type { IOToggle } from './widgets/IOToggle';
 import type { IOLabel } from './widgets/IOLabel';
 import type { IOTab } from './widgets/IOTab';
+import type { IODynamicToggle } from './widgets/IODynamicToggle';
+import type { IOWheel } from './widgets/IOWheel';
+import type { IOMultiSlide } from './widgets/IOMultiSlide';
+import type { IOResult } from './widgets/IOResult';
 
 /*
  * Component ids that more than one file uses. The value is the id itself (also the DOM id);
@@ -82,3 +86,14 @@ export const CALCULATOR_SCROLL = componentId<Scroller>('calculator-scroll');
 /** The load-profile editor's profile buttons and its hour sum. */
 export const MOTORLOAD_PROFILE_TOG = componentId<SegmentedButton>('motorload_profile_tog');
 export const SLIDER_SUM = componentId<IOInput>('sliderSum');
+
+/** Calculator controls and result fields that the settings relabel after a change of language. */
+export const MOTOR_TYPE = componentId<IODynamicToggle>('motor_type');
+export const POWER = componentId<IOWheel>('power');
+export const MOTORLOAD = componentId<IODropDown>('motorload');
+export const MOTORLOAD_PROFILE = componentId<IOMultiSlide>('motorload-profile');
+export const UPTIME = componentId<IODropDown>('uptime');
+export const RESULT_PAYBACK_PERIOD = componentId<IOResult>('result_payback_period');
+export const RESULT_PAYBACK_HOURS = componentId<IOResult>('result_payback_hours');
+export const RESULT_ENERGY_SAVINGS = componentId<IOResult>('result_energy_savings');
+export const RESULT_ENERGY_COST_SAVINGS = componentId<IOResult>('result_energy_cost_savings');

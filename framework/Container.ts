@@ -188,6 +188,20 @@ export class Container<C extends ContainerConfig = ContainerConfig, E extends Co
     this.fire('remove', ...([this, item] as E['remove']));
   }
 
+  /**
+   * Puts a child made from `item` in the place of `old`, which is destroyed. A card that was
+   * shown stays shown as the new child, without a change of the active item being reported.
+   */
+  replaceItem(old: AnyComponent, item: ItemConfig): AnyComponent {
+    const index = this.items.indexOf(old);
+    if (index < 0) throw new Error('Only a child of this container can be replaced');
+    const child = this.insert(index, item);
+    if (this.active === old) this.active = child;
+    this.remove(old);
+    if (this.layoutCfg.type === 'card') this.showOnlyActive();
+    return child;
+  }
+
   override destroy(): void {
     for (const item of [...this.items]) item.destroy();
     this.items = [];

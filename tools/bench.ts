@@ -64,9 +64,7 @@ for (const f of files) {
   }
 }
 const missed = missedBudgets();
-if (missed.length) {
-  console.log(`\n${missed.length} budget(s) missed: ${missed.join('; ')}`);
-  process.exitCode = 1;
-} else {
-  console.log('\nEvery budget is kept.');
-}
+if (missed.length) console.log(`\n${missed.length} budget(s) missed: ${missed.join('; ')}`);
+else console.log('\nEvery budget is kept.');
+// Browsers and preview servers that benchmarks opened end with the process.
+process.exit(missed.length ? 1 : 0);

@@ -1,4 +1,5 @@
-import { ComponentManager, TextField, defaultsOf, eventNames, register, type Accessors, type TextFieldConfig, type TextFieldEvents } from '../../framework';
+import { ComponentManager, defaultsOf, eventNames, register, type Accessors } from '../../framework';
+import { TextField, type TextFieldConfig, type TextFieldEvents } from '../../framework/TextField';
 import { readNumber, readTypedNumber } from '../util/readNumber';
 
 /** A bound that is a number (or a number text), or the current value of the component with that id. */

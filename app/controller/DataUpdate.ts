@@ -1,4 +1,4 @@
-import { Controller, Observable, busyMask, type MaskHandle } from '../../framework';
+import { Controller, Observable, busyMask, controlMap, type MaskHandle } from '../../framework';
 import { getBridge, type DirectoryEntry, type FileEntry, type PersistentFileSystem } from '../../bridge/Bridge';
 import { TextCatalogue } from '../TextCatalogue';
 import { PREFERENCE_VERSION } from '../ids';
@@ -40,6 +40,8 @@ const FAILED = {
  */
 export class DataUpdate extends Controller {
   static override refs = { versionLabel: PREFERENCE_VERSION };
+  // The settings area may be built after the version is known; its label then takes it as it appears.
+  static override control = controlMap<DataUpdate, { versionLabel: typeof PREFERENCE_VERSION }>({ versionLabel: { initialize: 'updateVersion' } });
 
   /** The files of an update, in download order. */
   readonly data: readonly string[] = UPDATE_FILES;

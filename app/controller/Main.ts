@@ -1,4 +1,4 @@
-import { Controller, Viewport, controlMap, type AnyComponent, type Button, type Refs, type TabPanel } from '../../framework';
+import { Controller, Placeholder, Viewport, controlMap, type AnyComponent, type Button, type Refs, type TabPanel } from '../../framework';
 import { AppEnvironment } from '../AppEnvironment';
 import { TextCatalogue } from '../TextCatalogue';
 import { AREAS } from '../areas';
@@ -57,8 +57,11 @@ export class Main extends Controller {
     this.getRef(MAIN_BAR)?.setTitle(typeof title === 'string' ? title : '');
     for (const other of this.getRef(SIDEBAR_MENU)?.getItems() ?? []) other.removeCls('active');
     entry.addCls('active');
+    // An area's first show builds its panes; the places of those not built yet follow the route too.
+    Placeholder.fillGroup(index);
     for (const area of AREAS) {
       for (const pane of [area.left, area.right]) this.getRef(pane.id)?.setHidden(area.index !== index);
+      for (const place of Placeholder.pending(area.index)) place.setHidden(area.index !== index);
     }
     this.startArea(index);
     Viewport.get().hideMenu('left');

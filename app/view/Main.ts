@@ -1,14 +1,16 @@
 import { ComponentManager, Container, defaultsOf, register, type ContainerConfig, type ItemConfig } from '../../framework';
 import { IO_LAYER, MAIN_BAR, MAIN_PANEL, MAIN_VIEW, SEND_MAIL } from '../ids';
 import './Content';
-import '../widgets/IOLayer';
 
 /** The app's display name, the title bar's text before any area is chosen. */
 export const APP_DISPLAY_NAME = 'DARVENTA HALVOTRIX';
 
+/** The group of the info layer's placeholder: it is first needed by a tap, so it is built after the main view. */
+export const INFO_LAYER_GROUP = 'io_layer';
+
 /** The info layer above the areas of either main view. */
 export function infoLayerItem(): ItemConfig {
-  return { xtype: 'io-layer', id: IO_LAYER };
+  return { xtype: 'placeholder', group: INFO_LAYER_GROUP, content: { xtype: 'io-layer', id: IO_LAYER } as ItemConfig };
 }
 
 /**

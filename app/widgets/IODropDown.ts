@@ -1,4 +1,5 @@
-import { Scheduler, Select, defaultsOf, register } from '../../framework';
+import { Scheduler, defaultsOf, register } from '../../framework';
+import { Select } from '../../framework/Select';
 import { IO, type IOConfig, type IOEvents, type OptionItem } from './IO';
 import { PatternText } from '../Ux/PatternText';
 import { AppEnvironment } from '../AppEnvironment';

@@ -1,4 +1,5 @@
-import { Slider, defaultsOf, eventNames, register, type Accessors } from '../../framework';
+import { defaultsOf, eventNames, register, type Accessors } from '../../framework';
+import { Slider } from '../../framework/Slider';
 import { IO, type IOConfig, type IOEvents } from './IO';
 import { TextCatalogue } from '../TextCatalogue';
 

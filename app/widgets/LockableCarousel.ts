@@ -1,4 +1,5 @@
-import { Carousel, register, type CarouselConfig, type DragInfo } from '../../framework';
+import { register, type DragInfo } from '../../framework';
+import { Carousel, type CarouselConfig } from '../../framework/Carousel';
 
 /**
  * The carousel of the result graphs, with a lock: while locked, every movement of a drag is

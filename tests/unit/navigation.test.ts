@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Application, ComponentManager, Container, Controller, Scroller, TitleBar, Viewport, byId, register, type Button, type TabPanel } from '../../framework';
+import { Application, ComponentManager, Container, Controller, Placeholder, Scroller, TitleBar, Viewport, byId, register, type Button, type TabPanel } from '../../framework';
 import { setBridge } from '../../bridge/Bridge';
 import { FakeBridge } from '../../bridge/FakeBridge';
 import { TextCatalogue } from '../../app/TextCatalogue';
@@ -11,6 +11,7 @@ import { MainView } from '../../app/view/Main';
 import { TabletMainView } from '../../app/profile/tablet/view/Main';
 // The main views place controls of the kit, which start-up registers.
 import '../../app/widgets';
+import '../../app/calculatorArea';
 
 const texts = {
   appname: 'DARVENTA HALVOTRIX',
@@ -79,6 +80,9 @@ describe('phone tabs', () => {
     [3, 'Impressum', true],
   ])('tab %i shows the title %j; mail button hidden: %j', (index, name, mailHidden) => {
     tabs()[index]!.element.click();
+    // The area's first show built it in its place.
+    expect(byId<TabPanel>('mainPanel')!.getActiveItem()).not.toBeInstanceOf(Placeholder);
+    expect(byId<TabPanel>('mainPanel')!.getActiveItem()!.element.isConnected).toBe(true);
     expect(title()).toBe(name);
     expect(byId('sendMail')!.isHidden()).toBe(mailHidden);
   });
@@ -113,12 +117,13 @@ describe('tablet side menu', () => {
 
   const entries = () => (byId('sidebarmenu') as unknown as { getItems(): Button[] }).getItems();
   const shown = () =>
-    ['norms-nav', 'calculator-container-tablet', 'pref', 'info', 'norms_tablet', 'result_tablet', 'pref_tablet', 'info_tablet'].filter((id) => !byId(id)!.isHidden());
+    ['norms-nav', 'calculator-container-tablet', 'pref', 'info', 'norms_tablet', 'result_tablet', 'pref_tablet', 'info_tablet'].filter((id) => byId(id) && !byId(id)!.isHidden());
   const active = () => entries().map((e) => e.hasCls('active'));
 
-  it('opens at start on the regulations with its entry active', () => {
+  it('opens at start on the regulations with its entry active, the other areas not built yet', () => {
     expect(Viewport.get().isMenuOpen()).toBe(true);
     expect(shown()).toEqual(['norms-nav', 'norms_tablet']);
+    expect(['calculator-container-tablet', 'pref', 'info', 'result_tablet', 'pref_tablet', 'info_tablet'].filter((id) => byId(id))).toEqual([]);
     expect(active()).toEqual([true, false, false, false]);
     expect(entries().map((e) => e.getText())).toEqual(['Verordnungen', 'Calculator', 'Einstellungen', 'Impressum']);
     expect(title()).toBe('DARVENTA HALVOTRIX');
