@@ -26,6 +26,7 @@ declare global {
   interface Window {
     __armPaint?: (eventType: string, figures: string) => void;
     __paint?: () => Promise<number>;
+    __recompute?: (field: string, figures: string, runs: number, warmups: number) => number[];
   }
 }
 
@@ -59,6 +60,22 @@ const PAGE_SCRIPT = `(() => {
     });
   };
   window.__paint = () => result;
+  // One recomputation per run: a key release on the hours field, timed to the result text written.
+  window.__recompute = (fieldSelector, figures, runs, warmups) => {
+    const field = document.querySelector(fieldSelector);
+    const read = () => Array.from(document.querySelectorAll(figures), (e) => e.textContent).join('|');
+    const out = [];
+    for (let i = 0; i < warmups + runs; i++) {
+      const before = read();
+      field.value = field.value === '4000' ? '400' : '4000';
+      const t0 = performance.now();
+      field.dispatchEvent(new KeyboardEvent('keyup', { key: '0', bubbles: true }));
+      const t1 = performance.now();
+      if (read() === before) throw new Error('the figures did not change');
+      if (i >= warmups) out.push(t1 - t0);
+    }
+    return out;
+  };
 })();`;
 
 let app: AppPage | null = null;
@@ -72,7 +89,9 @@ async function openCalculator(): Promise<AppPage> {
   await page.locator('#mainPanel .x-tabbar .x-button').nth(1).tap();
   await page.locator('#calculator').waitFor({ state: 'visible' });
   await page.waitForTimeout(SETTLE_MS);
-  await page.locator('#uptime select').selectOption('_custom_value');
+  // The manual entry is the last of the operating hours.
+  const hours = page.locator('#uptime select');
+  await hours.selectOption({ index: (await hours.locator('option').count()) - 1 });
   await page.waitForTimeout(SETTLE_MS);
   const field = page.locator(HOURS_FIELD);
   await field.fill('');
@@ -138,23 +157,11 @@ const cases: BenchCase[] = [
     name: 'one recomputation through the UI, input event to result text (CPU x1)',
     async setup() {
       const { page, throttle } = await openCalculator();
+      // Line operation, where the typed hours drive the figures.
+      await page.locator('#motor_type .x-button').nth(0).tap();
+      await page.waitForTimeout(SETTLE_MS);
       await throttle(1);
-      const times = await page.evaluate(([fieldSel, figures]) => {
-        const field = document.querySelector<HTMLInputElement>(fieldSel!)!;
-        const read = () => Array.from(document.querySelectorAll(figures!), (e) => e.textContent).join('|');
-        const out: number[] = [];
-        for (let i = 0; i < 420; i++) {
-          const before = read();
-          field.value = i % 2 ? '400' : '4000';
-          const t0 = performance.now();
-          field.dispatchEvent(new KeyboardEvent('keyup', { key: '0', bubbles: true }));
-          const t1 = performance.now();
-          if (read() === before) throw new Error('the figures did not change');
-          // The first runs warm the page up.
-          if (i >= 20) out.push(t1 - t0);
-        }
-        return out;
-      }, [HOURS_FIELD, FIGURES]);
+      const times = await page.evaluate(([field, figures]) => window.__recompute!(field!, figures!, 400, 20), [HOURS_FIELD, FIGURES]);
       console.log(report('one recomputation through the UI, input event to result text (CPU x1)', times, RECOMPUTE_P95_MS, 'p95'));
       await app?.close();
       app = null;
