@@ -133,7 +133,8 @@ export class List extends Component<ListConfig, ListEvents> {
     return this.selected;
   }
 
-  private itemElement(index: number): HTMLElement | null {
+  /** The row of entry `index`, while the list shows it. */
+  itemElement(index: number): HTMLElement | null {
     return index < 0 ? null : this.bodyElement.querySelector<HTMLElement>(`.x-list-item[data-index="${index}"]`);
   }
 

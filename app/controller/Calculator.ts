@@ -276,13 +276,14 @@ export class Calculator extends Controller {
 
   /**
    * A typed price, discount or number of days outside its bounds reports no change, so the
-   * results would go on showing figures that no longer match the form. A key release that
-   * leaves such a field out of bounds computes too, and the validity gate dims the results.
+   * results would go on showing figures that no longer match the form. A change of the text
+   * (typed or pasted) that leaves such a field out of bounds computes too, and the validity
+   * gate dims the results.
    */
   private watchBounds(): void {
     for (const name of ['energy_costs', 'motor_price', 'updays'] as const) {
       const input = this.getRef(name);
-      input?.field?.on('keyup', () => {
+      input?.field?.on('textChecked', () => {
         if (!input.isValid()) Scheduler.defer(() => this.updatePowerData(), IO_INPUT_DELAY_MS);
       });
     }

@@ -34,7 +34,22 @@ export function drawWorldMap(container: HTMLElement, countries: readonly Country
   });
   map.addEventListener('click', (ev) => {
     const marker = (ev.target as Element | null)?.closest?.('.norms-marker');
-    if (marker instanceof HTMLElement && map.contains(marker)) onTap(Number(marker.dataset.index));
+    if (!(marker instanceof HTMLElement) || !map.contains(marker)) return;
+    // The tap areas overlap where countries lie close, and the later marker lies on top: a tap
+    // goes to the marker whose point is nearest. A key press (no pointer, detail 0) to its own.
+    let tapped = marker;
+    if (ev.detail > 0) {
+      const distance = (m: HTMLElement) => {
+        const r = m.getBoundingClientRect();
+        return Math.hypot(r.left + r.width / 2 - ev.clientX, r.top + r.height / 2 - ev.clientY);
+      };
+      let best = distance(marker);
+      for (const m of map.querySelectorAll<HTMLElement>('.norms-marker')) {
+        const d = distance(m);
+        if (d < best) [tapped, best] = [m, d];
+      }
+    }
+    onTap(Number(tapped.dataset.index));
   });
   container.replaceChildren(map);
 }

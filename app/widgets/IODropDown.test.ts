@@ -4,7 +4,7 @@ import { ComponentManager } from '../../framework';
 import { IODropDown, CUSTOM_VALUE } from './IODropDown';
 import { AppEnvironment } from '../AppEnvironment';
 import { TextCatalogue } from '../TextCatalogue';
-import { choose, isShown, typeInto } from '../../tests/fixtures/controls';
+import { choose, isShown, pasteInto, typeInto } from '../../tests/fixtures/controls';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -143,6 +143,17 @@ describe('IODropDown manual entry', () => {
     expect(changes).toHaveBeenCalledTimes(2);
     expect(io.customField!.validateElement.textContent).toBe('Min. 0');
     expect(io.isValid()).toBe(false);
+  });
+
+  it('takes and reports pasted hours once, without any key', () => {
+    const { io, changes, select } = uptime();
+    choose(select, 3);
+    vi.runAllTimers();
+    changes.mockClear();
+    pasteInto(io.customField!.inputElement, '3000');
+    expect(changes).toHaveBeenCalledTimes(1);
+    expect([io.getValue(), io.getCleanValue()]).toEqual(['3000', '3000']);
+    expect(io.select!.getValue()).toBe(CUSTOM_VALUE);
   });
 
   it('hides the field again when an ordinary entry is chosen, which it takes', () => {

@@ -51,7 +51,8 @@ export class IODropDown extends IO<IOConfig, IODropDownEvents> {
       this.own(field);
       this.ioElementCustom.replaceChildren(field.element);
       this.associateLabel(field.inputElement);
-      field.on('keyup', () => this.onManualKeyUp());
+      // Every checked change of the text, typed or pasted, is taken and reported.
+      field.on('textChecked', () => this.onManualText());
       field.on('focus', () => scrollIntoViewOnIOS7(this));
       this.customField = field;
     }
@@ -105,7 +106,7 @@ export class IODropDown extends IO<IOConfig, IODropDownEvents> {
     if (!this.suppress) this.fire('ioChange');
   }
 
-  private onManualKeyUp(): void {
+  private onManualText(): void {
     const text = this.customField!.getValue();
     this.takingManual = true;
     try {

@@ -191,6 +191,13 @@ export const TEXTS: ExpectedText[] = [
   { key: 'chart.torque', de: 'relative Drehzahl [in %]', en: 'Relative speed', plain: true },
   { key: 'chart.hours', de: 'Betriebsstunden [h]', en: 'Operation time in hours', plain: true },
   { key: 'chart.load', de: 'Aufgenommene Leistung [kW]', en: 'Power demand [kW]', plain: true },
+  // Legend, never-reached payback and the graphs' text alternatives (placeholders in braces)
+  { key: 'chart.price_difference', plain: true },
+  { key: 'chart.never_paid_back', plain: true },
+  { key: 'chart.payback_name', plain: true },
+  { key: 'chart.profile_name', plain: true },
+  { key: 'chart.profile_power', plain: true },
+  { key: 'chart.profile_hours', plain: true },
 
   // Data update
   { key: 'update.last_update', de: 'Zuletzt aktualisiert', en: 'Last updated ' },

@@ -111,18 +111,29 @@ export function readForm(c: Calculator) {
   // The manual hours count only while their entry is chosen: a list entry hides the field,
   // and its text then feeds nothing, whatever mark it was left with.
   const manualHours = uptime?.select?.getValue() === CUSTOM_VALUE;
-  const marked = (mode === 'fix' && manualHours && uptime?.isValid() === false) || price?.isValid() === false;
+  const shown = [price, c.getRef('motor_price'), mode === 'flex' ? c.getRef('updays') : undefined, mode === 'fix' && manualHours ? uptime : undefined];
+  const marked = shown.some((field) => field?.isValid() === false);
   return marked && reading.valid ? ({ valid: false, invalid: [] } as const) : reading;
+}
+
+/**
+ * Figures kept from an earlier input show that they are not current: dimmed on phones and on
+ * the tablet's result detail alike, while the field at fault shows its bubble.
+ */
+function markCurrent(c: Calculator, current: boolean): void {
+  for (const view of [c.getRef('result'), c.getRef('resultDetail')]) {
+    if (current) view?.removeCls('not-valid');
+    else view?.addCls('not-valid');
+  }
 }
 
 export function updatePowerData(c: Calculator): void {
   const reading = readForm(c);
-  const result = c.getRef('result');
   if (!reading.valid) {
-    result?.addCls('not-valid');
+    markCurrent(c, false);
     return;
   }
-  result?.removeCls('not-valid');
+  markCurrent(c, true);
   const power = c.currentPower;
   if (!power) return;
   if (AppEnvironment.useLoader) busyMask.show('Processing...');

@@ -76,6 +76,9 @@ export abstract class GraphSurface<D, Chart, C extends GraphSurfaceConfig<D> = G
 
   protected abstract drawChartData(ctx: CanvasRenderingContext2D, chartData: Chart, size: SurfaceSize): void;
 
+  /** The picture in words, in the current language. */
+  protected abstract describe(chartData: Chart): string;
+
   /** Records the direction and flag and draws, on Android after the fixed delay. */
   drawChart(dir: string, flex: boolean): void {
     this.setDir(dir);
@@ -121,8 +124,12 @@ export abstract class GraphSurface<D, Chart, C extends GraphSurfaceConfig<D> = G
     return { width: window.innerWidth, height: window.innerHeight };
   }
 
+  /** Every drawing also gives the canvas its text alternative, so a screen reader reads the figures drawn. */
   protected override paint(ctx: CanvasRenderingContext2D, size: SurfaceSize): void {
-    if (this.chartData) this.drawChartData(ctx, this.chartData, size);
+    if (!this.chartData) return;
+    this.drawChartData(ctx, this.chartData, size);
+    this.canvas.setAttribute('role', 'img');
+    this.canvas.setAttribute('aria-label', this.describe(this.chartData));
   }
 
   // A height of 0 means not sized yet: the carousel page decides.

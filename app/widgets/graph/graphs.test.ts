@@ -7,11 +7,13 @@ import { ResultGraph } from '../ResultGraph';
 import { ResultGraphChart } from '../ResultGraphChart';
 import { frames, holdAnimationFrames, nextFrame } from '../../../tests/fixtures/animationFrames';
 import { RecordingContext } from '../../../tests/fixtures/RecordingContext';
+import { readFileSync } from 'node:fs';
+import { Format } from '../../QZ/util/Format';
 
 let language: 'de' | 'en' = 'en';
 const TEXTS = {
-  en: { 'chart.months': 'Operation time in months', 'chart.load': 'Power demand [kW]', 'chart.days': 'Operation time in days' },
-  de: { 'chart.months': 'Betriebsdauer in Monaten', 'chart.load': 'Aufgenommene Leistung [kW]', 'chart.days': 'Betriebsdauer in Tagen' },
+  en: { 'chart.months': 'Operation time in months', 'chart.load': 'Power demand [kW]', 'chart.days': 'Operation time in days', 'chart.never_paid_back': 'The price difference is never earned back' },
+  de: { 'chart.months': 'Betriebsdauer in Monaten', 'chart.load': 'Aufgenommene Leistung [kW]', 'chart.days': 'Betriebsdauer in Tagen', 'chart.never_paid_back': 'Der Preisunterschied wird nie wieder eingespielt' },
 } as Record<string, Record<string, string>>;
 const contexts = new WeakMap<HTMLCanvasElement, RecordingContext>();
 const ctxOf = (c: { canvas: HTMLCanvasElement }) => contexts.get(c.canvas)!;
@@ -125,12 +127,63 @@ describe('the graph components', () => {
     expect(g.canvas.style.width).toBe('610px');
   });
 
-  it('draw an infinite payback without looping, marking it', () => {
+  it('draw an infinite payback without looping, saying it is never earned back', () => {
     const g = ResultGraph.create({});
     g.setData(payback(Infinity));
     g.drawChart('none', true);
     nextFrame();
-    expect(ctxOf(g).texts.some((t) => t.text === '∞')).toBe(true);
+    expect(ctxOf(g).texts.some((t) => t.text === 'The price difference is never earned back')).toBe(true);
+  });
+
+  describe('give each canvas a text alternative of the figures drawn', () => {
+    // The shipped text trees, so the alternatives read as the app writes them.
+    const trees = Object.fromEntries(['de', 'en'].map((l) => [l, JSON.parse(readFileSync(`data/locales/${l}.js`, 'utf8'))]));
+    const lookupIn = (lang: string) => (key: string, def?: string) => key.split('.').reduce<unknown>((node, k) => (node as Record<string, unknown> | undefined)?.[k], trees[lang]) ?? def;
+    const speak = (lang: 'de' | 'en') => {
+      vi.spyOn(TextCatalogue, 'lookup').mockImplementation(lookupIn(lang) as never);
+      Format.thousandSeparator = lang === 'de' ? '.' : ',';
+      Format.decimalSeparator = lang === 'de' ? ',' : '.';
+      Format.timeNames = { ...Format.timeNames, ...trees[lang].time };
+    };
+    afterEach(() => {
+      Format.thousandSeparator = ',';
+      Format.decimalSeparator = '.';
+    });
+    const drawn = (g: ResultGraph | ResultGraphChart) => {
+      g.drawChart('none', true);
+      nextFrame();
+      return [g.canvas.getAttribute('role'), g.canvas.getAttribute('aria-label')];
+    };
+
+    it.each([
+      ['en', 10000, 'Payback graph. Price difference: 600.00 €. Amortization time: 1 year, 1 month and 21 days.'],
+      ['de', 10000, 'Amortisationsgrafik. Preisunterschied: 600,00 €. Amortisationszeit: 1 Jahr, 1 Monat und 21 Tage.'],
+      ['en', Infinity, 'Payback graph. Price difference: 600.00 €. The price difference is never earned back.'],
+    ] as const)('payback graph in %s, payback %s h', (lang, hours, expected) => {
+      speak(lang);
+      const g = ResultGraph.create({});
+      g.setData({ ...payback(hours), priceDiff: 600 });
+      expect(drawn(g)).toEqual(['img', expected]);
+    });
+
+    it.each([
+      ['en', 'Load profile and power demand. IE3: 0.50 kW at 0 %, 3.00 kW at 50 % and 12.00 kW at 100 % speed. RLX40: 0.40 kW at 0 %, 2.50 kW at 50 % and 11.00 kW at 100 % speed. Operating hours per day at 0 to 100 % speed: 0; 0; 5; 5; 0; 8; 0; 2; 2; 0; 2.'],
+      ['de', 'Lastprofil und Leistungsaufnahme. IE3: 0,50 kW bei 0 %, 3,00 kW bei 50 % und 12,00 kW bei 100 % Drehzahl. RLX40: 0,40 kW bei 0 %, 2,50 kW bei 50 % und 11,00 kW bei 100 % Drehzahl. Betriebsstunden pro Tag bei 0 bis 100 % Drehzahl: 0; 0; 5; 5; 0; 8; 0; 2; 2; 0; 2.'],
+    ] as const)('load-profile graph in %s', (lang, expected) => {
+      speak(lang);
+      const g = ResultGraphChart.create({});
+      g.setData(profile);
+      expect(drawn(g)).toEqual(['img', expected]);
+    });
+
+    it('anew with every drawing', () => {
+      speak('en');
+      const g = ResultGraphChart.create({});
+      g.setData(profile);
+      drawn(g);
+      g.setData({ ...profile, motors: ['IE4', 'RLX40'] });
+      expect(drawn(g)[1]).toMatch(/^Load profile and power demand\. IE4: /);
+    });
   });
 
   describe('on Android', () => {

@@ -2,7 +2,7 @@ import { Scheduler, Scroller, animate, translate, type AnyComponent, type Animat
 import { Norms as BaseNorms, type CountryRecord } from '../../../controller/Norms';
 import { countryTitle, drawWorldMap } from '../../../controller/normsMap';
 import { Stores } from '../../../store/Stores';
-import { NORMS_TABLET } from '../../../ids';
+import { NORMS_NAV, NORMS_TABLET } from '../../../ids';
 
 const SLIDE = 500;
 /** How far below its place the parked detail waits, beyond the window's height. */
@@ -47,7 +47,21 @@ export class Norms extends BaseNorms {
     const record = Stores.Norms.getRecords()[index];
     if (!record) return;
     this.list?.select(index);
+    this.revealRow(index);
     this.setBackValueTablet(record);
+  }
+
+  /** A marker may stand for a row out of sight in the left pane: that pane scrolls to it. */
+  private revealRow(index: number): void {
+    const nav = this.getRef(NORMS_NAV);
+    const row = this.list?.itemElement(index);
+    if (!(nav instanceof Scroller) || !row) return;
+    const view = nav.getScrollElement();
+    const box = view.getBoundingClientRect();
+    const r = row.getBoundingClientRect();
+    const top = view.scrollTop;
+    if (r.top < box.top) nav.scrollTo(0, top + r.top - box.top);
+    else if (r.bottom > box.bottom) nav.scrollTo(0, top + r.bottom - box.bottom);
   }
 
   override normsListTap(list: List, index: number, record: CountryRecord): void {
@@ -67,8 +81,10 @@ export class Norms extends BaseNorms {
     // What the detail covers is out of sight: neither the focus nor a screen reader goes there.
     start.element.inert = true;
     detail.element.inert = false;
-    // The pane may not have been laid out when the detail was made, so it is measured again.
+    // Measured again, and the height set from it: the pane may have been turned since the
+    // detail was parked, and a height from then would cut off its end or leave a band below.
     this.windowHeight = this.measureHeight();
+    detail.set('height', this.windowHeight);
     const easing = 'ease-in-out';
     this.stopSlides();
     this.slides = [
