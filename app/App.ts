@@ -65,6 +65,9 @@ type Profile = 'tablet' | 'phone' | 'other';
 /** The calculator's chunk: its controller class, and its views and controls registered. */
 export type CalculatorArea = typeof import('./calculatorArea');
 
+/** The page's class while it starts (see the splash's styles). */
+const STARTING_CLASS = 'x-starting';
+
 /** How long the splash stays at least, so that it covers the loading of texts and catalogue. */
 const SPLASH_MS = 1000;
 
@@ -203,6 +206,8 @@ export class App extends Application {
       return;
     }
     this.state = 'running';
+    // The pictures left out while the page starts come in after the first frame.
+    Scheduler.nextFrame(() => Scheduler.defer(() => document.documentElement.classList.remove(STARTING_CLASS)));
     this.buildTheOtherAreas();
     // The splash gives way once every area stands, so that whatever a user taps is there.
     Scheduler.defer(() => {
@@ -324,6 +329,7 @@ export class App extends Application {
   private showLoadError(error: Error): void {
     console.error(`The app could not start: ${error.message}`);
     this.state = 'failed';
+    document.documentElement.classList.remove(STARTING_CLASS);
     const viewport = Viewport.get();
     if (!ComponentManager.byId(LOAD_ERROR_SCREEN)) {
       const screen = Container.create({

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import DOMPurify from 'dompurify';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { forgetSanitized, passesSanitizerUnchanged, plainText, sanitizeHtml, setMarkup } from './sanitize';
+import { forgetSanitized, markup, passesSanitizerUnchanged, plainText, sanitizeHtml, setMarkup, trustedMarkup } from './sanitize';
 
 // The text files rely on these forms surviving the one sanitizer as they stand.
 describe('the sanitizer and the forms the text files use', () => {
@@ -95,5 +95,21 @@ describe('the words of a fragment', () => {
     ['a comment', 'a<!-- note -->b'],
   ])('reads %s as a document would', (_what, html) => {
     expect(plainText(html)).toBe(asDocumentReads(html));
+  });
+});
+
+describe('the app\'s own markup around texts', () => {
+  afterEach(() => forgetSanitized());
+
+  it('sanitizes each text on its own, passes plain ones by, and keeps its own and trusted parts', () => {
+    const sanitize = vi.spyOn(DOMPurify, 'sanitize');
+    const row = markup`${trustedMarkup('<span class="norms-flag"></span>')}<span>${'Chile'}</span><span>${'Japan<img src="x" onerror="alert(1)">'}</span>`;
+    expect(row.html).toBe('<span class="norms-flag"></span><span>Chile</span><span>Japan</span>');
+    expect(String(row)).toBe(row.html);
+    expect(sanitize).toHaveBeenCalledTimes(1);
+  });
+
+  it('refuses a text inside a tag, where a quote would end an attribute', () => {
+    expect(() => markup`<span class="${'x" onclick="alert(1)'}">a</span>`).toThrow(/between elements/);
   });
 });

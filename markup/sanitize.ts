@@ -35,12 +35,17 @@ const CONFIG = {
   ADD_URI_SAFE_ATTR: ['target', 'colspan', 'rowspan'],
 };
 
-let hooked = false;
+let configured = false;
 
-/** `data-href` is no URI attribute to the library, so its address is checked here; classes are filtered. */
-function ensureHook(): void {
-  if (hooked) return;
-  hooked = true;
+/**
+ * The configuration is set once (the library would otherwise read it again at every call), with
+ * a hook: `data-href` is no URI attribute to the library, so its address is checked here, and
+ * classes are filtered.
+ */
+function ensureConfigured(): void {
+  if (configured) return;
+  configured = true;
+  DOMPurify.setConfig(CONFIG);
   DOMPurify.addHook('uponSanitizeAttribute', (_node, data) => {
     if (data.attrName === 'data-href' && !SAFE_ADDRESS.test(data.attrValue.trim())) data.keepAttr = false;
     if (data.attrName === 'class') {
@@ -65,8 +70,8 @@ export function sanitizeHtml(html: string): string {
   if (isPlainText(html)) return html;
   let safe = sanitized.get(html);
   if (safe === undefined) {
-    ensureHook();
-    safe = DOMPurify.sanitize(html, CONFIG) as string;
+    ensureConfigured();
+    safe = DOMPurify.sanitize(html) as string;
     if (sanitized.size >= REMEMBERED_MAX) sanitized.clear();
     sanitized.set(html, safe);
   }
@@ -76,6 +81,41 @@ export function sanitizeHtml(html: string): string {
 /** Forgets the sanitized texts; a change of language brings other ones. */
 export function forgetSanitized(): void {
   sanitized.clear();
+}
+
+const SAFE: unique symbol = Symbol('safe markup');
+
+/**
+ * Markup that may be shown as it stands: the app's own markup with texts that went through the
+ * sanitizer. A list takes it without sanitizing the whole again. It reads as its markup.
+ */
+export interface SafeMarkup {
+  readonly [SAFE]: true;
+  readonly html: string;
+  toString(): string;
+}
+
+export function isSafeMarkup(value: unknown): value is SafeMarkup {
+  return typeof value === 'object' && value !== null && (value as Partial<SafeMarkup>)[SAFE] === true;
+}
+
+/** Marks markup that the app builds itself from values it has checked (never from a text as it came). */
+export function trustedMarkup(html: string): SafeMarkup {
+  return { [SAFE]: true, html, toString: () => html };
+}
+
+/**
+ * The app's own markup around texts: each interpolated text is sanitized (a plain text stands as
+ * it is), each SafeMarkup part is taken as it is. A text may stand only between elements, where
+ * sanitized markup is harmless; one inside a tag (an attribute value, say) is refused.
+ */
+export function markup(strings: TemplateStringsArray, ...parts: ReadonlyArray<string | SafeMarkup>): SafeMarkup {
+  let html = strings[0]!;
+  parts.forEach((part, i) => {
+    if (html.lastIndexOf('<') > html.lastIndexOf('>')) throw new Error('A text may stand only between elements of markup');
+    html += (isSafeMarkup(part) ? part.html : sanitizeHtml(part)) + strings[i + 1]!;
+  });
+  return trustedMarkup(html);
 }
 
 /** Shows `html` in `element`: plain text as a text node, markup only through the sanitizer. */
