@@ -1,4 +1,5 @@
-import { Application, Button, ComponentManager, Container, Placeholder, Scheduler, Viewport, setLinkOpener, setStoreLookup, type Controller } from '../framework';
+import { Application, Button, ComponentManager, Container, Placeholder, Scheduler, Viewport, setLinkOpener, setStoreLookup } from '../framework';
+import type { AppControllers } from './controllers';
 import { getBridge, setBridge, type Bridge } from '../bridge/Bridge';
 import { AppEnvironment } from './AppEnvironment';
 import { LOAD_ERROR as LOAD_ERROR_SCREEN, LOAD_ERROR_RELOAD, RESULT_CAROUSEL, RESULT_GRAPH, RESULT_GRAPH_CHART } from './ids';
@@ -20,6 +21,8 @@ import { Norms as PhoneNormsController } from './profile/phone/controller/Norms'
 import { Information } from './controller/Information';
 import { TabletInformation } from './profile/tablet/controller/Information';
 import './widgets';
+import { Device } from './widgets/device';
+import { isIOS7 } from './widgets/focusScroll';
 
 /** The data folder shipped with the app. */
 export const BUILT_IN_DATA = 'data/';
@@ -97,19 +100,28 @@ export class App extends Application {
     super();
     if (bridge) setBridge(bridge);
     const { platform } = this.bridge;
+    // The one decision on the device class; everything else reads it.
     this.profile = Tablet.isActive(platform) ? 'tablet' : Phone.isActive(platform) ? 'phone' : 'other';
-    for (const [name, controller] of this.declareControllers()) this.addController(name, controller);
+    Device.configure({ tablet: this.profile === 'tablet' });
+    const controllers = this.declareControllers();
+    for (const name of Object.keys(controllers) as (keyof typeof controllers)[]) this.addController(name, controllers[name]);
   }
 
   /** One controller per kind; on tablets the device controller takes the base name. */
-  protected declareControllers(): [string, Controller][] {
-    return [
-      ['Main', this.isTablet() ? new TabletMainController() : new MainController()],
-      ['DataUpdate', new DataUpdate()],
-      ['Preferences', new Preferences()],
-      ['Norms', this.isTablet() ? new TabletNormsController() : new PhoneNormsController()],
-      ['Information', this.isTablet() ? new TabletInformation() : new Information()],
-    ];
+  protected declareControllers(): Omit<AppControllers, 'Calculator'> {
+    // The calculator's controller comes with its code, after the main view.
+    return {
+      Main: this.isTablet() ? new TabletMainController() : new MainController(),
+      DataUpdate: new DataUpdate(),
+      Preferences: new Preferences(),
+      Norms: this.isTablet() ? new TabletNormsController() : new PhoneNormsController(),
+      Information: this.isTablet() ? new TabletInformation() : new Information(),
+    };
+  }
+
+  /** The controls learn of the system from the app's one record of it. */
+  private handDeviceFlags(): void {
+    Device.configure({ android: AppEnvironment.android, androidIs4: AppEnvironment.android_is4, ios7: isIOS7(this.bridge.platform) });
   }
 
   get bridge(): Bridge {
@@ -130,6 +142,7 @@ export class App extends Application {
     if (this.launched) return;
     this.launched = true;
     AppEnvironment.reset();
+    this.handDeviceFlags();
     this.start();
     setLinkOpener((address) => {
       if (/^mailto:/i.test(address)) this.bridge.openMailLink(address);
@@ -143,7 +156,8 @@ export class App extends Application {
 
   private onBridgeReady(): void {
     AppEnvironment.applyPlatform(this.bridge.platform);
-    const prefs = this.getController<Preferences>('Preferences')!;
+    this.handDeviceFlags();
+    const prefs = this.getController('Preferences');
     const localpath = prefs.getPrefValue('localpath');
     const version = prefs.getPrefValue('localpath_version');
     const lang = chooseLanguage(prefs.getPrefValue('lang'));
@@ -152,7 +166,7 @@ export class App extends Application {
       return;
     }
     this.state = 'files';
-    this.getController<DataUpdate>('DataUpdate')!.getRoot(
+    this.getController('DataUpdate').getRoot(
       (fs) => this.buildContent(lang, dataFolder(localpath, version, fs.root.path)),
       (error) => {
         console.warn(`The installed data cannot be reached (${error.message}); the built-in data are used.`);
@@ -196,7 +210,7 @@ export class App extends Application {
     try {
       this.buildMainView();
       performance.mark?.('mainview-built');
-      const update = this.getController<DataUpdate>('DataUpdate')!;
+      const update = this.getController('DataUpdate');
       update.setVersion((catalogue.version as VersionBlock | undefined) ?? null);
       update.on('updateComplete', () => Scheduler.defer(() => this.bridge.reload(), 1000));
       // Nothing on screen starts the check: it runs once the app stands, and on resume.
@@ -309,7 +323,7 @@ export class App extends Application {
 
   /** Returning from the background reads nothing again; it may look for a data update (at most hourly). */
   onResume(): void {
-    this.getController<DataUpdate>('DataUpdate')?.onResume();
+    this.getController('DataUpdate').onResume();
   }
 
   /** A newer build of the app's own files has been applied: offer to reload. */

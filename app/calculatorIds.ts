@@ -12,10 +12,12 @@ import type { IOResult } from './widgets/IOResult';
  * calculator controller (and later the graphs and the results mail) reach. Those the settings
  * also reach stand with the app's shared ids.
  */
-export { MOTOR_TYPE, POWER, MOTORLOAD, MOTORLOAD_PROFILE, UPTIME, RESULT_PAYBACK_PERIOD, RESULT_PAYBACK_HOURS, RESULT_ENERGY_SAVINGS, RESULT_ENERGY_COST_SAVINGS } from './ids';
+export {
+  CALCULATOR_SCROLL, MOTOR_TYPE, POWER, MOTORLOAD, MOTORLOAD_PROFILE, UPTIME, RESULT_PAYBACK_PERIOD, RESULT_PAYBACK_HOURS, RESULT_ENERGY_SAVINGS,
+  RESULT_ENERGY_COST_SAVINGS,
+} from './ids';
 
 export const CALCULATOR = componentId<Container>('calculator');
-export const CALCULATOR_SCROLL = componentId<Scroller>('calculator-scroll');
 export const MOTOR_COMPARISON = componentId<Container>('motor-comparison');
 export const MOTOR_COMPARISON_SENSE = componentId<AnyComponent>('motor-comparison-sense');
 export const MOTOR_TYPE_BOX = componentId<Container>('motor-type-box');

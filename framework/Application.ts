@@ -1,6 +1,6 @@
 import type { AnyComponent } from './Component';
 import { ComponentManager } from './ComponentManager';
-import type { Controller } from './Controller';
+import type { Controller, ControllerMap } from './Controller';
 import * as devChecks from './devChecks';
 
 /** Event name → handler names, for the components of one id. */
@@ -8,8 +8,6 @@ type Bindings = ReadonlyArray<readonly [event: string, handlers: readonly string
 
 // The control map of a controller class by target id, built once per class.
 const bindingsCache = new WeakMap<object, ReadonlyMap<string, Bindings>>();
-
-const targetsOf = (ctrl: Controller): Iterable<string> => bindingsOf(ctrl).keys();
 
 function bindingsOf(ctrl: Controller): ReadonlyMap<string, Bindings> {
   const cls = ctrl.constructor;
@@ -28,17 +26,20 @@ function bindingsOf(ctrl: Controller): ReadonlyMap<string, Bindings> {
   return byTarget;
 }
 
-/** Holds the controllers by name and wires their control maps to components as they appear. */
-export class Application {
+const targetsOf = (ctrl: Controller): Iterable<string> => bindingsOf(ctrl).keys();
+
+/**
+ * Holds the controllers by name and wires their control maps to components as they appear.
+ * `M` names them with their types (the app's `ControllerMap` unless given).
+ */
+export class Application<M extends object = ControllerMap> {
   private controllers = new Map<string, Controller>();
   private stopListening: (() => void) | null = null;
-  /** Ids that a control map named and a component has carried. */
-  private seen = new Set<string>();
   private warned = new Set<string>();
 
   /** Registers `controller` under `name`; a device controller is registered under its base name. */
-  addController(name: string, controller: Controller): void {
-    controller.app = this;
+  addController<K extends keyof M & string>(name: K, controller: M[K] & Controller): void {
+    controller.app = this as unknown as Application;
     this.controllers.set(name, controller);
     if (this.stopListening) {
       controller.init();
@@ -46,8 +47,8 @@ export class Application {
     }
   }
 
-  getController<T extends Controller = Controller>(name: string): T | undefined {
-    return this.controllers.get(name) as T | undefined;
+  getController<K extends keyof M & string>(name: K): M[K] {
+    return this.controllers.get(name) as M[K];
   }
 
   /** Initialises every controller and binds their control maps, now and for later components. */
@@ -65,15 +66,6 @@ export class Application {
     this.stopListening = null;
   }
 
-  /**
-   * Development builds: one warning for each id a control map names that no component has
-   * carried so far (declared or not). Call it once every view that should exist is built;
-   * gives the ids.
-   */
-  warnUnseenRefs(): string[] {
-    return import.meta.env?.DEV ? devChecks.warnUnseenRefs(this.controllers.values(), targetsOf, this.seen, this.warnOnce) : [];
-  }
-
   private readonly warnOnce = (key: string, message: string): void => {
     if (this.warned.has(key)) return;
     this.warned.add(key);
@@ -89,7 +81,6 @@ export class Application {
     if (!id) return;
     const bindings = bindingsOf(ctrl).get(id);
     if (!bindings) return;
-    this.seen.add(id);
     if (import.meta.env?.DEV) devChecks.warnUnfiredEvents(component, id, bindings.map(([event]) => event), this.warnOnce);
     for (const [event, handlers] of bindings) {
       for (const name of handlers) {

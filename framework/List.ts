@@ -64,7 +64,7 @@ export class List extends Component<ListConfig, ListEvents> {
     return el;
   }
 
-  protected updateStore(store: string | ListStore | null | undefined): void {
+  updateStore(store: string | ListStore | null | undefined): void {
     this.unsubscribe?.();
     this.unsubscribe = null;
     this.resolved = typeof store === 'string' ? storeLookup(store) : (store ?? undefined);
@@ -73,15 +73,15 @@ export class List extends Component<ListConfig, ListEvents> {
     this.refresh();
   }
 
-  protected updateItemTpl(): void {
+  updateItemTpl(): void {
     if (this.isCreated()) this.refresh();
   }
 
-  protected updateItemCls(): void {
+  updateItemCls(): void {
     if (this.isCreated()) this.refresh();
   }
 
-  protected updateEmptyText(): void {
+  updateEmptyText(): void {
     if (this.isCreated()) this.refresh();
   }
 

@@ -22,19 +22,6 @@ export function warnUndeclaredRefs(controllers: Iterable<Controller>, targets: T
   }
 }
 
-/** One warning for each id a control map names that no component has carried so far; gives the ids. */
-export function warnUnseenRefs(controllers: Iterable<Controller>, targets: TargetsOf, seen: ReadonlySet<string>, warn: Warn): string[] {
-  const unseen: string[] = [];
-  for (const ctrl of controllers) {
-    for (const id of targets(ctrl)) {
-      if (seen.has(id) || ComponentManager.byId(id) || unseen.includes(id)) continue;
-      unseen.push(id);
-      warn(`ref:${id}`, `A control map names the component id "${id}", which no component has carried`);
-    }
-  }
-  return unseen;
-}
-
 /** A warning for each event a control map listens to that the component's class never fires. */
 export function warnUnfiredEvents(component: AnyComponent, id: string, events: readonly string[], warn: Warn): void {
   const cls = component.constructor as unknown as ComponentClass;

@@ -1,12 +1,5 @@
-import { flagMarkup, markerPosition } from './normsRules';
-import { markup, trustedMarkup, type SafeMarkup } from '../../markup/sanitize';
-
-/** What the map and the country rows need of a country record. */
-export interface CountryEntry {
-  country?: string;
-  country_name?: string;
-  map?: { x: number; y: number };
-}
+import { markerPosition } from './normsRules';
+import type { CountryEntry } from '../countryMarkup';
 
 /**
  * Fills `container` with the world-map picture at its full width and one marker per country
@@ -53,20 +46,4 @@ export function drawWorldMap(container: HTMLElement, countries: readonly Country
     onTap(Number(tapped.dataset.index));
   });
   container.replaceChildren(map);
-}
-
-/** The row classes of the country lists: 50 px with a forward sign on phones, 63 px on tablets. */
-export const COUNTRY_ROW_CLS = { phone: 'norms-row norms-row-forward', tablet: 'norms-row norms-row-tablet' } as const;
-
-/**
- * The markup inside a country list row: the muted flag (the app's own markup from a checked
- * code), then the name, sanitized on its own, so that a plain name reaches no sanitizer.
- */
-export function countryRow(record: CountryEntry): SafeMarkup {
-  return markup`${trustedMarkup(flagMarkup(record.country, false))}<span>${record.country_name ?? ''}</span>`;
-}
-
-/** The phone back button's text and the tablet detail's title: the active flag, a blank, the name. */
-export function countryTitle(record: CountryEntry): string {
-  return `${flagMarkup(record.country, true)} ${record.country_name ?? ''}`;
 }

@@ -2,9 +2,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ComponentManager } from '../../framework';
 import { IODropDown, CUSTOM_VALUE } from './IODropDown';
-import { AppEnvironment } from '../AppEnvironment';
+import { Device } from './device';
 import { TextCatalogue } from '../TextCatalogue';
 import { choose, isShown, pasteInto, typeInto } from '../../tests/fixtures/controls';
+
+/** The controls' view of a phone that is no Android one, as before start-up tells them more. */
+const PHONE = { tablet: false, android: false, androidIs4: true };
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -13,7 +16,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   ComponentManager.reset();
-  AppEnvironment.reset();
+  Device.configure(PHONE);
 });
 
 const uptimeData = () => [
@@ -114,7 +117,7 @@ describe('IODropDown manual entry', () => {
   });
 
   it('on Android starts the field with the placeholder text', () => {
-    AppEnvironment.android = true;
+    Device.configure({ android: true, androidIs4: false });
     const { io, select } = uptime();
     choose(select, 3);
     expect(io.customField!.getValue()).toBe('0');

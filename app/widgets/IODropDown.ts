@@ -1,9 +1,8 @@
-import { Scheduler, defaultsOf, register } from '../../framework';
+import { Scheduler, defaultsOf, eventNames, localeText, register } from '../../framework';
 import { Select } from '../../framework/Select';
 import { IO, type IOConfig, type IOEvents, type OptionItem } from './IO';
 import { PatternText } from '../Ux/PatternText';
-import { AppEnvironment } from '../AppEnvironment';
-import { TextCatalogue } from '../TextCatalogue';
+import { Device } from './device';
 import { scrollIntoViewOnIOS7 } from './focusScroll';
 
 export interface IODropDownEvents extends IOEvents {
@@ -24,6 +23,7 @@ const same = (a: unknown, b: unknown) => a === b || (a != null && b != null && S
  */
 export class IODropDown extends IO<IOConfig, IODropDownEvents> {
   static override xtype = 'io-dropdown';
+  static override events = eventNames<IODropDownEvents>('ioChange');
   static override defaults = defaultsOf<IOConfig, IOConfig>({});
 
   select: Select | null = null;
@@ -42,7 +42,7 @@ export class IODropDown extends IO<IOConfig, IODropDownEvents> {
       const placeholder = String(this.cfg.customValuePlaceholder ?? 0);
       const field = PatternText.create({
         placeholder,
-        value: AppEnvironment.android ? placeholder : '',
+        value: Device.android ? placeholder : '',
         minValue: this.cfg.minValue,
         maxValue: this.cfg.maxValue,
         inputMode: 'decimal',
@@ -60,7 +60,7 @@ export class IODropDown extends IO<IOConfig, IODropDownEvents> {
     if (this.cfg.data) this.updateData(this.cfg.data);
   }
 
-  protected override updateData(data: OptionItem[] | null | undefined): void {
+  override updateData(data: OptionItem[] | null | undefined): void {
     if (!this.select || !data) return;
     const list = this.cfg.customValue ? [...data, this.manualEntry()] : data;
     this.entries = list;
@@ -73,15 +73,14 @@ export class IODropDown extends IO<IOConfig, IODropDownEvents> {
   private entries: OptionItem[] = [];
 
   private manualEntry(): OptionItem {
-    const text = TextCatalogue.lookup('custom_value', '');
-    return { id: 9999, text: typeof text === 'string' ? text : '', value: CUSTOM_VALUE };
+    return { id: 9999, text: localeText('custom_value'), value: CUSTOM_VALUE };
   }
 
-  protected updateDisa(disa: boolean | undefined): void {
+  updateDisa(disa: boolean | undefined): void {
     this.select?.setDisabled(!!disa);
   }
 
-  protected updateValue(value: unknown): void {
+  updateValue(value: unknown): void {
     if (this.select && !this.takingManual) this.select.setValue(value);
   }
 

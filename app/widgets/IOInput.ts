@@ -1,4 +1,4 @@
-import { Scheduler, defaultsOf, register, type Accessors } from '../../framework';
+import { Scheduler, defaultsOf, eventNames, register, type Accessors } from '../../framework';
 import { IO, type IOConfig, type IOEvents } from './IO';
 import { PatternText, boundText, readTypedNumber } from '../Ux/PatternText';
 import { Format } from '../QZ/util/Format';
@@ -26,6 +26,7 @@ export const IO_INPUT_DELAY_MS = 100;
  */
 export class IOInput extends IO<IOInputConfig, IOInputEvents> {
   static override xtype = 'io-input';
+  static override events = eventNames<IOInputEvents>('ioChange');
   static override defaults = defaultsOf<IOInputConfig, IOConfig>({ disabled: false });
 
   field: PatternText | null = null;
@@ -56,11 +57,11 @@ export class IOInput extends IO<IOInputConfig, IOInputEvents> {
     return this.cfg.noFormat ? String(value) : Format.money(value);
   }
 
-  protected updateDefaultValue(value: unknown): void {
+  updateDefaultValue(value: unknown): void {
     this.field?.setPlaceholder(this.placeholderText(value));
   }
 
-  protected updateDisabled(disabled: boolean | undefined): void {
+  updateDisabled(disabled: boolean | undefined): void {
     this.field?.setDisabled(!!disabled);
   }
 

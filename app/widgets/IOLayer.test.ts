@@ -1,10 +1,13 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ComponentManager } from '../../framework';
-import { AppEnvironment } from '../AppEnvironment';
+import { Device } from './device';
 import { IOLayer } from './IOLayer';
 import { IOLayerElement } from './IOLayerElement';
 import { pointer } from '../../tests/fixtures/pointer';
+
+/** The controls' view of a phone that is no Android one, as before start-up tells them more. */
+const PHONE = { tablet: false, android: false, androidIs4: true };
 
 // The copy carries an element outside the allowed set and a planted handler, as a replaced text file might.
 const TEXT = { headline: 'Motorleistung', copy: '<p>Die <b>größte</b> Leistung<img src="x" onerror="alert(1)"></p>' };
@@ -12,14 +15,14 @@ const WIDTH = 400;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  AppEnvironment.reset();
+  Device.configure(PHONE);
   vi.stubGlobal('innerWidth', WIDTH);
 });
 afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
   ComponentManager.reset();
-  AppEnvironment.reset();
+  Device.configure(PHONE);
   document.body.replaceChildren();
 });
 
@@ -163,7 +166,7 @@ describe('info layer on a phone', () => {
   });
 
   it('on Android 5 and later shows and hides without sliding and has no close button', async () => {
-    AppEnvironment.applyPlatform({ os: 'android', version: '10' });
+    Device.configure({ android: true, androidIs4: false });
     const layer = mount();
     layer.openLayer(TEXT);
     expect(offset(layer)).toBe('');

@@ -1,7 +1,6 @@
-import { defaultsOf, eventNames, register, type Accessors } from '../../framework';
+import { defaultsOf, eventNames, localeText, register, type Accessors } from '../../framework';
 import { Slider } from '../../framework/Slider';
 import { IO, type IOConfig, type IOEvents } from './IO';
-import { TextCatalogue } from '../TextCatalogue';
 
 export interface IOSliderConfig extends IOConfig {
   /** Text in front of the slider (its flow rate). */
@@ -21,8 +20,7 @@ export interface IOSlider extends Accessors<IOSliderConfig, IOConfig> {}
 export const SLIDER_MAX_HOURS = 32;
 
 const hoursWord = (): string => {
-  const t = TextCatalogue.lookup('io.units.hours', '');
-  return typeof t === 'string' ? t : '';
+  return localeText('io.units.hours');
 };
 
 /** One row of the load-profile editor: a slider of 0 to 32 hours and a box showing its hours. */

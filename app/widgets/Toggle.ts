@@ -81,13 +81,13 @@ export class Toggle extends Component<ToggleConfig, ToggleEvents> {
     return this.secondText.id;
   }
 
-  protected updateData(data: OptionItem[] | null | undefined): void {
+  updateData(data: OptionItem[] | null | undefined): void {
     setMarkup(this.firstText, data?.[0]?.text);
     setMarkup(this.secondText, data?.[1]?.text);
     this.placeKnob(false);
   }
 
-  protected updateValue(): void {
+  updateValue(): void {
     this.placeKnob(false);
   }
 

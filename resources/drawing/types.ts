@@ -22,7 +22,7 @@ export interface ChartOptions {
   /** True in line operation. */
   flex: boolean;
   /** Text lookup for what a drawing names itself (the power-axis title), in the current language. */
-  lookup?: (key: string) => string;
+  lookup?: (key: 'chart.load') => string;
 }
 
 /** The payback graph's drawing data. */

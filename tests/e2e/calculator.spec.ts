@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { chooseConverterOperation } from './support/modes';
 import { startApp } from './support/app';
+import { passTime } from './support/clock';
 import { choose, fillInto, pasteInto, turnWheel as turn, typeInto } from './support/form';
 
 type Lang = 'de' | 'en';
@@ -13,7 +14,7 @@ async function openCalculator(page: Page, lang: Lang, project: string): Promise<
   else await page.locator('#mainPanel .x-tabbar .x-button').nth(1).click();
   await expect(page.locator('#calculator')).toBeVisible();
   // The pole set-ups of the area's start run for 1.5 s.
-  await page.waitForTimeout(1800);
+  await passTime(page, 1800);
 }
 
 const columns = (page: Page, id: string) => page.locator(`#${id} .io-element-column`);
@@ -77,10 +78,10 @@ for (const lang of ['de', 'en'] as const) {
       await expect(columns(page, names)).toHaveText(['IE1 ', 'IE3 ']);
       await changes(() => choose(page, 'motor_1', 'IE2'), energy);
       // A motor change sets the power back to 18.5 kW a moment later.
-      await page.waitForTimeout(600);
+      await passTime(page, 600);
       await changes(() => turn(page, 'power', 1), energy);
       // A power change sets the poles back to 4 a moment later.
-      await page.waitForTimeout(600);
+      await passTime(page, 600);
       await expect(page.locator('#poles .x-wheelelement.act')).toHaveText('4');
       await changes(() => turn(page, 'poles', -1), energy);
       await expect(page.locator('#poles .x-wheelelement.act')).toHaveText('2');
@@ -156,7 +157,7 @@ for (const lang of ['de', 'en'] as const) {
       await expect(dimmed).toHaveCSS('opacity', '0.5');
       // Frozen while the discount is out of range: a new price moves nothing.
       await pasteInto(page, 'energy_costs', lang === 'en' ? '0.10' : '0,10');
-      await page.waitForTimeout(300);
+      await passTime(page, 300);
       await expect(costs).toHaveText(lang === 'en' ? ['544,434.49', '533,092.11'] : ['544.434,49', '533.092,11']);
 
       // A discount of 0 is no discount: accepted without a bubble, the list prices are the net prices.

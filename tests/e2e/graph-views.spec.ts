@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { startApp } from './support/app';
+import { passTime } from './support/clock';
 import { chooseConverterOperation } from './support/modes';
 import { choose, turnWheel, typeInto } from './support/form';
 
@@ -18,7 +19,7 @@ async function openCalculator(page: Page, lang: Lang): Promise<void> {
   await page.locator('#mainPanel .x-tabbar .x-button').nth(1).click();
   await expect(page.locator('#result_payback_hours .x-io-element')).not.toBeEmpty();
   // The pole set-ups of the area's start run for 1.5 s.
-  await page.waitForTimeout(1800);
+  await passTime(page, 1800);
 }
 
 async function landscape(page: Page): Promise<void> {
@@ -48,7 +49,7 @@ async function powerDownTo(page: Page, kw: string): Promise<void> {
   const shown = page.locator('#power .x-wheelelement.act .x-wheelelement-kw');
   for (let i = 0; i < 20 && (await shown.innerText()) !== kw; i++) {
     await turnWheel(page, 'power', -1);
-    await page.waitForTimeout(150);
+    await passTime(page, 150);
   }
   await expect(shown).toHaveText(kw);
 }
@@ -75,7 +76,7 @@ test.describe('the graphs on a phone held in landscape', () => {
       // Converter operation: the load-profile graph names both motors and the profile's hours.
       await page.setViewportSize({ width: page.viewportSize()!.height, height: page.viewportSize()!.width });
       await chooseConverterOperation(page);
-      await page.waitForTimeout(800);
+      await passTime(page, 800);
       const motors = await columns(page, 'result_motors');
       await landscape(page);
       // Android draws half a second late: until then the canvas tells the picture drawn before.
@@ -96,7 +97,7 @@ test.describe('the graphs on a phone held in landscape', () => {
         if (mode === 'flex') {
           await page.setViewportSize({ width: page.viewportSize()!.height, height: page.viewportSize()!.width });
           await chooseConverterOperation(page);
-          await page.waitForTimeout(800);
+          await passTime(page, 800);
         }
         await landscape(page);
         await alternative(page, mode === 'fix' ? 'result_graph' : 'result_graph_chart');
@@ -111,7 +112,7 @@ test.describe('the graphs on a phone held in landscape', () => {
   test('keep the Tab key in the graphs and turn their pages by key where swiping may', async ({ page }) => {
     await openCalculator(page, 'en');
     await chooseConverterOperation(page);
-    await page.waitForTimeout(800);
+    await passTime(page, 800);
     await landscape(page);
     await alternative(page, 'result_graph_chart');
     const focusInForm = () => page.evaluate(() => !!document.activeElement?.closest('#mainview'));
@@ -127,11 +128,11 @@ test.describe('the graphs on a phone held in landscape', () => {
     // Line operation locks the carousel on the payback graph: keys leave it there.
     await page.setViewportSize({ width: page.viewportSize()!.height, height: page.viewportSize()!.width });
     await page.locator('#motor_type .x-button').first().click();
-    await page.waitForTimeout(800);
+    await passTime(page, 800);
     await landscape(page);
     await page.locator('#result_graph canvas').focus();
     await page.keyboard.press('ArrowUp');
-    await page.waitForTimeout(400);
+    await passTime(page, 400);
     const box = (await page.locator('#result_graph').boundingBox())!;
     expect([Math.round(box.x), Math.round(box.y)]).toEqual([0, 0]);
   });
@@ -142,10 +143,10 @@ test.describe('the graphs on a phone held in landscape', () => {
     await choose(page, 'motor_1', 'IE2');
     await choose(page, 'motor_2', 'IE3');
     await powerDownTo(page, '5.5');
-    await page.waitForTimeout(500);
+    await passTime(page, 500);
     await turnWheel(page, 'poles', 1);
     await choose(page, 'motorload', '2/4');
-    await page.waitForTimeout(800);
+    await passTime(page, 800);
     await expect(page.locator('#result_payback_hours .x-io-element')).toHaveText('–');
     await landscape(page);
     await expect.poll(() => alternative(page, 'result_graph')).toContain('The price difference is never earned back.');
@@ -157,7 +158,7 @@ test.describe('the graphs on a phone held in landscape', () => {
     await openCalculator(page, 'de');
     await choose(page, 'uptime', 'Manuelle');
     await typeInto(page, 'uptime', '27');
-    await page.waitForTimeout(800);
+    await passTime(page, 800);
     await landscape(page);
     await expect.poll(() => alternative(page, 'result_graph')).toMatch(/Amortisationszeit: 3\d\d Jahre/);
     await keepScreenshot(page, info, 'payback-300-years-de.png');
@@ -166,9 +167,9 @@ test.describe('the graphs on a phone held in landscape', () => {
   test('show converter operation at 2.2 kW with the power axis above the highest demand', async ({ page }, info) => {
     await openCalculator(page, 'de');
     await chooseConverterOperation(page);
-    await page.waitForTimeout(800);
+    await passTime(page, 800);
     await powerDownTo(page, '2,2');
-    await page.waitForTimeout(800);
+    await passTime(page, 800);
     await landscape(page);
     await expect.poll(() => alternative(page, 'result_graph_chart')).toMatch(/RLX40: \d,\d\d kW bei 0 %/);
     await keepScreenshot(page, info, 'converter-2.2kW-de.png');
@@ -181,7 +182,7 @@ test('on a tablet held upright both graphs draw inside their surface, with their
   await startApp(page, { lang: 'de' });
   await page.locator('#sidebarmenu .x-button').nth(1).click();
   await chooseConverterOperation(page);
-  await page.waitForTimeout(800);
+  await passTime(page, 800);
   await page.locator('#showResultBtn').click();
   await expect(page.locator('#result-carousel')).toBeInViewport();
   const profile = await alternative(page, 'result_graph_chart');
@@ -192,7 +193,7 @@ test('on a tablet held upright both graphs draw inside their surface, with their
   await page.locator('#result_graph_chart canvas').focus();
   await page.keyboard.press('ArrowRight');
   expect(await alternative(page, 'result_graph')).toMatch(/^Amortisationsgrafik\. Preisunterschied: /);
-  await page.waitForTimeout(500);
+  await passTime(page, 500);
   await page.locator('#result-carousel').screenshot({ path: info.outputPath('tablet-portrait-payback-de.png') });
   const { violations } = await new AxeBuilder({ page }).include('#result-carousel').analyze();
   expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id)).toEqual([]);

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { startApp } from './support/app';
+import { passTime } from './support/clock';
 import AxeBuilder from '@axe-core/playwright';
 import { readFileSync } from 'node:fs';
 
@@ -176,7 +177,7 @@ test.describe('regulations on tablets, both ways up', () => {
       await page.waitForFunction(() => document.getAnimations().length === 0);
       await page.setViewportSize(to);
       // Past the re-fits that follow a resize.
-      await page.waitForTimeout(800);
+      await passTime(page, 800);
       for (const [index, name] of [[2, 'European Union (EU)'], [6, 'China'], [10, 'Brazil']] as const) {
         await page.locator('#norms-list .x-list-item').nth(index).click();
         await expect(page.locator('#norms-list-back .x-title')).toHaveText(name);

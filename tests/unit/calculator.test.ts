@@ -12,7 +12,6 @@ import {
 beforeEach(() => {
   vi.useFakeTimers();
   localStorage.clear();
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
   ComponentManager.reset();
@@ -359,7 +358,7 @@ describe('the controller', () => {
     const power = byId<IOWheel>('power')!;
     expect(power.getTogValue()).toBe('hp');
     power.setToggleValue('kw');
-    expect(app.getController<Preferences>('Preferences')!.getPrefValue('unit')).toBe('kw');
+    expect(app.getController('Preferences').getPrefValue('unit')).toBe('kw');
   });
 });
 

@@ -5,7 +5,7 @@ import { setBridge } from '../../bridge/Bridge';
 import { FakeBridge, type FakeBridgeOptions } from '../../bridge/FakeBridge';
 import { TextCatalogue } from '../../app/TextCatalogue';
 import { Stores } from '../../app/store/Stores';
-import { CHECK_TIMEOUT_MS, DataUpdate, RESUME_CHECK_INTERVAL_MS } from '../../app/controller/DataUpdate';
+import { DataUpdate } from '../../app/controller/DataUpdate';
 import { Preferences } from '../../app/controller/Preferences';
 import { READ_TIME_LIMIT_MS } from '../../app/util/timeLimit';
 
@@ -50,6 +50,12 @@ async function setup(options: FakeBridgeOptions = {}) {
 }
 
 /** What a failed or declined update must leave: no mask, nothing recorded, the check possible again. */
+/** Stubs console.warn for a failing installation, which logs why; gives the messages. */
+function failureLog(): () => string[] {
+  const spy = vi.spyOn(console, 'warn').mockImplementation(() => {});
+  return () => spy.mock.calls.map((c) => String(c[0]));
+}
+
 function expectNothingRecorded() {
   expect(busyMask.isMasked()).toBe(false);
   expect(prefs.getPrefValue('localpath')).toBeNull();
@@ -58,8 +64,6 @@ function expectNothingRecorded() {
 }
 
 beforeEach(() => {
-  // Failures are logged on purpose; the tests read what the user is shown instead.
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
   vi.spyOn(console, 'info').mockImplementation(() => {});
   localStorage.clear();
   Stores.Preferences.reload();
@@ -83,7 +87,7 @@ describe('data update check and offer', () => {
   it('asks the server for the catalogue of the app version with a time limit and a random number', async () => {
     await setup({ confirmAnswers: [1] });
     await update.checkUpdate();
-    expect(bridge.textRequests).toEqual([{ url: expect.stringMatching(/^https:\/\/u\.example\/1\.4\/data\.js\?0\.\d+$/), timeoutMs: CHECK_TIMEOUT_MS }]);
+    expect(bridge.textRequests).toEqual([{ url: expect.stringMatching(/^https:\/\/u\.example\/1\.4\/data\.js\?0\.\d+$/), timeoutMs: 3000 }]);
     expect(bridge.confirms).toEqual([{ title: 'Update verfügbar', message: expect.any(String), buttons: ['Später', 'Installieren'] }]);
   });
 
@@ -116,9 +120,10 @@ describe('data update check and offer', () => {
     void update.checkUpdate(0);
     await first;
     expect(bridge.textRequests).toHaveLength(1);
-    update.onResume(RESUME_CHECK_INTERVAL_MS - 1);
+    const hour = 60 * 60 * 1000;
+    update.onResume(hour - 1);
     expect(bridge.textRequests).toHaveLength(1);
-    update.onResume(RESUME_CHECK_INTERVAL_MS);
+    update.onResume(hour);
     expect(bridge.textRequests).toHaveLength(2);
   });
 });
@@ -171,6 +176,7 @@ describe('data update installation', () => {
     ['a catalogue whose version differs from the offer', {}, withData('1.6')],
     ['storage that will not open', { fileSystemError: new Error('SecurityError') }],
   ])('%s: the mask goes, nothing is recorded and the user is told', async (_, options, downloadedCatalogue?: string | Error) => {
+    const log = failureLog();
     await setup(options);
     if (downloadedCatalogue) {
       // The check sees 1.5; the download of the same address then goes wrong.
@@ -184,9 +190,11 @@ describe('data update installation', () => {
     expectNothingRecorded();
     expect(complete).not.toHaveBeenCalled();
     expect(bridge.alerts).toEqual([{ message: FAILED_DE, title: '', button: 'OK' }]);
+    expect(log()).toEqual([expect.stringMatching(/^The data update failed: /)]);
   });
 
   it('storage that never answers: the mask goes after the time limit and nothing is recorded', async () => {
+    const log = failureLog();
     await setup();
     vi.spyOn(bridge, 'fileSystem').mockReturnValue(new Promise(() => {}));
     vi.useFakeTimers();
@@ -201,9 +209,11 @@ describe('data update installation', () => {
     }
     expectNothingRecorded();
     expect(bridge.alerts).toEqual([{ message: FAILED_DE, title: '', button: 'OK' }]);
+    expect(log()).toEqual(['The data update failed: The persistent storage could not be opened: The persistent storage did not answer within 5 s']);
   });
 
   it('a locales folder that cannot be made: says so, in the language shown', async () => {
+    const log = failureLog();
     await setup();
     await TextCatalogue.switchLanguage('en');
     // A file where the folder should be.
@@ -213,6 +223,7 @@ describe('data update installation', () => {
     expect(bridge.alerts).toEqual([
       { message: 'The update could not be installed. The app goes on using the data it had.', title: 'Fail to create folder', button: 'OK' },
     ]);
+    expect(log()).toEqual([expect.stringMatching(/^The data update failed: The folder 1\.5\/locales could not be created/)]);
   });
 
   it('refuses a second check while an installation runs', async () => {

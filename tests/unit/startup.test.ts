@@ -24,18 +24,16 @@ const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebK
 const ANDROID_4 = 'Mozilla/5.0 (Linux; Android 4.4.2; GT-I9505) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/34.0 Mobile Safari/537.36';
 
 const catalogue = fixtureText('catalogue.js');
-const tree = (lang: 'de' | 'en', extra: Record<string, unknown> = {}) =>
-  JSON.stringify({
-    appname: 'DARVENTA HALVOTRIX',
-    navigation: lang === 'de'
-      ? { norms: 'Verordnungen', calculator: 'Calculator', preferences: 'Einstellungen', about: 'Impressum' }
-      : { norms: 'Regulations', calculator: 'Calculator', preferences: 'Settings', about: 'Imprint' },
-    units: lang === 'de' ? { thousandSeparator: '.', decimalSeparator: ',', hourSign: 'Std.' } : { thousandSeparator: ',', decimalSeparator: '.', hourSign: 'hrs' },
-    time: { year: lang === 'de' ? 'Jahr' : 'year', years: 'y', month: 'm', months: 'ms', day: 'd', days: 'ds', and: lang === 'de' ? 'und' : 'and' },
-    update: { last_update: lang === 'de' ? 'Zuletzt aktualisiert' : 'Last updated ' },
-    ...extra,
-  });
+// The shipped texts, so every view finds its keys; `extra` replaces top-level groups.
+const shipped = { de: JSON.parse(fixtureText('../../../data/locales/de.js')), en: JSON.parse(fixtureText('../../../data/locales/en.js')) };
+const tree = (lang: 'de' | 'en', extra: Record<string, unknown> = {}) => JSON.stringify({ ...shipped[lang], ...extra });
 const builtIn = { 'data/locales/de.js': tree('de'), 'data/locales/en.js': tree('en'), 'data/data.js': catalogue };
+
+/** Stubs `console[level]` for a case that provokes its message; gives the messages written so far. */
+function logged(level: 'warn' | 'error'): () => string[] {
+  const spy = vi.spyOn(console, level).mockImplementation(() => {});
+  return () => spy.mock.calls.map((c) => String(c[0]));
+}
 
 function setPrefs(prefs: Record<string, unknown>): void {
   localStorage.setItem('app_preferences', JSON.stringify(Object.entries(prefs).map(([field, value]) => ({ field, value }))));
@@ -65,8 +63,6 @@ beforeEach(() => {
   vi.useFakeTimers();
   localStorage.clear();
   Stores.Preferences.reload();
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -209,6 +205,7 @@ describe('start-up', () => {
     ['missing texts', { 'data.js': catalogue }],
     ['texts that are no JSON', { 'locales/de.js': 'var texts = {}', 'data.js': catalogue }],
   ])('with %s in the installed folder falls back to the built-in data', async (_name, files) => {
+    const warned = logged('warn');
     setPrefs({ localpath: true, localpath_version: '1.5' });
     const bridge = new FakeBridge({ userAgent: IPHONE, touch: true, appFiles: builtIn });
     for (const [name, text] of Object.entries(files)) await bridge.putFile(`opfs:/1.5/${name}`, text);
@@ -218,7 +215,8 @@ describe('start-up', () => {
     expect(tabTexts()).toEqual(['Verordnungen', 'Calculator', 'Einstellungen', 'Impressum']);
     expect(byId('load-error')).toBeUndefined();
     // The settings stay as they were: nothing of the installation is lost.
-    expect(app.getController<Preferences>('Preferences')!.getPrefValue('localpath_version')).toBe('1.5');
+    expect(app.getController('Preferences').getPrefValue('localpath_version')).toBe('1.5');
+    expect(warned()).toEqual([expect.stringMatching(/^The installed data in opfs:\/1\.5\/ cannot be used .*; the built-in data are used\.$/)]);
   });
 
   it('ignores a stored setting without a value in favour of a later one of the same key', async () => {
@@ -244,6 +242,7 @@ describe('start-up', () => {
         b.readText = (path) => (path.startsWith('opfs:') ? never() : read(path));
       }],
     ])('give way to the built-in data when %s stalls', async (_what, stall) => {
+      const warned = logged('warn');
       setPrefs({ localpath: true, localpath_version: '1.5' });
       const bridge = new FakeBridge({ userAgent: IPHONE, touch: true, appFiles: builtIn });
       await bridge.putFile('opfs:/1.5/locales/de.js', tree('de'));
@@ -254,9 +253,11 @@ describe('start-up', () => {
       for (let i = 0; i < 20; i++) await vi.advanceTimersByTimeAsync(0);
       expect(app.getState()).toBe('running');
       expect(bridge.appFilesRead).toEqual(['data/locales/de.js', 'data/data.js']);
+      expect(warned()).toEqual([expect.stringMatching(/did not answer within 5 s.*the built-in data are used/)]);
     });
 
     it.each(['data/locales/de.js', 'data/data.js'])('show the error screen with its reload when the built-in %s stalls', async (stalled) => {
+      const failed = logged('error');
       const bridge = new FakeBridge({
         userAgent: IPHONE,
         touch: true,
@@ -268,21 +269,25 @@ describe('start-up', () => {
       expect(app.getState()).toBe('failed');
       expect(byId('load-error-reload')).toBeDefined();
       expect(bridge.splashHidden).toBe(1);
+      expect(failed()).toEqual([`The app could not start: ${stalled.endsWith('data.js') ? 'The catalogue' : 'The texts for "de"'} could not be read from ${stalled}: Reading ${stalled} did not answer within 5 s`]);
     });
   });
 
   it('uses the built-in data when the persistent storage cannot be opened', async () => {
+    const warned = logged('warn');
     setPrefs({ localpath: true, localpath_version: '1.5' });
     const bridge = new FakeBridge({ userAgent: IPHONE, touch: true, appFiles: builtIn, fileSystemError: new Error('no storage') });
     const app = await launch(bridge);
     expect(app.getState()).toBe('running');
     expect(bridge.appFilesRead).toEqual(['data/locales/de.js', 'data/data.js']);
+    expect(warned()).toEqual(['The installed data cannot be reached (no storage); the built-in data are used.']);
   });
 
   it.each([
     ['the texts', { 'data/data.js': catalogue }],
     ['the catalogue', { 'data/locales/de.js': tree('de'), 'data/data.js': '{ broken' }],
   ])('when even the built-in data fail (%s), shows the error screen with a reload and hides the splash', async (_name, files) => {
+    const failed = logged('error');
     const bridge = new FakeBridge({ userAgent: IPHONE, touch: true, appFiles: files });
     const app = await launch(bridge);
     expect(app.getState()).toBe('failed');
@@ -293,12 +298,13 @@ describe('start-up', () => {
     expect(bridge.splashHidden).toBe(1);
     byId('load-error-reload')!.element.click();
     expect(bridge.reloads).toBe(1);
+    expect(failed()).toEqual([expect.stringMatching(/^The app could not start: /)]);
   });
 
   it('reloads the app 1000 ms after an update completes', async () => {
     const bridge = new FakeBridge({ userAgent: IPHONE, touch: true, appFiles: builtIn });
     const app = await launch(bridge);
-    const update = app.getController<DataUpdate>('DataUpdate')!;
+    const update = app.getController('DataUpdate');
     expect(update.getVersion()).toEqual({ app: '1.4', data: '1.4', timestamp: 1456830000 });
     update.fire('updateComplete', update);
     await vi.advanceTimersByTimeAsync(999);

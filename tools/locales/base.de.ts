@@ -134,7 +134,7 @@ const termsOfUse = `<ol>${[
   ),
 ].join('')}</ol>`;
 
-export const de: LocaleTree = {
+export const de = {
   navigation: {
     norms: 'Verordnungen',
     calculator: 'Calculator',
@@ -489,4 +489,4 @@ export const de: LocaleTree = {
       poles: { label: 'Polzahl' },
     },
   },
-};
+} satisfies LocaleTree;

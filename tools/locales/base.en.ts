@@ -134,7 +134,7 @@ const termsOfUse = `<ol>${[
   ),
 ].join('')}</ol>`;
 
-export const en: LocaleTree = {
+export const en = {
   navigation: {
     norms: 'Regulations',
     calculator: 'Calculator',
@@ -489,4 +489,4 @@ export const en: LocaleTree = {
       poles: { label: 'Number of poles' },
     },
   },
-};
+} satisfies LocaleTree;

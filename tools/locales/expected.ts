@@ -1,3 +1,4 @@
+import { KEYS_LEFT_OUT } from '../../app/textKeys';
 /**
  * What the app reads from the two text trees: every key it looks up, with the exact text where
  * the text is fixed (typos, double blanks and trailing blanks are the app's own and stay).
@@ -32,13 +33,7 @@ export const OPTIONAL_GROUPS = ['buttons'] as const;
 export const NAME_EXCEPTIONS = ['units.thousandSeparator', 'units.decimalSeparator', 'units.hourSign'];
 
 /** Keys the app binds although neither file holds them: a text here would show an icon or value. */
-export const ABSENT_KEYS = [
-  'io.infolayer.mlfb',
-  'io.infolayer.motor_price',
-  'io.infolayer.motor_efficency',
-  'io.infolayer.energy_costs_result',
-  'norms.fields.voltage_frequency.value',
-];
+export const ABSENT_KEYS: readonly string[] = KEYS_LEFT_OUT;
 
 /** Inner nodes the app looks up whole, with the members its callers read by name. */
 export const SUBTREES: Record<string, string[]> = {

@@ -1,3 +1,4 @@
+import type { TextKey } from '../../textKeys';
 /**
  * The calculator's computation as the controller runs it: read the form, gate invalid input,
  * call the pure core (app/calc) and write the price labels and the result displays. No
@@ -18,10 +19,7 @@ import type { Calculator } from '../Calculator';
 /** What a display shows for a figure that has no value (a payback that is never reached). */
 export const NO_FIGURE = '–';
 
-const text = (key: string): string => {
-  const t = TextCatalogue.lookup(key, '');
-  return typeof t === 'string' ? t : '';
-};
+const text = (key: TextKey): string => TextCatalogue.text(key);
 
 const isFigure = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 

@@ -153,8 +153,8 @@ export function switchResults(c: Calculator, lineOperation: boolean): void {
     showPaybackFigures(c, !alwaysCheaper);
     if (!alwaysCheaper) return;
     const [motorAct, motorComp] = motorNames(c);
-    const template = TextCatalogue.lookup('io.result.result_static', '');
-    const sentence = c.replaceMailtext('motor_comp', motorComp, c.replaceMailtext('motor_act', motorAct, typeof template === 'string' ? template : ''));
+    const template = TextCatalogue.text('io.result.result_static');
+    const sentence = c.replaceMailtext('motor_comp', motorComp, c.replaceMailtext('motor_act', motorAct, template));
     c.getRef('result_static')?.setValue(sentence);
     return;
   }

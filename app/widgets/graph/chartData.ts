@@ -1,3 +1,4 @@
+import type { TextKey } from '../../../framework/locale';
 /**
  * What the two graph components do with the calculator's results before anything is drawn:
  * the axes and the drawing data, as pure functions of plain values and a text lookup.
@@ -8,7 +9,7 @@ import { hasPaybackPoint } from '../../../resources/drawing/Chart';
 import { replaceMailtext } from '../../mail/resultsMail';
 
 /** A text of the current language by key; the empty text where there is none. */
-export type TextLookup = (key: string) => string;
+export type TextLookup = (key: TextKey) => string;
 
 /** What the calculator hands the payback graph. */
 export interface ResultGraphData {
@@ -47,12 +48,12 @@ const PRICE_STEPS: ReadonlyArray<readonly [number, number]> = [
 ];
 
 // Time units by the first row whose bound the period lies below; years beyond.
-const TIME_UNITS: ReadonlyArray<readonly [number, number, string]> = [
+const TIME_UNITS: ReadonlyArray<readonly [number, number, TextKey]> = [
   [480, 24, 'chart.days'],
   [3360, 168, 'chart.weeks'],
   [14400, 720, 'chart.months'],
 ];
-const YEARS: readonly [number, string] = [8760, 'chart.years'];
+const YEARS: readonly [number, TextKey] = [8760, 'chart.years'];
 
 /**
  * More units than any screen could show as ticks; a period that long (a payback of hundreds of

@@ -1,14 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Component } from '../../../framework/Component';
 import { ComponentManager } from '../../../framework/ComponentManager';
-import { AppEnvironment } from '../../AppEnvironment';
+import { Device } from '../device';
 import { TextCatalogue } from '../../TextCatalogue';
 import { ResultGraph } from '../ResultGraph';
 import { ResultGraphChart } from '../ResultGraphChart';
+import { paneSizer } from './GraphSurface';
 import { frames, holdAnimationFrames, nextFrame } from '../../../tests/fixtures/animationFrames';
 import { RecordingContext } from '../../../tests/fixtures/RecordingContext';
 import { readFileSync } from 'node:fs';
 import { Format } from '../../QZ/util/Format';
+
+/** The controls' view of a phone that is no Android one, as before start-up tells them more. */
+const PHONE = { tablet: false, android: false, androidIs4: true };
 
 let language: 'de' | 'en' = 'en';
 const TEXTS = {
@@ -36,7 +40,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
-  AppEnvironment.reset();
+  Device.configure(PHONE);
   ComponentManager.reset();
 });
 
@@ -45,11 +49,11 @@ const profile = { motors: ['IE3', 'RLX40'], loadScale: 13.2, runningHours: [0, 0
 // In device pixels: the surface scales the display coordinates by the pixel ratio 2.
 const timeTitle = (g: ResultGraph) => ctxOf(g).texts.find((t) => t.y === 620 && t.textAlign === "right")?.text;
 
-/** A tablet result pane of the given width. */
-function tabletPane(width: number) {
+/** The sizer of a graph in a tablet result pane of the given width. */
+function tabletPane(width: () => number) {
   const pane = Component.create({ id: 'result_tablet' });
-  Object.defineProperty(pane.element, 'offsetWidth', { get: () => width, configurable: true });
-  return pane;
+  Object.defineProperty(pane.element, 'offsetWidth', { get: width, configurable: true });
+  return paneSizer(() => pane.element);
 }
 
 describe('the graph components', () => {
@@ -97,8 +101,7 @@ describe('the graph components', () => {
   });
 
   it('on tablets size themselves by the result pane and draw the same upright picture with "none" and "top"', () => {
-    tabletPane(670);
-    const g = ResultGraph.create({});
+    const g = ResultGraph.create({ sizer: tabletPane(() => 670) });
     g.setData(payback(10000));
     const pictures = ['top', 'none'].map((dir) => {
       g.drawChart(dir, true);
@@ -113,9 +116,7 @@ describe('the graph components', () => {
 
   it('draw nothing while the tablet pane is hidden, and draw once it shows', () => {
     let width = 0;
-    const pane = Component.create({ id: 'result_tablet' });
-    Object.defineProperty(pane.element, 'offsetWidth', { get: () => width, configurable: true });
-    const g = ResultGraph.create({});
+    const g = ResultGraph.create({ sizer: tabletPane(() => width) });
     g.setData(payback(10000));
     g.drawChart('top', true);
     nextFrame();
@@ -188,7 +189,7 @@ describe('the graph components', () => {
 
   describe('on Android', () => {
     beforeEach(() => {
-      AppEnvironment.applyPlatform({ os: 'android', version: '10' });
+      Device.configure({ android: true, androidIs4: false });
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     });
 

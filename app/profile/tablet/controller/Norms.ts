@@ -1,6 +1,7 @@
-import { Scheduler, Scroller, animate, translate, type AnyComponent, type Animation, type List, type TitleBar } from '../../../../framework';
+import { Scheduler, Scroller, TitleBar, animate, translate, type AnyComponent, type Animation, type List } from '../../../../framework';
 import { Norms as BaseNorms, type CountryRecord } from '../../../controller/Norms';
-import { countryTitle, drawWorldMap } from '../../../controller/normsMap';
+import { drawWorldMap } from '../../../controller/normsMap';
+import { countryTitle } from '../../../countryMarkup';
 import { Stores } from '../../../store/Stores';
 import { NORMS_NAV, NORMS_TABLET } from '../../../ids';
 
@@ -20,10 +21,6 @@ export class Norms extends BaseNorms {
   private resizeBound = false;
   /** The slide up and the fade of the start panel, while they run. */
   private slides: Animation[] = [];
-
-  protected override isTablet(): boolean {
-    return true;
-  }
 
   override initDetail(detail: AnyComponent): void {
     if (!this.resizeBound) {
@@ -72,7 +69,9 @@ export class Norms extends BaseNorms {
   /** Shows a country's detail: title, content, and the slide up over the start panel. */
   setBackValueTablet(record: CountryRecord): void {
     this.detailShown = true;
-    this.getRef<TitleBar>('backBtn')?.setTitle(countryTitle(record));
+    // On tablets the back control is the detail's title bar.
+    const back = this.getRef('backBtn');
+    if (back instanceof TitleBar) back.setTitle(countryTitle(record));
     this.setDetailData(record);
     const detail = this.getRef('normsDetail');
     const start = this.getRef('normsStart');
