@@ -6,7 +6,7 @@ import './Content';
 export const APP_DISPLAY_NAME = 'DARVENTA HALVOTRIX';
 
 /** The group of the info layer's placeholder: it is first needed by a tap, so it is built after the main view. */
-export const INFO_LAYER_GROUP = 'io_layer';
+const INFO_LAYER_GROUP = 'io_layer';
 
 /** The info layer above the areas of either main view. */
 export function infoLayerItem(): ItemConfig {
