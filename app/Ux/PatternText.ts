@@ -1,4 +1,5 @@
-import { ComponentManager, TextField, defaultsOf, eventNames, register, type Accessors, type TextFieldConfig, type TextFieldEvents } from '../../framework';
+import { ComponentManager, defaultsOf, eventNames, register, type Accessors } from '../../framework';
+import { TextField, type TextFieldConfig, type TextFieldEvents } from '../../framework/TextField';
 import { readNumber } from '../util/readNumber';
 import { checkTyped, readTypedNumber } from '../calc/typedInput';
 import { Format, plainNumber } from '../QZ/util/Format';
