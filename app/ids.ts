@@ -1,4 +1,5 @@
-import { componentId, type Button, type Container, type List, type LiveRegion, type Menu, type Scroller, type TabPanel, type TitleBar, type AnyComponent } from '../framework';
+import { componentId, type Button, type Container, type List, type Menu, type Scroller, type TabPanel, type TitleBar, type AnyComponent } from '../framework';
+import type { LiveRegion } from '../framework/LiveRegion';
 import type { LockableCarousel } from './widgets/LockableCarousel';
 import type { ResultGraph } from './widgets/ResultGraph';
 import type { ResultGraphChart } from './widgets/ResultGraphChart';

@@ -49,7 +49,7 @@ export class SegmentedButton extends Component<SegmentedButtonConfig, SegmentedB
     const el = document.createElement('div');
     el.classList.add('x-segmentedbutton');
     el.setAttribute('role', 'group');
-    bindTabKeys(el, (tab) => tab.click());
+    bindTabKeys(el);
     return el;
   }
 

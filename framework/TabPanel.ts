@@ -47,7 +47,7 @@ export class TabPanel extends Container<TabPanelConfig> {
       // The bar is where a screen reader user goes to change cards; the tabs sit directly in the list.
       this.tabBar.element.setAttribute('role', 'navigation');
       this.tabBar.bodyElement.setAttribute('role', 'tablist');
-      bindTabKeys(this.tabBar.bodyElement, (tab) => tab.click());
+      bindTabKeys(this.tabBar.bodyElement);
       this.tabBar.parent = this;
       this.placeTabBar(this.cfg.tabBarPosition ?? 'bottom');
     }
@@ -122,8 +122,7 @@ export class TabPanel extends Container<TabPanelConfig> {
   private markActive(): void {
     const active = this.getActiveItem();
     for (const [card, tab] of this.tabs) tab.element.classList.toggle('x-tab-active', card === active);
-    const tabs = this.tabBar ? [...this.tabBar.bodyElement.children].filter((e): e is HTMLElement => e.getAttribute('role') === 'tab') : [];
-    markSelectedTab(tabs, active ? this.tabs.get(active)?.element : undefined);
+    markSelectedTab([...this.tabs.values()].map((t) => t.element), active ? this.tabs.get(active)?.element : undefined);
   }
 
   override destroy(): void {

@@ -37,7 +37,6 @@ export { TabPanel, type TabPanelConfig } from './TabPanel';
 export { Menu, type MenuConfig, type MenuEvents, type MenuOptions, type MenuSide } from './Menu';
 export { Scroller, type ScrollerConfig, type ScrollerEvents } from './Scroller';
 export { List, setStoreLookup, type ListConfig, type ListEvents, type ListStore } from './List';
-export { LiveRegion } from './LiveRegion';
 export { SegmentedButton, type SegmentConfig, type SegmentedButtonConfig, type SegmentedButtonEvents } from './SegmentedButton';
 export { BusyMask, busyMask, DEFAULT_MASK_TEXT, type MaskHandle, type MaskOptions } from './BusyMask';
 export { orientationAngle, isLandscape, onOrientationChange } from './orientation';

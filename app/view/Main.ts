@@ -1,5 +1,5 @@
 import { ComponentManager, Container, defaultsOf, register, type ContainerConfig, type ItemConfig } from '../../framework';
-import { IO_LAYER, MAIN_BAR, MAIN_PANEL, MAIN_VIEW, RESULT_ANNOUNCEMENT, SEND_MAIL } from '../ids';
+import { IO_LAYER, MAIN_BAR, MAIN_PANEL, MAIN_VIEW, SEND_MAIL } from '../ids';
 import './Content';
 
 /** The app's display name, the title bar's text before any area is chosen. */
@@ -38,7 +38,6 @@ export class MainView extends Container {
       },
       { xtype: 'content', id: MAIN_PANEL, flex: 1 },
       infoLayerItem(),
-      { xtype: 'liveregion', id: RESULT_ANNOUNCEMENT },
     ];
   }
 

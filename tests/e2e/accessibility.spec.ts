@@ -95,9 +95,6 @@ test("the areas are the main region beside the navigation, and a page's headings
   expect(new Set(levels)).toEqual(new Set(['2']));
 });
 
-/** The focused element's text. */
-const focused = (page: Page) => page.evaluate(() => (document.activeElement?.textContent ?? '').trim());
-
 test('the tab bar and the year tabs move with the arrow keys, Home and End, and hold one tab stop', async ({ page }, info) => {
   const tablet = isTablet(info);
   await startApp(page, { lang: 'en' });
@@ -108,7 +105,7 @@ test('the tab bar and the year tabs move with the arrow keys, Home and End, and 
     await tabs.nth(0).focus();
     for (const [key, area] of [['ArrowRight', 'Calculator'], ['ArrowRight', 'Settings'], ['End', 'Imprint'], ['ArrowRight', 'Regulations'], ['ArrowLeft', 'Imprint'], ['Home', 'Regulations']] as const) {
       await page.keyboard.press(key);
-      expect(await focused(page)).toBe(area);
+      await expect(tabs.filter({ hasText: area })).toBeFocused();
       await expect(page.locator('#mainPanel [aria-selected="true"]')).toHaveText(area);
       await expect(page.locator('#mainBar .x-title')).toHaveText(area === 'Regulations' ? 'DARVENTA HALVOTRIX' : area);
     }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ComponentManager, LiveRegion, byId, type TabPanel } from '../../framework';
+import { ComponentManager, byId, type TabPanel } from '../../framework';
+import { LiveRegion } from '../../framework/LiveRegion';
 import { launchApp, settle, shown, type } from '../fixtures/calculatorApp';
 
 beforeEach(() => {
@@ -13,7 +14,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const heard = () => byId<LiveRegion>('result-announcement')!.getAnnouncement();
+const heard = () => byId<LiveRegion>('result-announcement')?.getAnnouncement() ?? '';
 
 async function showArea(index: number): Promise<void> {
   await byId<TabPanel>('mainPanel')!.setActiveItem(index, null);

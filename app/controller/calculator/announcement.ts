@@ -4,7 +4,11 @@
  * when the user stops typing and not at every key; nothing while the results are out of sight
  * (another area shown), and nothing when the summary is the one heard last.
  */
-import { Scheduler, type AnyComponent } from '../../../framework';
+import { Scheduler, Viewport, type AnyComponent } from '../../../framework';
+// The region's type registers with its module, which only the calculator loads.
+import '../../../framework/LiveRegion';
+import type { LiveRegion } from '../../../framework/LiveRegion';
+import { RESULT_ANNOUNCEMENT } from '../../ids';
 import { AppEnvironment } from '../../AppEnvironment';
 import { TextCatalogue } from '../../TextCatalogue';
 import type { RefsHost } from './refs';
@@ -32,14 +36,20 @@ export function resultSummary(c: AnnouncementHost): string {
       c.replaceMailtext('energy', shownText(c.getRef('result_energy_savings')), template)));
 }
 
+/** The live region, made with the first summary (the calculator is the one area that speaks). */
+function liveRegion(c: AnnouncementHost): LiveRegion {
+  const made = c.getRef('result_announcement');
+  if (made) return made;
+  return Viewport.get().add({ xtype: 'liveregion', id: RESULT_ANNOUNCEMENT }) as LiveRegion;
+}
+
 /** Announces the summary once no further computation has come for a moment. */
 export function announceResult(c: AnnouncementHost): void {
   const { state } = c;
   Scheduler.cancel(state.announcementTimer);
   state.announcementTimer = Scheduler.defer(() => {
     state.announcementTimer = null;
-    const region = c.getRef('result_announcement');
-    if (!region || !inSight(c.getRef('result_energy_savings'))) return;
-    region.announce(resultSummary(c));
+    if (!inSight(c.getRef('result_energy_savings'))) return;
+    liveRegion(c).announce(resultSummary(c));
   }, AppEnvironment.timeOut_xl);
 }

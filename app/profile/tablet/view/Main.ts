@@ -1,7 +1,7 @@
 import { defaultsOf, type ContainerConfig, type ItemConfig } from '../../../../framework';
 import { APP_DISPLAY_NAME, MainView, infoLayerItem } from '../../../view/Main';
 import { AREAS, START_AREA, areaPart, type Area, type AreaPane } from '../../../areas';
-import { MAIN_BAR, MAIN_VIEW, RESULT_ANNOUNCEMENT, TABLET_RIGHT, TOGGLE_MENU } from '../../../ids';
+import { MAIN_BAR, MAIN_VIEW, TABLET_RIGHT, TOGGLE_MENU } from '../../../ids';
 import '../../../view/NormsNavi';
 import '../../../view/NormsTablet';
 
@@ -50,7 +50,6 @@ export class TabletMainView extends MainView {
         items: AREAS.map((a) => pane(a, a.right)),
       },
       infoLayerItem(),
-      { xtype: 'liveregion', id: RESULT_ANNOUNCEMENT },
     ];
   }
 
