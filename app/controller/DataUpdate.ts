@@ -261,8 +261,10 @@ export class DataUpdate extends Controller {
     if (!verdict.ok) return this.fail(verdict.reason);
     const prefs = this.getController<Preferences>('Preferences');
     if (!prefs) return this.fail('The settings cannot be written.');
-    prefs.setPrefValue('localpath', true);
-    prefs.setPrefValue('localpath_version', this.installing!);
+    // Both settings in one write: a start must never find one without the other.
+    if (!prefs.setPrefValues({ localpath: true, localpath_version: this.installing! })) {
+      return this.fail('The settings that name the installed folder could not be written.');
+    }
     this.state = 'complete';
     // The mask stays up until the reload that the event brings.
     this.fire('updateComplete', this);

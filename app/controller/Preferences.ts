@@ -77,13 +77,24 @@ export class Preferences extends Controller {
     return record === undefined || record.value === undefined ? null : record.value;
   }
 
-  /** Sets `key` (adding its record when there is none) and writes the settings out. */
-  setPrefValue(key: PrefKey | string, value: unknown): void {
+  /**
+   * Sets `key` (adding its record when there is none) and writes the settings out. Gives false
+   * when storage refused the write; the value then lasts until the app closes.
+   */
+  setPrefValue(key: PrefKey | string, value: unknown): boolean {
     const store = Stores.Preferences;
     const record = store.findRecord(key);
     if (record) store.setValue(record, value);
     else store.add(key, value);
-    store.sync();
+    return store.sync();
+  }
+
+  /**
+   * Sets several keys in one write (null removes a key), all or none: gives false, and keeps
+   * none of them, when storage refused the write.
+   */
+  setPrefValues(values: Partial<Record<PrefKey, unknown>>): boolean {
+    return Stores.Preferences.writeTogether(values);
   }
 
   /**
@@ -150,6 +161,7 @@ export class Preferences extends Controller {
     // The language on screen, or the one on its way: nothing to store, read or relabel.
     if (lang === (this.requested ?? shown)) return;
     this.requested = lang;
+    const stored = this.getPrefValue('lang');
     this.setPrefValue('lang', lang);
     // Only the last choice is answered; the catalogue drops an earlier file that arrives late.
     void TextCatalogue.switchLanguage(
@@ -160,7 +172,7 @@ export class Preferences extends Controller {
       },
       (error) => {
         this.requested = null;
-        this.languageFailed(lang, shown, error);
+        this.languageFailed(stored, shown, error);
       },
     );
   }
@@ -196,15 +208,14 @@ export class Preferences extends Controller {
     this.getController<Controller & InformationLike>('Information')?.afterLanguageChange?.();
   }
 
-  /** The chosen language's texts could not be read: the screen stays as it is, and says so. */
-  private languageFailed(lang: string, shown: string | null, error: Error): void {
+  /**
+   * The chosen language's texts could not be read: the screen stays as it is, and says so. The
+   * setting goes back to what it was, so nothing the user did not choose is stored.
+   */
+  private languageFailed(stored: unknown, shown: string | null, error: Error): void {
     console.warn(`The language stays as it is: ${error.message}`);
-    if (shown) {
-      this.setPrefValue('lang', shown);
-      this.getRef(PREFERENCE_LANG)?.setValueNoTrigger(shown);
-    } else if (this.getPrefValue('lang') === lang) {
-      this.setPrefValue('lang', null);
-    }
+    this.setPrefValues({ lang: stored });
+    if (shown) this.getRef(PREFERENCE_LANG)?.setValueNoTrigger(shown);
     const message = TextCatalogue.lookup(LANGUAGE_UNAVAILABLE_KEY, '');
     if (typeof message === 'string' && message !== '') void getBridge().alert(message);
   }

@@ -177,6 +177,33 @@ describe('data update installation', () => {
     expect(bridge.alerts).toEqual([{ message: FAILED_DE, title: '', button: 'OK' }]);
   });
 
+  it.each([
+    ['every write is refused (storage full)', () => true],
+    ['the write that names the version is refused', (value: string) => value.includes('localpath_version')],
+  ])('settings that cannot be written at the end: %s; nothing is recorded, now or after a restart', async (_, refuse) => {
+    await setup();
+    const write = localStorage.setItem.bind(localStorage);
+    const setItem = vi.spyOn(localStorage, 'setItem').mockImplementation((key, value) => {
+      if (refuse(value)) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      write(key, value);
+    });
+    const complete = vi.fn();
+    update.on('updateComplete', complete);
+    await update.checkUpdate();
+    expectNothingRecorded();
+    expect(complete).not.toHaveBeenCalled();
+    expect(bridge.alerts).toEqual([{ message: FAILED_DE, title: '', button: 'OK' }]);
+    expect(update.getVersion()?.data).toBe('1.4');
+    // A later write that succeeds, and a restart, find no part of the installation.
+    setItem.mockRestore();
+    expect(prefs.setPrefValue('unit', 'hp')).toBe(true);
+    Stores.Preferences.reload();
+    expect(JSON.parse(localStorage.getItem('app_preferences')!)).toEqual([{ field: 'unit', value: 'hp' }]);
+    // The same update is offered again.
+    await update.checkUpdate();
+    expect(bridge.confirms).toHaveLength(2);
+  });
+
   it('storage that never answers: the mask goes after the time limit and nothing is recorded', async () => {
     await setup();
     vi.spyOn(bridge, 'fileSystem').mockReturnValue(new Promise(() => {}));
