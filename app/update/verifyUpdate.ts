@@ -7,6 +7,7 @@ import { decodeCatalogueObject, decodeTextTree } from '../util/decodeCatalogue';
 import { CATALOGUE_BLOCKS, type Catalogue, type VersionBlock } from '../model/Catalogue';
 import type { DirectoryEntry } from '../../bridge/files';
 import { UPDATE_FILES } from './updateRules';
+import { catalogueProblem, textTreeProblem } from './checkContents';
 
 /** The three files of a folder as read back from storage. */
 export interface DownloadedFiles {
@@ -84,11 +85,18 @@ export function verifyUpdate(files: DownloadedFiles, expected: Pick<VersionBlock
         reason: `The downloaded catalogue is app ${String(app)}, data ${String(data)}; app ${expected.app}, data ${expected.data} was offered.`,
       };
     }
+    const trees: unknown[] = [];
     for (const lang of ['de', 'en'] as const) {
       const file = `locales/${lang}.js` as const;
-      const gap = missingKeyPath(decodeTexts(files[file], file), reference[lang]);
+      const tree = decodeTexts(files[file], file);
+      const gap = missingKeyPath(tree, reference[lang]);
       if (gap !== null) return { ok: false, reason: `The downloaded text file ${file} has no text at "${gap}".` };
+      const problem = textTreeProblem(tree);
+      if (problem !== null) return { ok: false, reason: `In the downloaded text file ${file}, ${problem}.` };
+      trees.push(tree);
     }
+    const problem = catalogueProblem(catalogue, trees);
+    if (problem !== null) return { ok: false, reason: `In the downloaded catalogue, ${problem}.` };
     return { ok: true, catalogue };
   } catch (e) {
     return { ok: false, reason: e instanceof Error ? e.message : String(e) };
