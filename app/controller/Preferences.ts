@@ -11,6 +11,7 @@ import {
   RESULT_PAYBACK_PERIOD, UPTIME,
 } from '../calculatorIds';
 import type { OptionItem } from '../widgets/IO';
+import { TEXT_FILE_LANGUAGES } from '../update/checkContents';
 
 /** The keys of the stored settings. */
 export type PrefKey = 'lang' | 'unit' | 'localpath' | 'localpath_version';
@@ -142,9 +143,11 @@ export class Preferences extends Controller {
   initPreferenceLang(): void {
     const drop = this.getRef(PREFERENCE_LANG);
     if (!drop) return;
-    const lang = this.getPrefValue('lang');
+    // The language on screen: the stored one, unless its texts could not be read at start-up.
+    const lang = TextCatalogue.isLoaded() ? TextCatalogue.getLanguage() : this.getPrefValue('lang');
     drop.setValueNoTrigger(lang === 'en' || lang === 'de' ? lang : 'de');
-    const languages = Stores.Languages.getRecords().filter((r) => r.value && r.text);
+    // Only languages the app has text files for are offered.
+    const languages = Stores.Languages.getRecords().filter((r) => r.text && typeof r.value === 'string' && TEXT_FILE_LANGUAGES.includes(r.value));
     if (languages.length > 0) drop.setData(languages.map((r) => ({ ...r, text: r.text!, value: r.value! }) as OptionItem));
   }
 

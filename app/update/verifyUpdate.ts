@@ -7,6 +7,7 @@ import { decodeCatalogueObject, decodeTextTree } from '../util/decodeCatalogue';
 import { CATALOGUE_BLOCKS, type Catalogue, type VersionBlock } from '../model/Catalogue';
 import type { DirectoryEntry } from '../../bridge/files';
 import { UPDATE_FILES } from './updateRules';
+import { withTimeLimit } from '../util/timeLimit';
 import { catalogueProblem, textTreeProblem } from './checkContents';
 
 /** The three files of a folder as read back from storage. */
@@ -129,4 +130,33 @@ export async function verifyStoredFolder(folder: DirectoryEntry, expected: Pick<
     return { ok: false, reason: `The downloaded folder ${folder.path} could not be read back: ${e instanceof Error ? e.message : String(e)}` };
   }
   return verifyUpdate(files, expected, reference);
+}
+
+/**
+ * Start-up's check of an installed folder (`folder`, ending in "/", named after data version
+ * `version`): the same check the update made before it recorded the folder, against the
+ * built-in texts, and for the app version the built-in catalogue names, so that an app
+ * upgrade is not hidden by data installed for the app before it.
+ */
+export async function checkInstalledFolder(
+  readText: (path: string) => Promise<string>,
+  folder: string,
+  version: string,
+  builtIn = 'data/',
+): Promise<Verdict> {
+  let files: DownloadedFiles;
+  let reference: ReferenceTexts;
+  let app: unknown;
+  try {
+    const read = (path: string) => withTimeLimit(readText(path), `Reading ${path}`);
+    const own = decodeCatalogueObject(await read(`${builtIn}data.js`), `catalogue ${builtIn}data.js`);
+    app = isObject(own.version) ? own.version.app : undefined;
+    reference = await readReferenceTexts(read, builtIn);
+    const texts = await Promise.all(UPDATE_FILES.map((file) => read(`${folder}${file}`)));
+    files = Object.fromEntries(UPDATE_FILES.map((file, i) => [file, texts[i]!])) as unknown as DownloadedFiles;
+  } catch (e) {
+    return { ok: false, reason: `The installed folder ${folder} could not be read: ${e instanceof Error ? e.message : String(e)}` };
+  }
+  if (typeof app !== 'string') return { ok: false, reason: `The built-in catalogue names no app version.` };
+  return verifyUpdate(files, { app, data: version }, reference);
 }

@@ -232,7 +232,8 @@ describe('country detail', () => {
 
   it('skips years and rows of another kind with one warning and shows the rest, on phone and tablet', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const years = [null, '2014', kr.data!.years![0], { label: 'x', data: 'rows' }, { ...(kr.data!.years![2] as object), data: [null, 5, ...(kr.data!.years![2] as { data: unknown[] }).data] }];
+    const good = (kr.data as unknown as { years: { data: unknown[] }[] }).years;
+    const years = [null, '2014', good[0], { label: 'x', data: 'rows' }, { ...good[2], data: [null, 5, ...good[2]!.data] }];
     const broken = { ...kr, data: { ...kr.data, years } } as unknown as CountryRecord;
     ctrl.setDetailData(broken);
     expect(tabs().tabs!.getButtons().map((b) => b.element.textContent)).toEqual(['2015', '2018']);

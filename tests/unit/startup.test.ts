@@ -13,6 +13,7 @@ import type { Preferences } from '../../app/controller/Preferences';
 import { fixtureText } from '../fixtures/stores/fixtureBridge';
 import { RESULT_CAROUSEL } from '../../app/ids';
 import { LockableCarousel } from '../../app/widgets/LockableCarousel';
+import type { IODropDown } from '../../app/widgets/IODropDown';
 
 const IPAD = 'Mozilla/5.0 (iPad; CPU OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148';
 const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148';
@@ -27,9 +28,30 @@ const tree = (lang: 'de' | 'en', extra: Record<string, unknown> = {}) =>
       : { norms: 'Regulations', calculator: 'Calculator', preferences: 'Settings', about: 'Imprint' },
     units: lang === 'de' ? { thousandSeparator: '.', decimalSeparator: ',', hourSign: 'Std.' } : { thousandSeparator: ',', decimalSeparator: '.', hourSign: 'hrs' },
     time: { year: lang === 'de' ? 'Jahr' : 'year', years: 'y', month: 'm', months: 'ms', day: 'd', days: 'ds', and: lang === 'de' ? 'und' : 'and' },
-    update: { last_update: lang === 'de' ? 'Zuletzt aktualisiert' : 'Last updated ' },
+    update: {
+      last_update: lang === 'de' ? 'Zuletzt aktualisiert' : 'Last updated ',
+      installed_unusable: lang === 'de' ? 'Installierte Daten unbrauchbar' : 'Installed data unusable',
+    },
+    io: { label: { preferences: { language_start_unavailable: lang === 'de' ? 'Start auf Deutsch' : 'Starting in English' } } },
+    informations: Object.fromEntries(['corporate_information', 'privacy_policy', 'terms_of_use'].map((page) => [page, { headline: page, content: `<p>${page}</p>` }])),
+    countries: Object.fromEntries(['eu', 'us'].map((code) => [code, {
+      label: code.toUpperCase(),
+      data: { voltage_frequency: '400 V', years: [{ label: '2015', desc: '', standard_regulation_directive: 'IEC', data: [{ info: 'IE2', label: '1 kW', label_hp: '1 hp', poles: '2' }] }] },
+    }])),
     ...extra,
   });
+/** The fixture catalogue as data version `data` of app version `app`. */
+const catalogueOf = (data: string, app = '1.4') => catalogue.replace('"version": { "app": "1.4", "data": "1.4"', `"version": { "app": "${app}", "data": "${data}"`);
+/** A sound installed folder of data version 1.5, whose first tab reads "Neu". */
+const sound15 = () => ({
+  'data.js': catalogueOf('1.5'),
+  'locales/de.js': tree('de', { navigation: { norms: 'Neu', calculator: 'C', preferences: 'E', about: 'I' } }),
+  'locales/en.js': tree('en'),
+});
+async function install(bridge: FakeBridge, files: Record<string, string>, version = '1.5'): Promise<void> {
+  for (const [name, text] of Object.entries(files)) await bridge.putFile(`opfs:/${version}/${name}`, text);
+}
+const SERVER = 'https://update.darventa-halvotrix.example/motor-app/';
 const builtIn = { 'data/locales/de.js': tree('de'), 'data/locales/en.js': tree('en'), 'data/data.js': catalogue };
 
 function setPrefs(prefs: Record<string, unknown>): void {
@@ -182,31 +204,64 @@ describe('start-up', () => {
     expect(byId('mainPanel')!.element.querySelector(':scope > .x-tabbar-top')).not.toBeNull();
   });
 
-  it('reads texts and catalogue from the installed version folder', async () => {
+  it('reads texts and catalogue from a sound installed version folder, and tells nothing', async () => {
     setPrefs({ localpath: true, localpath_version: '1.5' });
     const bridge = new FakeBridge({ userAgent: IPHONE, touch: true, appFiles: builtIn });
-    await bridge.putFile('opfs:/1.5/locales/de.js', tree('de', { navigation: { norms: 'Neu', calculator: 'C', preferences: 'E', about: 'I' } }));
-    await bridge.putFile('opfs:/1.5/data.js', catalogue);
-    await launch(bridge);
-    expect(bridge.appFilesRead).toEqual([]);
+    await install(bridge, sound15());
+    const app = await launch(bridge);
     expect(tabTexts()[0]).toBe('Neu');
+    expect(app.getController<DataUpdate>('DataUpdate')!.getVersion()?.data).toBe('1.5');
+    expect(bridge.alerts).toEqual([]);
   });
 
+  const broken = (change: (c: Record<string, unknown>) => void) => {
+    const c = JSON.parse(catalogueOf('1.5').replace(/,(\s*[\]}])/g, '$1')) as Record<string, unknown>;
+    change(c);
+    return JSON.stringify(c);
+  };
   it.each([
-    ['a broken catalogue', { 'locales/de.js': tree('de'), 'data.js': '{"norms": [' }],
-    ['missing texts', { 'data.js': catalogue }],
-    ['texts that are no JSON', { 'locales/de.js': 'var texts = {}', 'data.js': catalogue }],
-  ])('with %s in the installed folder falls back to the built-in data', async (_name, files) => {
+    ['an empty text tree', { 'locales/de.js': '{"units":{}}' }],
+    ['a catalogue with its version block only', { 'data.js': '{"version": {"app": "1.4", "data": "1.5", "timestamp": 1456830000}}' }],
+    ['a catalogue whose blocks are not lists', { 'data.js': broken((c) => { for (const k of Object.keys(c)) if (k !== 'version') c[k] = {}; }) }],
+    ['a German tree without its "io" group', { 'locales/de.js': JSON.stringify({ ...JSON.parse(tree('de')), io: undefined }) }],
+    ['a list for a group', { 'locales/en.js': tree('en', { units: [',', '.', 'hrs'] }) }],
+    ['a catalogue of another data version than the setting names', { 'data.js': catalogueOf('1.6') }],
+    ['a broken catalogue', { 'data.js': '{"norms": [' }],
+    ['a text file missing', { 'locales/en.js': undefined }],
+    ['texts that are no JSON', { 'locales/de.js': 'var texts = {}' }],
+    ['a hostile record', { 'data.js': broken((c) => ((c.data as Record<string, unknown>[])[0]!.price_alu_2 = 1e308)) }],
+  ])('with %s in the installed folder starts on the built-in data, says so once and gets the update offered again', async (_name, change) => {
     setPrefs({ localpath: true, localpath_version: '1.5' });
-    const bridge = new FakeBridge({ userAgent: IPHONE, touch: true, appFiles: builtIn });
-    for (const [name, text] of Object.entries(files)) await bridge.putFile(`opfs:/1.5/${name}`, text);
+    const bridge = new FakeBridge({ userAgent: IPHONE, touch: true, appFiles: builtIn, remoteFiles: { [`${SERVER}1.4/data.js`]: catalogueOf('1.5') }, confirmAnswers: [1] });
+    const files: Record<string, string | undefined> = { ...sound15(), ...change };
+    await install(bridge, Object.fromEntries(Object.entries(files).filter((e): e is [string, string] => e[1] !== undefined)));
     const app = await launch(bridge);
     expect(app.getState()).toBe('running');
-    expect(bridge.appFilesRead).toEqual(['data/locales/de.js', 'data/data.js']);
     expect(tabTexts()).toEqual(['Verordnungen', 'Calculator', 'Einstellungen', 'Impressum']);
     expect(byId('load-error')).toBeUndefined();
-    // The settings stay as they were: nothing of the installation is lost.
-    expect(app.getController<Preferences>('Preferences')!.getPrefValue('localpath_version')).toBe('1.5');
+    expect(bridge.alerts.map((a) => a.message)).toEqual(['Installierte Daten unbrauchbar']);
+    // The folder no longer counts as installed: the built-in version is in use and 1.5 is offered again.
+    const prefs = app.getController<Preferences>('Preferences')!;
+    expect([prefs.getPrefValue('localpath'), prefs.getPrefValue('localpath_version')]).toEqual([null, null]);
+    expect(app.getController<DataUpdate>('DataUpdate')!.getVersion()?.data).toBe('1.4');
+    expect(bridge.confirms).toHaveLength(1);
+    // The next start reads the built-in data without a word.
+    ComponentManager.reset();
+    Stores.Preferences.reload();
+    const again = new FakeBridge({ userAgent: IPHONE, touch: true, appFiles: builtIn });
+    await launch(again);
+    expect(again.alerts).toEqual([]);
+    expect(again.appFilesRead).toEqual(['data/locales/de.js', 'data/data.js']);
+  });
+
+  it('after an app upgrade uses the built-in data, not data installed for the app before, and asks for the new app version', async () => {
+    setPrefs({ localpath: true, localpath_version: '1.6' });
+    const bridge = new FakeBridge({ userAgent: IPHONE, touch: true, appFiles: { ...builtIn, 'data/data.js': catalogueOf('1.5', '1.5') } });
+    await install(bridge, { ...sound15(), 'data.js': catalogueOf('1.6') }, '1.6');
+    const app = await launch(bridge);
+    expect(tabTexts()[0]).toBe('Verordnungen');
+    expect(app.getController<DataUpdate>('DataUpdate')!.getVersion()).toMatchObject({ app: '1.5', data: '1.5' });
+    expect(bridge.textRequests.map((r) => r.url.split('?')[0])).toEqual([`${SERVER}1.5/data.js`]);
   });
 
   it('ignores a stored setting without a value in favour of a later one of the same key', async () => {
@@ -216,8 +271,7 @@ describe('start-up', () => {
     );
     Stores.Preferences.reload();
     const bridge = new FakeBridge({ userAgent: IPHONE, touch: true, appFiles: builtIn });
-    await bridge.putFile('opfs:/1.5/locales/de.js', tree('de', { navigation: { norms: 'Neu', calculator: 'C', preferences: 'E', about: 'I' } }));
-    await bridge.putFile('opfs:/1.5/data.js', catalogue);
+    await install(bridge, sound15());
     await launch(bridge);
     expect(tabTexts()[0]).toBe('Neu');
   });
@@ -241,10 +295,28 @@ describe('start-up', () => {
       await vi.advanceTimersByTimeAsync(READ_TIME_LIMIT_MS);
       for (let i = 0; i < 20; i++) await vi.advanceTimersByTimeAsync(0);
       expect(app.getState()).toBe('running');
-      expect(bridge.appFilesRead).toEqual(['data/locales/de.js', 'data/data.js']);
+      // After the check's reads of the built-in files, start-up's own.
+      expect(bridge.appFilesRead.slice(-2)).toEqual(['data/locales/de.js', 'data/data.js']);
     });
 
-    it.each(['data/locales/de.js', 'data/data.js'])('show the error screen with its reload when the built-in %s stalls', async (stalled) => {
+    it('start in English, and say so, when the built-in German texts stall', async () => {
+      const bridge = new FakeBridge({
+        userAgent: IPHONE,
+        touch: true,
+        readAppFile: (path) => (path === 'data/locales/de.js' ? never() : builtIn[path as keyof typeof builtIn]),
+      });
+      const app = await launch(bridge);
+      await vi.advanceTimersByTimeAsync(READ_TIME_LIMIT_MS);
+      for (let i = 0; i < 20; i++) await vi.advanceTimersByTimeAsync(0);
+      expect(app.getState()).toBe('running');
+      expect(tabTexts()).toEqual(['Regulations', 'Calculator', 'Settings', 'Imprint']);
+      expect(bridge.alerts.map((a) => a.message)).toEqual(['Starting in English']);
+      // The language choice shows the language on screen; nothing was stored for it.
+      expect(byId<IODropDown>('preference_lang')!.getValue()).toBe('en');
+      expect(app.getController<Preferences>('Preferences')!.getPrefValue('lang')).toBeNull();
+    });
+
+    it.each(['data/data.js'])('show the error screen with its reload when the built-in %s stalls', async (stalled) => {
       const bridge = new FakeBridge({
         userAgent: IPHONE,
         touch: true,
