@@ -20,7 +20,6 @@ import { Norms as PhoneNormsController } from './profile/phone/controller/Norms'
 import { Information } from './controller/Information';
 import { TabletInformation } from './profile/tablet/controller/Information';
 import { Calculator } from './controller/Calculator';
-import { checkInstalledFolder } from './update/verifyUpdate';
 import './widgets';
 
 /** The data folder shipped with the app. */
@@ -163,6 +162,8 @@ export class App extends Application {
    */
   private async useInstalledIfSound(lang: Language, path: string, version: string): Promise<void> {
     this.state = 'checking';
+    // The checker is read only where installed data are to be checked.
+    const { checkInstalledFolder } = await import('./update/verifyUpdate');
     const verdict = await checkInstalledFolder((p) => this.bridge.readText(p), path, version);
     if (verdict.ok) this.buildContent(lang, path);
     else this.useBuiltIn(lang, verdict.reason, true);

@@ -9,7 +9,6 @@ import {
   CHECK_TIMEOUT_MS, DOWNLOAD_TIMEOUT_MS, RESUME_CHECK_INTERVAL_MS, UPDATE_FILES, checkVersionResponse, configuredServerUrl, formatDataDate,
   updateAddress, versionLabel,
 } from '../update/updateRules';
-import { readReferenceTexts, verifyStoredFolder } from '../update/verifyUpdate';
 
 export { CHECK_TIMEOUT_MS, DOWNLOAD_TIMEOUT_MS, RESUME_CHECK_INTERVAL_MS, formatDataDate };
 
@@ -253,6 +252,8 @@ export class DataUpdate extends Controller {
     const expected = { app: this.version!.app, data: this.installing! };
     let verdict;
     try {
+      // The checker is read only when a folder is to be checked.
+      const { readReferenceTexts, verifyStoredFolder } = await import('../update/verifyUpdate');
       const reference = await readReferenceTexts((path) => getBridge().readText(path));
       verdict = await verifyStoredFolder(this.folder!, expected, reference);
     } catch (e) {

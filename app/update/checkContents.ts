@@ -145,7 +145,6 @@ export function catalogueRecordProblem(block: string, entry: unknown): string | 
 }
 
 const optionalText = (v: unknown) => v === undefined || (typeof v === 'string' && v.length <= MAX_TEXT_LENGTH);
-const text = (v: unknown) => typeof v === 'string' && v.length <= MAX_TEXT_LENGTH;
 
 /** The fault of a requirement row of a country's year, or null. */
 export function rowProblem(row: unknown): string | null {
@@ -167,66 +166,4 @@ export function yearProblem(year: unknown): string | null {
     ['standard_regulation_directive', optionalText, 'a text'],
     ['data', (v) => Array.isArray(v) && v.length <= MAX_ROWS, `a list of at most ${MAX_ROWS} rows`],
   ]);
-}
-
-/**
- * The first fault of a text tree's contents: every text bounded in length, and every year and
- * requirement row of every country of the kind the regulations area reads.
- */
-export function textTreeProblem(tree: unknown): string | null {
-  let fault: string | null = null;
-  const walk = (node: unknown, path: string): void => {
-    if (fault) return;
-    if (typeof node === 'string') {
-      if (node.length > MAX_TEXT_LENGTH) fault = `"${path}" is longer than ${MAX_TEXT_LENGTH} characters`;
-    } else if (Array.isArray(node)) node.forEach((v, i) => walk(v, `${path}[${i}]`));
-    else if (isEntry(node)) for (const [k, v] of Object.entries(node)) walk(v, path ? `${path}.${k}` : k);
-  };
-  walk(tree, '');
-  if (fault) return fault;
-  const countries = isEntry(tree) ? tree.countries : undefined;
-  if (!isEntry(countries)) return null;
-  for (const [code, country] of Object.entries(countries)) {
-    const data = isEntry(country) ? country.data : undefined;
-    if (!isEntry(data)) return `"countries.${code}.data" is no group`;
-    if (!text(data.voltage_frequency)) return `"countries.${code}.data.voltage_frequency" is no text`;
-    const years = data.years;
-    if (!Array.isArray(years) || years.length === 0 || years.length > MAX_YEARS) {
-      return `"countries.${code}.data.years" is not a list of 1 to ${MAX_YEARS} years`;
-    }
-    for (const [i, year] of years.entries()) {
-      const problem = yearProblem(year) ?? ((year as Entry).data as unknown[]).map(rowProblem).find((p) => p !== null) ?? null;
-      if (problem) return `"countries.${code}.data.years[${i}]": ${problem}`;
-    }
-  }
-  return null;
-}
-
-/**
- * The first fault of a decoded catalogue's records and of what it asks of the text trees: a
- * country or page that the trees of a language lack.
- */
-export function catalogueProblem(catalogue: Readonly<Record<string, unknown>>, trees: readonly unknown[]): string | null {
-  const version = versionProblem(catalogue.version);
-  if (version) return version;
-  for (const [block, check] of Object.entries(CATALOGUE_RECORDS)) {
-    const entries = catalogue[block];
-    if (!Array.isArray(entries)) continue;
-    for (const [i, entry] of entries.entries()) {
-      const problem = isEntry(entry) ? check(entry) : 'it is no object';
-      if (problem) return `${block}[${i}]: ${problem}`;
-    }
-  }
-  const at = (tree: unknown, key: string) =>
-    key.split('.').reduce<unknown>((node, name) => (isEntry(node) && Object.hasOwn(node, name) ? node[name] : undefined), tree);
-  for (const tree of trees) {
-    for (const entry of (catalogue.norms as Entry[] | undefined) ?? []) {
-      if (!isEntry(at(tree, `countries.${String(entry.country)}.data`))) return `the texts have no regulations of "${String(entry.country)}"`;
-    }
-    for (const entry of (catalogue.informations as Entry[] | undefined) ?? []) {
-      const page = at(tree, String(entry.data));
-      if (!isEntry(page) || !text(page.headline) || !text(page.content)) return `the texts have no page "${String(entry.data)}"`;
-    }
-  }
-  return null;
 }

@@ -8,7 +8,7 @@ import { CATALOGUE_BLOCKS, type Catalogue, type VersionBlock } from '../model/Ca
 import type { DirectoryEntry } from '../../bridge/files';
 import { UPDATE_FILES } from './updateRules';
 import { withTimeLimit } from '../util/timeLimit';
-import { catalogueProblem, textTreeProblem } from './checkContents';
+import { CATALOGUE_RECORDS, MAX_TEXT_LENGTH, MAX_YEARS, rowProblem, versionProblem, yearProblem } from './checkContents';
 
 /** The three files of a folder as read back from storage. */
 export interface DownloadedFiles {
@@ -159,4 +159,70 @@ export async function checkInstalledFolder(
   }
   if (typeof app !== 'string') return { ok: false, reason: `The built-in catalogue names no app version.` };
   return verifyUpdate(files, { app, data: version }, reference);
+}
+
+type Entry = Record<string, unknown>;
+const isEntry = isObject as (v: unknown) => v is Entry;
+const text = (v: unknown) => typeof v === 'string' && v.length <= MAX_TEXT_LENGTH;
+
+/**
+ * The first fault of a text tree's contents: every text bounded in length, and every year and
+ * requirement row of every country of the kind the regulations area reads.
+ */
+function textTreeProblem(tree: unknown): string | null {
+  let fault: string | null = null;
+  const walk = (node: unknown, path: string): void => {
+    if (fault) return;
+    if (typeof node === 'string') {
+      if (node.length > MAX_TEXT_LENGTH) fault = `"${path}" is longer than ${MAX_TEXT_LENGTH} characters`;
+    } else if (Array.isArray(node)) node.forEach((v, i) => walk(v, `${path}[${i}]`));
+    else if (isEntry(node)) for (const [k, v] of Object.entries(node)) walk(v, path ? `${path}.${k}` : k);
+  };
+  walk(tree, '');
+  if (fault) return fault;
+  const countries = isEntry(tree) ? tree.countries : undefined;
+  if (!isEntry(countries)) return null;
+  for (const [code, country] of Object.entries(countries)) {
+    const data = isEntry(country) ? country.data : undefined;
+    if (!isEntry(data)) return `"countries.${code}.data" is no group`;
+    if (!text(data.voltage_frequency)) return `"countries.${code}.data.voltage_frequency" is no text`;
+    const years = data.years;
+    if (!Array.isArray(years) || years.length === 0 || years.length > MAX_YEARS) {
+      return `"countries.${code}.data.years" is not a list of 1 to ${MAX_YEARS} years`;
+    }
+    for (const [i, year] of years.entries()) {
+      const problem = yearProblem(year) ?? ((year as Entry).data as unknown[]).map(rowProblem).find((p) => p !== null) ?? null;
+      if (problem) return `"countries.${code}.data.years[${i}]": ${problem}`;
+    }
+  }
+  return null;
+}
+
+/**
+ * The first fault of a decoded catalogue's records and of what it asks of the text trees: a
+ * country or page that the trees of a language lack.
+ */
+function catalogueProblem(catalogue: Readonly<Record<string, unknown>>, trees: readonly unknown[]): string | null {
+  const version = versionProblem(catalogue.version);
+  if (version) return version;
+  for (const [block, check] of Object.entries(CATALOGUE_RECORDS)) {
+    const entries = catalogue[block];
+    if (!Array.isArray(entries)) continue;
+    for (const [i, entry] of entries.entries()) {
+      const problem = isEntry(entry) ? check(entry) : 'it is no object';
+      if (problem) return `${block}[${i}]: ${problem}`;
+    }
+  }
+  const at = (tree: unknown, key: string) =>
+    key.split('.').reduce<unknown>((node, name) => (isEntry(node) && Object.hasOwn(node, name) ? node[name] : undefined), tree);
+  for (const tree of trees) {
+    for (const entry of (catalogue.norms as Entry[] | undefined) ?? []) {
+      if (!isEntry(at(tree, `countries.${String(entry.country)}.data`))) return `the texts have no regulations of "${String(entry.country)}"`;
+    }
+    for (const entry of (catalogue.informations as Entry[] | undefined) ?? []) {
+      const page = at(tree, String(entry.data));
+      if (!isEntry(page) || !text(page.headline) || !text(page.content)) return `the texts have no page "${String(entry.data)}"`;
+    }
+  }
+  return null;
 }

@@ -14,6 +14,8 @@ import { fixtureText } from '../fixtures/stores/fixtureBridge';
 import { RESULT_CAROUSEL } from '../../app/ids';
 import { LockableCarousel } from '../../app/widgets/LockableCarousel';
 import type { IODropDown } from '../../app/widgets/IODropDown';
+// Start-up reads the checker of installed folders when it needs it; loaded here, it is at hand at once.
+import '../../app/update/verifyUpdate';
 
 const IPAD = 'Mozilla/5.0 (iPad; CPU OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148';
 const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148';
