@@ -1,8 +1,10 @@
-import { Application, Button, ComponentManager, Container, Scheduler, Viewport, setLinkOpener, setStoreLookup, type Controller } from '../framework';
+import { Application, Button, ComponentManager, Container, Scheduler, Viewport, setLinkOpener, setStoreLookup } from '../framework';
+import type { AppControllers } from './controllers';
 import { getBridge, setBridge, type Bridge } from '../bridge/Bridge';
 import { AppEnvironment } from './AppEnvironment';
 import { LOAD_ERROR as LOAD_ERROR_SCREEN, LOAD_ERROR_RELOAD, RESULT_CAROUSEL, RESULT_GRAPH, RESULT_GRAPH_CHART } from './ids';
 import { TextCatalogue } from './TextCatalogue';
+import type { TextKey } from './textKeys';
 import { CatalogueProxy } from './CatalogueProxy';
 import { findStore } from './store/Stores';
 import { applyLanguage } from './applyLanguage';
@@ -21,6 +23,8 @@ import { Information } from './controller/Information';
 import { TabletInformation } from './profile/tablet/controller/Information';
 import { Calculator } from './controller/Calculator';
 import './widgets';
+import { Device } from './widgets/device';
+import { isIOS7 } from './widgets/focusScroll';
 
 /** The data folder shipped with the app. */
 export const BUILT_IN_DATA = 'data/';
@@ -64,9 +68,9 @@ export function chooseLanguage(lang: unknown): Language {
 type Profile = 'tablet' | 'phone' | 'other';
 
 /** Said when installed data could not be used and the built-in data are. */
-export const INSTALLED_UNUSABLE_KEY = 'update.installed_unusable';
+export const INSTALLED_UNUSABLE_KEY: TextKey = 'update.installed_unusable';
 /** Said when the stored language's texts could not be read and the app starts in the other one. */
-export const LANGUAGE_START_UNAVAILABLE_KEY = 'io.label.preferences.language_start_unavailable';
+export const LANGUAGE_START_UNAVAILABLE_KEY: TextKey = 'io.label.preferences.language_start_unavailable';
 
 /** Texts of the error screen; the text files are what could not be read, so they are here. */
 const LOAD_ERROR = {
@@ -85,27 +89,35 @@ export class App extends Application {
   private launched = false;
   private state: 'idle' | 'waiting' | 'files' | 'checking' | 'texts' | 'catalogue' | 'running' | 'failed' = 'idle';
   /** The text keys of what start-up must tell the user once the app stands. */
-  private readonly notices = new Set<string>();
+  private readonly notices = new Set<TextKey>();
 
   /** `bridge` becomes the one bridge of the app, which every part reaches through `getBridge`. */
   constructor(bridge?: Bridge) {
     super();
     if (bridge) setBridge(bridge);
     const { platform } = this.bridge;
+    // The one decision on the device class; everything else reads it.
     this.profile = Tablet.isActive(platform) ? 'tablet' : Phone.isActive(platform) ? 'phone' : 'other';
-    for (const [name, controller] of this.declareControllers()) this.addController(name, controller);
+    Device.configure({ tablet: this.profile === 'tablet' });
+    const controllers = this.declareControllers();
+    for (const name of Object.keys(controllers) as (keyof AppControllers)[]) this.addController(name, controllers[name]);
   }
 
   /** One controller per kind; on tablets the device controller takes the base name. */
-  protected declareControllers(): [string, Controller][] {
-    return [
-      ['Main', this.isTablet() ? new TabletMainController() : new MainController()],
-      ['DataUpdate', new DataUpdate()],
-      ['Calculator', new Calculator()],
-      ['Preferences', new Preferences()],
-      ['Norms', this.isTablet() ? new TabletNormsController() : new PhoneNormsController()],
-      ['Information', this.isTablet() ? new TabletInformation() : new Information()],
-    ];
+  protected declareControllers(): AppControllers {
+    return {
+      Main: this.isTablet() ? new TabletMainController() : new MainController(),
+      DataUpdate: new DataUpdate(),
+      Calculator: new Calculator(),
+      Preferences: new Preferences(),
+      Norms: this.isTablet() ? new TabletNormsController() : new PhoneNormsController(),
+      Information: this.isTablet() ? new TabletInformation() : new Information(),
+    };
+  }
+
+  /** The controls learn of the system from the app's one record of it. */
+  private handDeviceFlags(): void {
+    Device.configure({ android: AppEnvironment.android, androidIs4: AppEnvironment.android_is4, ios7: isIOS7(this.bridge.platform) });
   }
 
   get bridge(): Bridge {
@@ -126,6 +138,7 @@ export class App extends Application {
     if (this.launched) return;
     this.launched = true;
     AppEnvironment.reset();
+    this.handDeviceFlags();
     this.start();
     setLinkOpener((address) => {
       if (/^mailto:/i.test(address)) this.bridge.openMailLink(address);
@@ -133,14 +146,14 @@ export class App extends Application {
     });
     // Lists on screen are bound to stores by name.
     setStoreLookup((name) => findStore(name));
-    this.watchForNewBuild();
     this.state = 'waiting';
     this.bridge.onReady(() => this.onBridgeReady());
   }
 
   private onBridgeReady(): void {
     AppEnvironment.applyPlatform(this.bridge.platform);
-    const prefs = this.getController<Preferences>('Preferences')!;
+    this.handDeviceFlags();
+    const prefs = this.getController('Preferences');
     const localpath = prefs.getPrefValue('localpath');
     const version = prefs.getPrefValue('localpath_version');
     const lang = chooseLanguage(prefs.getPrefValue('lang'));
@@ -149,7 +162,7 @@ export class App extends Application {
       return;
     }
     this.state = 'files';
-    this.getController<DataUpdate>('DataUpdate')!.getRoot(
+    this.getController('DataUpdate').getRoot(
       (fs) => void this.useInstalledIfSound(lang, dataFolder(localpath, version, fs.root.path), String(version).trim()),
       (error) => this.useBuiltIn(lang, `The installed data cannot be reached (${error.message})`, false),
     );
@@ -172,7 +185,7 @@ export class App extends Application {
   /** Start-up goes on with the built-in data, and says so once the app stands. */
   private useBuiltIn(lang: string, reason: string, forget: boolean): void {
     console.warn(`${reason}; the built-in data are used.`);
-    if (forget && !this.getController<Preferences>('Preferences')!.setPrefValues({ localpath: null, localpath_version: null })) {
+    if (forget && !this.getController('Preferences').setPrefValues({ localpath: null, localpath_version: null })) {
       console.warn('The settings naming the installed data could not be cleared; they are checked again at the next start.');
     }
     this.notices.add(INSTALLED_UNUSABLE_KEY);
@@ -224,7 +237,7 @@ export class App extends Application {
     try {
       this.buildMainView();
       performance.mark?.('mainview-built');
-      const update = this.getController<DataUpdate>('DataUpdate')!;
+      const update = this.getController('DataUpdate');
       update.setVersion((catalogue.version as VersionBlock | undefined) ?? null);
       update.on('updateComplete', () => Scheduler.defer(() => this.bridge.reload(), 1000));
       if (!this.isTablet()) this.createGraphCarousel();
@@ -242,7 +255,7 @@ export class App extends Application {
 
   /** What start-up had to do otherwise than asked, told in one message in the language on screen. */
   private async tellNotices(): Promise<void> {
-    const texts = [...this.notices].map((key) => TextCatalogue.lookup(key, '')).filter((t): t is string => typeof t === 'string' && t !== '');
+    const texts = [...this.notices].map((key) => TextCatalogue.text(key)).filter((t) => t !== '');
     this.notices.clear();
     if (texts.length === 0) return;
     try {
@@ -285,7 +298,7 @@ export class App extends Application {
 
   /** Returning from the background reads nothing again; it may look for a data update (at most hourly). */
   onResume(): void {
-    this.getController<DataUpdate>('DataUpdate')?.onResume();
+    this.getController('DataUpdate').onResume();
   }
 
   /** A newer build of the app's own files has been applied: offer to reload. */
@@ -299,13 +312,6 @@ export class App extends Application {
     } else if (this.bridge.webConfirm(`${title}\n${message}`)) {
       this.bridge.reload();
     }
-  }
-
-  /** A service worker that takes over from the one that served this page brings a newer build. */
-  private watchForNewBuild(): void {
-    const sw = typeof navigator !== 'undefined' ? navigator.serviceWorker : undefined;
-    if (!sw || !sw.controller) return;
-    sw.addEventListener('controllerchange', () => this.onUpdated());
   }
 
   /** The splash gives way to a plain screen that says the data could not be loaded. */

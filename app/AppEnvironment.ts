@@ -1,4 +1,6 @@
-import type { Platform } from '../bridge/platform';
+import { majorVersion, type Platform } from '../bridge/platform';
+
+export { majorVersion };
 
 /** The app-wide timing table and device flags. */
 export interface AppEnvironmentValues {
@@ -27,11 +29,6 @@ export function defaultEnvironment(): AppEnvironmentValues {
   return { ...NORMAL, android: false, android_version: 4, android_is4: true, useLoader: false };
 }
 
-/** The major number of a version text ("4.4.2" gives 4), or NaN when its first part is no number. */
-export function majorVersion(version: string): number {
-  const first = String(version ?? '').split('.')[0]!.trim();
-  return /^\d+$/.test(first) ? Number(first) : Number.NaN;
-}
 
 /** The device flags and timing table for an operating system and its version. */
 export function environmentFor(platform: Pick<Platform, 'os' | 'version'>): AppEnvironmentValues {

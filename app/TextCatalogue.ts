@@ -3,6 +3,9 @@ import { decodeTextTree } from './util/decodeCatalogue';
 import { settle } from './util/settle';
 import { withTimeLimit } from './util/timeLimit';
 import { setLocaleBinder, type LocaleBindable, type LocaleBinder, type Lookup } from '../framework/locale';
+import { KEYS_LEFT_OUT, type TextKey } from './textKeys';
+
+export type { TextKey };
 
 /** A node of a language's text tree: a text at a leaf, a group or a list inside it. */
 export type TextNode = string | TextTree | readonly TextNode[];
@@ -13,17 +16,8 @@ export interface TextTree {
 export type LoadCallback = () => void;
 export type ErrorCallback = (error: Error) => void;
 
-/**
- * Keys the app binds that neither file holds on purpose: a newer text file may add them, and
- * until then their label, info icon or value stays empty without a word.
- */
-export const KEYS_LEFT_OUT: ReadonlySet<string> = new Set([
-  'io.infolayer.mlfb',
-  'io.infolayer.motor_price',
-  'io.infolayer.motor_efficency',
-  'io.infolayer.energy_costs_result',
-  'norms.fields.voltage_frequency.value',
-]);
+
+const LEFT_OUT: ReadonlySet<string> = new Set(KEYS_LEFT_OUT);
 
 // Language codes name files, so they may hold nothing that changes the path.
 const LANGUAGE_CODE = /^[a-z]{2,3}$/;
@@ -79,7 +73,7 @@ class TextCatalogueImpl implements LocaleBinder {
    * The text at a leaf or the subtree at an inner node of `key` ("io.label.power"). When a
    * name along the path is missing, `defaultText` when given, otherwise `undefined`.
    */
-  lookup(key: string, defaultText?: string): TextNode | undefined {
+  lookup(key: TextKey, defaultText?: string): TextNode | undefined {
     let node: unknown = this.tree;
     for (const name of key.split('.')) {
       node = ownChild(node, name);
@@ -87,11 +81,20 @@ class TextCatalogueImpl implements LocaleBinder {
     }
     if (node !== undefined && node !== null) return node as TextNode;
     if (defaultText !== undefined) return defaultText;
-    if (import.meta.env?.DEV && !this.warned.has(key) && !KEYS_LEFT_OUT.has(key)) {
+    if (import.meta.env?.DEV && !this.warned.has(key) && !LEFT_OUT.has(key)) {
       this.warned.add(key);
       console.warn(`No text at "${key}" in the ${this.language ?? 'unloaded'} text tree.`);
     }
     return undefined;
+  }
+
+  /**
+   * The text at `key`; the empty text where the tree holds a group there, or nothing (which a
+   * development build warns of, unless the key is one left out on purpose).
+   */
+  text(key: TextKey): string {
+    const t = this.lookup(key);
+    return typeof t === 'string' ? t : '';
   }
 
   /** Registers a component with text keys; it gets its texts at once when a tree is loaded. */

@@ -1,9 +1,8 @@
-import { TextCatalogue } from './TextCatalogue';
+import { TextCatalogue, type TextKey } from './TextCatalogue';
 import { Format, type TimeNames } from './QZ/util/Format';
 
-function text(key: string, fallback: string): string {
-  const v = TextCatalogue.lookup(key, fallback);
-  return typeof v === 'string' && v !== '' ? v : fallback;
+function text(key: TextKey, fallback: string): string {
+  return TextCatalogue.text(key) || fallback;
 }
 
 /**
@@ -25,6 +24,6 @@ export function applySeparators(): void {
 
 /** The words of duration texts. */
 export function applyTimeNames(): void {
-  const time = TextCatalogue.lookup('time', '');
+  const time = TextCatalogue.lookup('time');
   if (time && typeof time === 'object' && !Array.isArray(time)) Format.timeNames = time as unknown as TimeNames;
 }

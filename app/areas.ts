@@ -1,17 +1,17 @@
-import type { XType } from '../framework';
+import type { ComponentId, TextKey, XType } from '../framework';
 import { CALCULATOR_CONTAINER_TABLET, INFO, INFO_TABLET, NORMS_NAV, NORMS_TABLET, PREF, PREF_TABLET, RESULT_TABLET } from './ids';
 
 /** A pane of an area on tablets: its type name and its id. */
 export interface AreaPane {
   readonly xtype: XType;
-  readonly id: string;
+  readonly id: ComponentId;
 }
 
 /** One of the four areas: its index, its text key and icon, its phone view, its two tablet panes. */
 export interface Area {
   readonly index: 0 | 1 | 2 | 3;
   /** Text key of the area's name (tab, menu entry and title). */
-  readonly key: string;
+  readonly key: TextKey;
   readonly icon: string;
   /** The area's view on phones (a card of the tab panel). */
   readonly phone: XType;

@@ -1,6 +1,4 @@
-import { componentId, type Button, type Container, type List, type Menu, type Scroller, type SegmentedButton, type TabPanel, type TitleBar, type AnyComponent } from '../framework';
-import type { IORotate } from './widgets/IORotate';
-import type { IOInput } from './widgets/IOInput';
+import { componentId, type Button, type Container, type List, type Menu, type Scroller, type TabPanel, type TitleBar, type AnyComponent } from '../framework';
 import type { LockableCarousel } from './widgets/LockableCarousel';
 import type { ResultGraph } from './widgets/ResultGraph';
 import type { ResultGraphChart } from './widgets/ResultGraphChart';
@@ -8,6 +6,9 @@ import type { IODropDown } from './widgets/IODropDown';
 import type { IOToggle } from './widgets/IOToggle';
 import type { IOLabel } from './widgets/IOLabel';
 import type { IOTab } from './widgets/IOTab';
+
+// The ids of the controls' own parts.
+export { IO_LAYER, IO_ROTATE, MOTORLOAD_PROFILE_TOG, SLIDER_SUM } from './widgets/ids';
 
 /*
  * Component ids that more than one file uses. The value is the id itself (also the DOM id);
@@ -35,8 +36,6 @@ export const PREF_TABLET = componentId<Container>('pref_tablet');
 export const INFO = componentId<Container>('info');
 /** The tablet's right column. */
 export const TABLET_RIGHT = componentId<Container>('tablet_right');
-/** The information layer above the main view. */
-export const IO_LAYER = componentId<AnyComponent>('io_layer');
 /** The phones' full-screen graph carousel and its two graphs. */
 export const RESULT_CAROUSEL = componentId<LockableCarousel>('result-carousel');
 export const RESULT_GRAPH_CHART = componentId<ResultGraphChart>('result_graph_chart');
@@ -75,10 +74,5 @@ export const NORMS_STANDARD_REGULATION_DIRECTIVE = componentId<IOLabel>('norms_s
 /** The year tabs of a country detail, each with that year's requirement rows. */
 export const NORMS_YEARS = componentId<IOTab>('norms_years');
 export const NORMS_DESC = componentId<AnyComponent>('norms_desc');
-/** The rotate hint under the results. */
-export const IO_ROTATE = componentId<IORotate>('io-rotate');
 /** The calculator form's scroll box, which focus scrolling on iOS 7 moves. */
-export const CALCULATOR_SCROLL = componentId<Scroller>('calculator-scroll');
-/** The load-profile editor's profile buttons and its hour sum. */
-export const MOTORLOAD_PROFILE_TOG = componentId<SegmentedButton>('motorload_profile_tog');
-export const SLIDER_SUM = componentId<IOInput>('sliderSum');
+export { CALCULATOR_SCROLL } from './calculatorIds';

@@ -33,3 +33,9 @@ export function platformFromUserAgent(userAgent: string, touch = false): Platfor
 export function isTouchMac(userAgent: string, touch: boolean): boolean {
   return touch && /\bMacintosh\b/.test(userAgent);
 }
+
+/** The major number of a version text ("4.4.2" gives 4), or NaN when its first part is no number. */
+export function majorVersion(version: string): number {
+  const first = String(version ?? '').split('.')[0]!.trim();
+  return /^\d+$/.test(first) ? Number(first) : Number.NaN;
+}

@@ -1,6 +1,6 @@
 import { Component, type AnyComponent, type ComponentClass } from './Component';
 import { ComponentManager } from './ComponentManager';
-import { isDeclaredId, type Controller } from './Controller';
+import { isDeclaredId, type Controller, type ControllerMap } from './Controller';
 
 /** Event name → handler names, for the components of one id. */
 type Bindings = ReadonlyArray<readonly [event: string, handlers: readonly string[]]>;
@@ -27,17 +27,18 @@ function bindingsOf(ctrl: Controller): ReadonlyMap<string, Bindings> {
 
 const dev = (): boolean => import.meta.env?.DEV ?? false;
 
-/** Holds the controllers by name and wires their control maps to components as they appear. */
-export class Application {
+/**
+ * Holds the controllers by name and wires their control maps to components as they appear.
+ * `M` names them with their types (the app's `ControllerMap` unless given).
+ */
+export class Application<M extends object = ControllerMap> {
   private controllers = new Map<string, Controller>();
   private stopListening: (() => void) | null = null;
-  /** Ids that a control map named and a component has carried. */
-  private seen = new Set<string>();
   private warned = new Set<string>();
 
   /** Registers `controller` under `name`; a device controller is registered under its base name. */
-  addController(name: string, controller: Controller): void {
-    controller.app = this;
+  addController<K extends keyof M & string>(name: K, controller: M[K] & Controller): void {
+    controller.app = this as unknown as Application;
     this.controllers.set(name, controller);
     if (this.stopListening) {
       controller.init();
@@ -45,8 +46,8 @@ export class Application {
     }
   }
 
-  getController<T extends Controller = Controller>(name: string): T | undefined {
-    return this.controllers.get(name) as T | undefined;
+  getController<K extends keyof M & string>(name: K): M[K] {
+    return this.controllers.get(name) as M[K];
   }
 
   /** Initialises every controller and binds their control maps, now and for later components. */
@@ -76,23 +77,6 @@ export class Application {
     this.stopListening = null;
   }
 
-  /**
-   * Development builds: one warning for each id a control map names that no component has
-   * carried so far (declared or not). Call it once every view that should exist is built;
-   * gives the ids.
-   */
-  warnUnseenRefs(): string[] {
-    const unseen: string[] = [];
-    for (const ctrl of this.controllers.values()) {
-      for (const id of bindingsOf(ctrl).keys()) {
-        if (this.seen.has(id) || ComponentManager.byId(id) || unseen.includes(id)) continue;
-        unseen.push(id);
-        this.warnOnce(`ref:${id}`, `A control map names the component id "${id}", which no component has carried`);
-      }
-    }
-    return unseen;
-  }
-
   private warnOnce(key: string, message: string): void {
     if (!dev() || this.warned.has(key)) return;
     this.warned.add(key);
@@ -108,7 +92,6 @@ export class Application {
     if (!id) return;
     const bindings = bindingsOf(ctrl).get(id);
     if (!bindings) return;
-    this.seen.add(id);
     const fired = Component.firedEvents(component.constructor as unknown as ComponentClass);
     for (const [event, handlers] of bindings) {
       if (!fired.has(event)) {

@@ -44,7 +44,7 @@ export class Button extends Component<ButtonConfig, ButtonEvents> {
     return el;
   }
 
-  protected updateText(text: string | undefined): void {
+  updateText(text: string | undefined): void {
     this.textEl.innerHTML = text ? sanitizeHtml(text) : '';
     this.textEl.classList.toggle('x-hidden', !text);
     this.element.classList.toggle('x-button-no-text', !text);
@@ -53,7 +53,7 @@ export class Button extends Component<ButtonConfig, ButtonEvents> {
     else if (this.cfg.iconCls) this.element.setAttribute('aria-label', this.cfg.iconCls);
   }
 
-  protected updateIconCls(icon: string | null | undefined, old: string | null | undefined): void {
+  updateIconCls(icon: string | null | undefined, old: string | null | undefined): void {
     if (old) this.iconEl.classList.remove(`x-icon-${old}`);
     if (icon) this.iconEl.classList.add(`x-icon-${icon}`);
     this.iconEl.classList.toggle('x-hidden', !icon);
@@ -61,22 +61,22 @@ export class Button extends Component<ButtonConfig, ButtonEvents> {
     if (icon && !this.cfg.text) this.element.setAttribute('aria-label', icon);
   }
 
-  protected updateIconAlign(align: 'left' | 'top' | undefined, old: string | undefined): void {
+  updateIconAlign(align: 'left' | 'top' | undefined, old: string | undefined): void {
     if (old) this.element.classList.remove(`x-iconalign-${old}`);
     if (align) this.element.classList.add(`x-iconalign-${align}`);
   }
 
-  protected updateAlign(align: string | undefined, old: string | undefined): void {
+  updateAlign(align: string | undefined, old: string | undefined): void {
     if (old) this.element.classList.remove(`x-align-${old}`);
     if (align) this.element.classList.add(`x-align-${align}`);
   }
 
-  protected updateUi(ui: string | undefined, old: string | undefined): void {
+  updateUi(ui: string | undefined, old: string | undefined): void {
     if (old) this.element.classList.remove(`x-button-${old}`);
     if (ui) this.element.classList.add(`x-button-${ui}`);
   }
 
-  protected updateDisabled(disabled: boolean | undefined): void {
+  updateDisabled(disabled: boolean | undefined): void {
     (this.element as HTMLButtonElement).disabled = !!disabled;
     this.element.classList.toggle('x-disabled', !!disabled);
   }

@@ -146,7 +146,7 @@ export class CanvasSurface<C extends CanvasSurfaceConfig = CanvasSurfaceConfig, 
     }
   }
 
-  protected override updateHidden(hidden: boolean | undefined): void {
+  override updateHidden(hidden: boolean | undefined): void {
     super.updateHidden(hidden);
     if (!hidden && this.waiting) this.requestDraw();
   }

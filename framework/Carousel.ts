@@ -1,3 +1,4 @@
+import type { EventArgs } from './Observable';
 import { defaultsOf, register, type Accessors, type AnyComponent } from './Component';
 import { Container, type CardAnimation, type ContainerConfig, type ContainerEvents, type ItemConfig } from './Container';
 import { Drag, type DragInfo } from './drag';
@@ -57,7 +58,7 @@ export class Carousel<C extends CarouselConfig = CarouselConfig, E extends Carou
     this.place();
   }
 
-  protected updateDirection(direction: CarouselDirection | undefined, old: CarouselDirection | undefined): void {
+  updateDirection(direction: CarouselDirection | undefined, old: CarouselDirection | undefined): void {
     this.element.classList.toggle('x-carousel-vertical', direction === 'vertical');
     this.element.classList.toggle('x-carousel-horizontal', direction !== 'vertical');
     if (old !== undefined && this.drag) {
@@ -67,7 +68,7 @@ export class Carousel<C extends CarouselConfig = CarouselConfig, E extends Carou
     }
   }
 
-  protected updateIndicator(show: boolean | undefined): void {
+  updateIndicator(show: boolean | undefined): void {
     this.indicatorElement.classList.toggle('x-hidden', !show);
   }
 
@@ -190,7 +191,7 @@ export class Carousel<C extends CarouselConfig = CarouselConfig, E extends Carou
 
   private fireChange(prev: AnyComponent): void {
     const next = this.getActiveItem();
-    if (next) this.fire('activeitemchange', ...([this, next, prev] as unknown as E['activeitemchange']));
+    if (next) this.fire('activeitemchange', ...([this, next, prev] as unknown as EventArgs<E, 'activeitemchange'>));
   }
 
   /** The rest position of the shown page: in percent, so it needs no measuring. */

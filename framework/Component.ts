@@ -1,6 +1,6 @@
-import { Observable, type EventMap } from './Observable';
+import { Observable, type EventArgs, type EventMap, type EventName } from './Observable';
 import { ComponentManager } from './ComponentManager';
-import { getLocaleBinder, type LocaleBindable, type Lookup } from './locale';
+import { getLocaleBinder, type ComponentLocales, type LocaleBindable, type Lookup, type TextKey } from './locale';
 import { handleLinkClick } from './links';
 import { sanitizeHtml } from '../markup/sanitize';
 
@@ -23,7 +23,9 @@ import { sanitizeHtml } from '../markup/sanitize';
  *     static override defaults = defaultsOf<GaugeConfig>({ label: '', value: undefined });
  *     // The events this class adds, so a control map naming another one is warned about.
  *     static override events = eventNames<GaugeEvents>('change');
- *     protected updateLabel(label: string | undefined) { this.element.textContent = label ?? ''; }
+ *     // The hook of `label`, public so that `register` can check it: a hook whose key the
+ *     // configuration lacks (`updateLable`) or whose value is of another type is a compile error.
+ *     updateLabel(label: string | undefined) { this.element.textContent = label ?? ''; }
  *   }
  *   register(Gauge);
  *   declare module '<path>/framework/Component' {
@@ -47,7 +49,7 @@ export interface ComponentConfig {
   html?: string;
   style?: Record<string, string>;
   /** Attribute name → text key, applied by the text catalogue. */
-  locales?: Record<string, string> | null;
+  locales?: ComponentLocales | null;
   flex?: number;
   docked?: 'top' | 'bottom';
   width?: Size;
@@ -63,7 +65,7 @@ export interface TabSpec {
   text?: string;
   iconCls?: string | null;
   /** Text keys of the tab, `{ text: "navigation.norms" }`. */
-  locales?: Record<string, string>;
+  locales?: { text?: TextKey };
 }
 
 /**
@@ -116,7 +118,7 @@ export type KnownKeys<T> = keyof { [K in keyof T as string extends K ? never : n
 /** Any component, whatever its configuration and events (parents, event arguments, registries). */
 export type AnyComponent = Component<any, any>;
 
-export interface ComponentEvents extends EventMap {
+export interface ComponentEvents {
   initialize: [AnyComponent];
   show: [AnyComponent];
   hide: [AnyComponent];
@@ -136,6 +138,10 @@ export interface ComponentClass {
 export type ConfigOf<T> = T extends { readonly '~config'?: infer C } ? NonNullable<C> : never;
 /** The event map of a component (or any observable) type. */
 export type EventsOf<T> = T extends { readonly '~events'?: infer E } ? NonNullable<E> : never;
+/** Handlers by event, each taking its event's arguments. */
+export type Listeners<E> = { [K in EventName<E>]?: (...args: EventArgs<E, K>) => unknown };
+/** What `create` takes: the configuration, with listeners checked against the component's events. */
+export type CreateConfig<T> = Omit<Partial<ConfigOf<T>>, 'listeners'> & { listeners?: Listeners<EventsOf<T>> };
 
 const defaultsCache = new WeakMap<ComponentClass, Record<string, unknown>>();
 const eventsCache = new WeakMap<ComponentClass, ReadonlySet<string>>();
@@ -186,7 +192,7 @@ export class Component<C extends ComponentConfig = ComponentConfig, E extends Ev
   private destroyed = false;
   private setDuringCreation: Set<string> | null = null;
 
-  static create<T extends AnyComponent>(this: new () => T, config?: Partial<ConfigOf<T>>): T {
+  static create<T extends AnyComponent>(this: new () => T, config?: CreateConfig<NoInfer<T>>): T {
     const c = new this();
     c.setup((config ?? {}) as Partial<ConfigOf<T>>);
     return c;
@@ -232,7 +238,7 @@ export class Component<C extends ComponentConfig = ComponentConfig, E extends Ev
     }
     this.setDuringCreation = null;
     if (listeners) {
-      for (const [name, fn] of Object.entries(listeners)) this.on(name as keyof E, fn as never);
+      for (const [name, fn] of Object.entries(listeners)) this.on(name as EventName<E>, fn as never);
     }
     this.initialize();
     this.created = true;
@@ -279,7 +285,7 @@ export class Component<C extends ComponentConfig = ComponentConfig, E extends Ev
     return this.cfg.id;
   }
 
-  protected updateId(id: string | undefined, old: string | undefined): void {
+  updateId(id: string | undefined, old: string | undefined): void {
     if (old) ComponentManager.unregisterId(old, this);
     if (id) {
       this.element.id = id;
@@ -287,7 +293,7 @@ export class Component<C extends ComponentConfig = ComponentConfig, E extends Ev
     } else this.element.removeAttribute('id');
   }
 
-  protected updateCls(cls: string | string[] | undefined, old: string | string[] | undefined): void {
+  updateCls(cls: string | string[] | undefined, old: string | string[] | undefined): void {
     const list = (v: string | string[] | undefined) => (Array.isArray(v) ? v : v ? v.split(/\s+/) : []).filter(Boolean);
     this.element.classList.remove(...list(old));
     this.element.classList.add(...list(cls));
@@ -305,7 +311,7 @@ export class Component<C extends ComponentConfig = ComponentConfig, E extends Ev
     return this.element.classList.contains(cls);
   }
 
-  protected updateHidden(hidden: boolean | undefined): void {
+  updateHidden(hidden: boolean | undefined): void {
     this.element.classList.toggle('x-hidden', !!hidden);
     if (this.created) (this as AnyComponent).fire(hidden ? 'hide' : 'show', this);
   }
@@ -334,35 +340,35 @@ export class Component<C extends ComponentConfig = ComponentConfig, E extends Ev
     this.set('html', html);
   }
 
-  protected updateHtml(html: string | undefined): void {
+  updateHtml(html: string | undefined): void {
     this.bodyElement.innerHTML = html ? sanitizeHtml(html) : '';
   }
 
-  protected updateStyle(style: Record<string, string> | undefined): void {
+  updateStyle(style: Record<string, string> | undefined): void {
     if (!style) return;
     for (const [k, v] of Object.entries(style)) this.element.style.setProperty(k.replace(/[A-Z]/g, (m) => `-${m.toLowerCase()}`), v);
   }
 
-  protected updateFlex(flex: number | undefined): void {
+  updateFlex(flex: number | undefined): void {
     this.element.style.flex = flex === undefined ? '' : `${flex} ${flex} 0px`;
     this.element.style.minHeight = flex === undefined ? '' : '0';
     this.element.style.minWidth = flex === undefined ? '' : '0';
   }
 
-  protected updateWidth(w: Size | undefined): void {
+  updateWidth(w: Size | undefined): void {
     this.element.style.width = px(w);
     this.element.style.flexShrink = w === undefined ? '' : '0';
   }
 
-  protected updateHeight(h: Size | undefined): void {
+  updateHeight(h: Size | undefined): void {
     this.element.style.height = px(h);
   }
 
-  protected updateZIndex(z: number | undefined): void {
+  updateZIndex(z: number | undefined): void {
     this.element.style.zIndex = z === undefined ? '' : String(z);
   }
 
-  getLocales(): Record<string, string> | null | undefined {
+  getLocales(): C['locales'] | undefined {
     return this.cfg.locales;
   }
 
@@ -371,7 +377,7 @@ export class Component<C extends ComponentConfig = ComponentConfig, E extends Ev
    * it when the key stands nowhere (asked without a default, so the catalogue can say so).
    */
   applyLocales(lookup: Lookup): void {
-    for (const [attr, key] of Object.entries((this.cfg.locales ?? {}) as Record<string, string>)) {
+    for (const [attr, key] of Object.entries((this.cfg.locales ?? {}) as Record<string, TextKey>)) {
       const text = lookup(key);
       if (typeof text === 'string' || text === undefined || text === null) this.set(attr as keyof C, (text ?? '') as C[keyof C]);
     }
@@ -387,7 +393,7 @@ export class Component<C extends ComponentConfig = ComponentConfig, E extends Ev
 
   /** A tap on this component's own element; the base fires `tap` when someone listens. */
   protected onTap(ev: Event): void {
-    if (this.hasListeners('tap')) {
+    if ((this as AnyComponent).hasListeners('tap')) {
       (this as AnyComponent).fire('tap', this, ev);
     }
   }
@@ -423,8 +429,52 @@ export function defineAccessors(cls: ComponentClass): void {
   }
 }
 
+/**
+ * Methods named like a hook that are none: `updateLocal` relabels a result after a language
+ * change and has no configuration key behind it.
+ */
+type NotHooks = 'updateLocal';
+/** The update hook names that the configuration `C` has keys for. */
+export type HookName<C> = `update${Capitalize<keyof C & string>}`;
+/** Members named like a hook that no configuration key of the component has: misspelt hooks. */
+export type StrayHooks<T> = Exclude<Extract<keyof T, `update${string}`>, HookName<ConfigOf<T>> | NotHooks>;
+// Compared as methods are, so a hook may take its value without `undefined` where it never gets none.
+type HookFor<V> = { hook(value: V | undefined, old: V | undefined): unknown }['hook'];
+/** Hooks whose value type is not their key's. */
+export type MistypedHooks<T, C = ConfigOf<T>> = {
+  [K in keyof C & string]: `update${Capitalize<K>}` extends keyof T
+    ? T[`update${Capitalize<K>}`] extends HookFor<C[K]>
+      ? never
+      : `update${Capitalize<K>}`
+    : never;
+}[keyof C & string];
+/**
+ * A component class whose update hooks all belong to configuration keys and take their key's
+ * value; otherwise a type that names the faulty hooks. Hooks are public so that it sees them.
+ */
+export type CheckedHooks<T extends ComponentClass> = [StrayHooks<T['prototype']> | MistypedHooks<T['prototype']>] extends [never]
+  ? T
+  : { 'update hook without a configuration key, or of another type': StrayHooks<T['prototype']> | MistypedHooks<T['prototype']> };
+
+/**
+ * Development builds: one warning for each method named like a hook that no configuration key
+ * of the class chain has. The type check sees public hooks only; this finds the others too.
+ */
+function warnStrayHooks(cls: ComponentClass): void {
+  if (!import.meta.env?.DEV) return;
+  const hooks = new Set(classChain(cls, 'defaults').flatMap((d) => Object.keys(d)).map((k) => `update${cap(k)}`));
+  for (let p: object | null = cls.prototype; p && p !== Object.prototype; p = Object.getPrototypeOf(p)) {
+    for (const name of Object.getOwnPropertyNames(p)) {
+      if (/^update[A-Z]/.test(name) && name !== 'updateLocal' && !hooks.has(name)) {
+        console.warn(`${cls.xtype}: "${name}" looks like an update hook, but no configuration key "${name.charAt(6).toLowerCase()}${name.slice(7)}" exists, so it never runs`);
+      }
+    }
+  }
+}
+
 /** Registers a class under its component type name and generates its accessors. */
-export function register<T extends ComponentClass>(cls: T): T {
+export function register<T extends ComponentClass>(cls: T & CheckedHooks<T>): T {
+  warnStrayHooks(cls);
   defineAccessors(cls);
   ComponentManager.register(cls.xtype, cls);
   return cls;

@@ -1,3 +1,4 @@
+import type { EventArgs } from './Observable';
 import { Component, register, type Accessors, type AnyComponent, type ComponentConfig, type ComponentEvents, defaultsOf, eventNames, type XTypeMap } from './Component';
 import { ComponentManager } from './ComponentManager';
 import { animate, type Animation } from './animate';
@@ -84,7 +85,7 @@ export class Container<C extends ContainerConfig = ContainerConfig, E extends Co
     return el;
   }
 
-  protected updateLayout(layout: LayoutType | LayoutConfig | undefined): void {
+  updateLayout(layout: LayoutType | LayoutConfig | undefined): void {
     const cfg = typeof layout === 'string' || !layout ? { type: layout ?? 'auto' } : layout;
     this.bodyElement.classList.remove(`x-layout-${this.layoutCfg.type}`);
     this.layoutCfg = cfg as LayoutConfig;
@@ -97,13 +98,13 @@ export class Container<C extends ContainerConfig = ContainerConfig, E extends Co
     if (this.layoutCfg.type === 'card') this.showOnlyActive();
   }
 
-  protected updateScrollable(s: ContainerConfig['scrollable']): void {
+  updateScrollable(s: ContainerConfig['scrollable']): void {
     this.bodyElement.classList.toggle('x-scroll-vertical', s === true || s === 'vertical');
     this.bodyElement.classList.toggle('x-scroll-horizontal', s === 'horizontal');
   }
 
   /** Markup goes into an element of its own before the children, so neither replaces the other. */
-  protected override updateHtml(html: string | undefined): void {
+  override updateHtml(html: string | undefined): void {
     if (!this.htmlElement) {
       if (!html) return;
       this.htmlElement = document.createElement('div');
@@ -118,7 +119,7 @@ export class Container<C extends ContainerConfig = ContainerConfig, E extends Co
     this.set('items', items);
   }
 
-  protected updateItems(items: ItemConfig[] | undefined): void {
+  updateItems(items: ItemConfig[] | undefined): void {
     for (const item of [...this.items]) this.remove(item);
     if (items) this.add(items);
   }
@@ -173,7 +174,7 @@ export class Container<C extends ContainerConfig = ContainerConfig, E extends Co
       if (!this.active && this.bodyItems().indexOf(child) === wanted) this.active = child;
       this.showOnlyActive();
     }
-    this.fire('add', ...([this, child, index] as E['add']));
+    this.fire('add', ...([this, child, index] as unknown as EventArgs<E, 'add'>));
     return child;
   }
 
@@ -185,7 +186,7 @@ export class Container<C extends ContainerConfig = ContainerConfig, E extends Co
     if (this.active === item) this.active = undefined;
     if (destroy) item.destroy();
     else item.element.remove();
-    this.fire('remove', ...([this, item] as E['remove']));
+    this.fire('remove', ...([this, item] as unknown as EventArgs<E, 'remove'>));
   }
 
   override destroy(): void {
@@ -221,7 +222,7 @@ export class Container<C extends ContainerConfig = ContainerConfig, E extends Co
     if (prev && anim && (anim.duration ?? 250) > 0) {
       done = this.animateCards(next, prev, anim);
     } else this.showOnlyActive();
-    this.fire('activeitemchange', ...([this, next, prev] as E['activeitemchange']));
+    this.fire('activeitemchange', ...([this, next, prev] as unknown as EventArgs<E, 'activeitemchange'>));
     return done;
   }
 

@@ -24,6 +24,15 @@ export function isDeclaredId(id: string): boolean {
   return declared.has(id);
 }
 
+/**
+ * The application's controllers by name, filled in by the app through declaration merging
+ * (`interface ControllerMap { Norms: Norms }`), so `getController('Norms')` is a `Norms`. A
+ * controller that may not exist yet (built later, on demand) is declared as `T | undefined`.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-interface
+export interface ControllerMap {}
+export type ControllerName = keyof ControllerMap & string;
+
 /** Reference name → component id (a `ComponentId` where the component's type matters). */
 export type Refs = Record<string, string>;
 
@@ -85,6 +94,11 @@ const controlCache = new WeakMap<object, MergedControls>();
 export class Controller {
   static refs: Refs = {};
   static control: Controls = {};
+  /**
+   * Types only: the refs of the class chain (`declare readonly '~refs': typeof REFS`), so a ref
+   * name that none declares is a compile error in `getRef`.
+   */
+  declare readonly '~refs': {};
 
   app!: Application;
 
@@ -104,16 +118,17 @@ export class Controller {
     return merged;
   }
 
-  /** The component behind a reference name (or an id), looked up now. */
+  /** The component behind a reference name (or a typed id), looked up now. */
   getRef<T extends AnyComponent>(id: ComponentId<T>): T | undefined;
-  getRef<T extends AnyComponent = AnyComponent>(name: string): T | undefined;
+  getRef<K extends keyof this['~refs'] & string>(name: K): RefType<this['~refs'][K]> | undefined;
   getRef<T extends AnyComponent = AnyComponent>(name: string): T | undefined {
     const id = this.getRefs()[name] ?? name;
     return ComponentManager.byId<T>(id);
   }
 
-  getController<T extends Controller = Controller>(name: string): T | undefined {
-    return this.app?.getController<T>(name);
+  /** The controller registered under `name` (the base name; a device controller stands in for its base). */
+  getController<K extends ControllerName>(name: K): ControllerMap[K] {
+    return this.app.getController(name);
   }
 
   /** Runs when the application starts, before any view exists. */

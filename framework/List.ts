@@ -63,7 +63,7 @@ export class List extends Component<ListConfig, ListEvents> {
     return el;
   }
 
-  protected updateStore(store: string | ListStore | null | undefined): void {
+  updateStore(store: string | ListStore | null | undefined): void {
     this.unsubscribe?.();
     this.unsubscribe = null;
     this.resolved = typeof store === 'string' ? storeLookup(store) : (store ?? undefined);
@@ -72,15 +72,15 @@ export class List extends Component<ListConfig, ListEvents> {
     this.refresh();
   }
 
-  protected updateItemTpl(): void {
+  updateItemTpl(): void {
     if (this.isCreated()) this.refresh();
   }
 
-  protected updateItemCls(): void {
+  updateItemCls(): void {
     if (this.isCreated()) this.refresh();
   }
 
-  protected updateEmptyText(): void {
+  updateEmptyText(): void {
     if (this.isCreated()) this.refresh();
   }
 
@@ -133,7 +133,8 @@ export class List extends Component<ListConfig, ListEvents> {
     return this.selected;
   }
 
-  private itemElement(index: number): HTMLElement | null {
+  /** The row of entry `index`, while the list shows it. */
+  itemElement(index: number): HTMLElement | null {
     return index < 0 ? null : this.bodyElement.querySelector<HTMLElement>(`.x-list-item[data-index="${index}"]`);
   }
 

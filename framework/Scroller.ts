@@ -48,11 +48,11 @@ export class Scroller extends Container<ScrollerConfig, ScrollerEvents> {
     );
   }
 
-  protected updateIndicators(show: boolean | undefined): void {
+  updateIndicators(show: boolean | undefined): void {
     this.bodyElement.classList.toggle('x-scroll-no-indicators', !show);
   }
 
-  protected updateDirectionLock(lock: boolean | undefined): void {
+  updateDirectionLock(lock: boolean | undefined): void {
     this.bodyElement.classList.toggle('x-scroll-direction-lock', !!lock);
   }
 

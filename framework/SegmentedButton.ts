@@ -45,11 +45,11 @@ export class SegmentedButton extends Component<SegmentedButtonConfig, SegmentedB
     return el;
   }
 
-  protected updateButtons(buttons: readonly SegmentConfig[] | undefined): void {
+  updateButtons(buttons: readonly SegmentConfig[] | undefined): void {
     this.setButtons(buttons ?? []);
   }
 
-  protected updateDisabled(disabled: boolean | undefined): void {
+  updateDisabled(disabled: boolean | undefined): void {
     for (const b of this.segments) b.setDisabled(!!disabled);
   }
 

@@ -62,7 +62,7 @@ export class Select extends Component<SelectConfig, SelectEvents> {
     return el;
   }
 
-  protected updateOptions(options: readonly SelectOption[] | undefined): void {
+  updateOptions(options: readonly SelectOption[] | undefined): void {
     const list = options ?? [];
     this.selectElement.replaceChildren(
       ...list.map((o, i) => {
@@ -78,13 +78,13 @@ export class Select extends Component<SelectConfig, SelectEvents> {
     this.moveTo(kept ? kept.value : list[0]?.value);
   }
 
-  protected updateValue(value: unknown): void {
+  updateValue(value: unknown): void {
     if (!this.selectElement) return;
     const opt = (this.getOptions() ?? []).find((o) => same(o.value, value));
     if (opt) this.moveTo(opt.value);
   }
 
-  protected updateDisabled(disabled: boolean | undefined): void {
+  updateDisabled(disabled: boolean | undefined): void {
     this.selectElement.disabled = !!disabled;
     this.element.classList.toggle('x-disabled', !!disabled);
   }

@@ -60,36 +60,36 @@ export class Slider extends Component<SliderConfig, SliderEvents> {
     this.fire('change', this, next, previous);
   }
 
-  protected updateMinValue(v: number): void {
+  updateMinValue(v: number): void {
     this.inputElement.min = String(v);
     this.syncInput();
   }
 
-  protected updateMaxValue(v: number): void {
+  updateMaxValue(v: number): void {
     this.inputElement.max = String(v);
     this.syncInput();
   }
 
-  protected updateIncrement(v: number): void {
+  updateIncrement(v: number): void {
     this.inputElement.step = String(v);
     this.syncInput();
   }
 
-  protected updateValue(v: number | undefined): void {
+  updateValue(v: number | undefined): void {
     this.current = this.clamp(Number(v ?? 0));
     this.syncInput();
   }
 
-  protected updateLabel(text: string | undefined): void {
+  updateLabel(text: string | undefined): void {
     this.labelElement.textContent = text ?? '';
     this.labelElement.classList.toggle('x-hidden', !text);
   }
 
-  protected updateLabelWidth(w: string | undefined): void {
+  updateLabelWidth(w: string | undefined): void {
     this.labelElement.style.flexBasis = w ?? '';
   }
 
-  protected updateDisabled(disabled: boolean | undefined): void {
+  updateDisabled(disabled: boolean | undefined): void {
     this.inputElement.disabled = !!disabled;
   }
 

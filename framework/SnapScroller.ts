@@ -120,20 +120,20 @@ export class SnapScroller extends Component<SnapScrollerConfig, SnapScrollerEven
     return this.motion;
   }
 
-  protected updateSlotCount(): void {
+  updateSlotCount(): void {
     this.refreshBounds();
   }
 
-  protected updateSlotWidth(): void {
+  updateSlotWidth(): void {
     this.refreshBounds();
   }
 
-  protected updateInset(inset: number | undefined): void {
+  updateInset(inset: number | undefined): void {
     this.contentElement.style.paddingLeft = `${inset ?? 0}px`;
     this.contentElement.style.paddingRight = `${inset ?? 0}px`;
   }
 
-  protected updateDisabled(disabled: boolean | undefined): void {
+  updateDisabled(disabled: boolean | undefined): void {
     this.drag?.setEnabled(!disabled);
   }
 

@@ -55,7 +55,7 @@ export class TabPanel extends Container<TabPanelConfig> {
     return this.tabs.get(card);
   }
 
-  protected updateTabBarPosition(position: 'top' | 'bottom' | undefined): void {
+  updateTabBarPosition(position: 'top' | 'bottom' | undefined): void {
     this.element.classList.toggle('x-tabpanel-top', position === 'top');
     this.element.classList.toggle('x-tabpanel-bottom', position !== 'top');
     if (this.tabBar) this.placeTabBar(position ?? 'bottom');

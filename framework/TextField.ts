@@ -80,25 +80,25 @@ export class TextField<C extends TextFieldConfig = TextFieldConfig, E extends Te
     this.cfg.value = this.inputElement.value as C['value'];
   }
 
-  protected updateValue(value: string | undefined): void {
+  updateValue(value: string | undefined): void {
     this.inputElement.value = value ?? '';
   }
 
-  protected updatePlaceholder(text: string | undefined): void {
+  updatePlaceholder(text: string | undefined): void {
     this.inputElement.placeholder = text ?? '';
   }
 
-  protected updateInputMode(mode: TextFieldConfig['inputMode']): void {
+  updateInputMode(mode: TextFieldConfig['inputMode']): void {
     if (mode && mode !== 'text') this.inputElement.inputMode = mode;
     else this.inputElement.removeAttribute('inputmode');
   }
 
-  protected updateDisabled(disabled: boolean | undefined): void {
+  updateDisabled(disabled: boolean | undefined): void {
     this.inputElement.disabled = !!disabled;
     this.element.classList.toggle('x-disabled', !!disabled);
   }
 
-  protected updateReadOnly(readOnly: boolean | undefined): void {
+  updateReadOnly(readOnly: boolean | undefined): void {
     this.inputElement.readOnly = !!readOnly;
   }
 

@@ -43,11 +43,11 @@ export class TitleBar extends Container<TitleBarConfig> {
     return el;
   }
 
-  protected updateTitle(title: string | undefined): void {
+  updateTitle(title: string | undefined): void {
     this.titleEl.innerHTML = title ? sanitizeHtml(title) : '';
   }
 
-  protected updateUi(ui: string | undefined, old: string | undefined): void {
+  updateUi(ui: string | undefined, old: string | undefined): void {
     if (old) this.element.classList.remove(`x-titlebar-${old}`);
     if (ui) this.element.classList.add(`x-titlebar-${ui}`);
   }

@@ -32,15 +32,15 @@ class Gauge extends Component<GaugeConfig, GaugeEvents> {
   static override defaults = defaultsOf<GaugeConfig>({ label: 'Power', value: undefined, unit: null });
   static override events = eventNames<GaugeEvents>('ioChange');
   calls: string[] = [];
-  protected updateLabel(v: string, old: string | undefined) {
+  updateLabel(v: string, old: string | undefined) {
     this.calls.push(`label:${old}->${v}`);
     this.element.textContent = v;
   }
-  protected updateValue(v: number, old: number | undefined) {
+  updateValue(v: number, old: number | undefined) {
     this.calls.push(`value:${old}->${v}`);
     if (this.isCreated()) this.fire('ioChange', this, v, old);
   }
-  protected updateUnit(v: string | null) {
+  updateUnit(v: string | null) {
     this.calls.push(`unit:${v}`);
   }
 }
@@ -73,7 +73,7 @@ describe('configuration keys', () => {
     const seen: unknown[] = [];
     class Pair extends Component<ComponentConfig & { a?: number; b?: number }> {
       static override xtype = 'test-pair';
-      protected updateA() {
+      updateA() {
         seen.push(this.get('b'));
       }
     }
@@ -85,10 +85,10 @@ describe('configuration keys', () => {
     const shown: unknown[] = [];
     class Pick extends Component<ComponentConfig & { data?: string[]; value?: string }> {
       static override xtype = 'test-pick';
-      protected updateData(data: string[]) {
+      updateData(data: string[]) {
         this.set('value', data[0]);
       }
-      protected updateValue(value: string) {
+      updateValue(value: string) {
         shown.push(value);
       }
     }
@@ -105,9 +105,23 @@ describe('configuration keys', () => {
         this.relabelled++;
       }
     }
-    const r = Relabel.create({ locales: { html: 'a.b' } });
-    r.set('locales', { html: 'a.c' });
+    const r = Relabel.create({ locales: { html: 'appname' } });
+    r.set('locales', { html: 'navigation.norms' });
     expect(r.relabelled).toBe(0);
+  });
+});
+
+describe('hooks that never run', () => {
+  it('are warned of in development builds, where the type check cannot see them', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    class Misspelt extends Component {
+      static override xtype = 'test-misspelt';
+      protected updateHtlm(): void {}
+    }
+    register(Misspelt);
+    expect(warn.mock.calls.map((c) => String(c[0]))).toEqual([
+      'test-misspelt: "updateHtlm" looks like an update hook, but no configuration key "htlm" exists, so it never runs',
+    ]);
   });
 });
 
@@ -130,13 +144,14 @@ describe('declarative trees, ids and events', () => {
   it('fires typed events to every handler, and a failing handler stops none', () => {
     const g = Gauge.create({});
     const got: unknown[] = [];
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     g.on('ioChange', () => {
       throw new Error('boom');
     });
     g.on('ioChange', (_c, v, old) => got.push([v, old]));
     g.set('value', 5);
     expect(got).toEqual([[5, undefined]]);
+    expect(error).toHaveBeenCalledWith('Handler of "ioChange" failed:', expect.objectContaining({ message: 'boom' }));
   });
 
   it('checks the arguments of a declared event when the code is compiled', () => {
@@ -155,6 +170,7 @@ describe('controllers', () => {
   const baseRefs = { panel: componentId<Container>('mainPanel') } satisfies Refs;
   class BaseMain extends Controller {
     static override refs: Refs = baseRefs;
+    declare readonly '~refs': typeof baseRefs;
     static override control = controlMap<BaseMain, typeof baseRefs>({ panel: { initialize: 'onPanelCreated', activeitemchange: 'onChange' } });
     log: string[] = [];
     onPanelCreated() {
@@ -167,6 +183,7 @@ describe('controllers', () => {
   const tabletRefs = { view: componentId<Container>('mainview') } satisfies Refs;
   class TabletMain extends BaseMain {
     static override refs: Refs = tabletRefs;
+    declare readonly '~refs': typeof baseRefs & typeof tabletRefs;
     static override control = controlMap<TabletMain, typeof tabletRefs & typeof baseRefs>({
       view: { initialize: 'initMainView' },
       panel: { activeitemchange: 'onChange' },
@@ -177,7 +194,7 @@ describe('controllers', () => {
   }
 
   it('binds the control map to components created later, creation event included, once per handler', () => {
-    const app = new Application();
+    const app = new Application<Record<string, Controller>>();
     const ctrl = new TabletMain();
     app.addController('Main', ctrl);
     app.start();
@@ -201,13 +218,11 @@ describe('control map checks in development builds', () => {
       static override control = { gauge: { ioChange: 'on', tapp: 'on' }, ghost: { tap: 'on' } };
       on() {}
     }
-    const app = new Application();
+    const app = new Application<Record<string, Controller>>();
     app.addController('Checked', new Checked());
     app.start();
     Gauge.create({ id: 'power' }).destroy();
     Gauge.create({ id: 'power' });
-    expect(app.warnUnseenRefs()).toEqual(['no-such-id']);
-    app.warnUnseenRefs();
     expect(warn.mock.calls.map((c) => String(c[0]))).toEqual([
       expect.stringMatching(/"no-such-id", which is declared nowhere/),
       expect.stringMatching(/"tapp" of "power", which a test-gauge never fires/),
@@ -222,11 +237,10 @@ describe('control map checks in development builds', () => {
       static override control = { pane: { initialize: 'on' } };
       on() {}
     }
-    const app = new Application();
+    const app = new Application<Record<string, Controller>>();
     app.addController('Waiting', new Waiting());
     app.start();
     expect(warn).not.toHaveBeenCalled();
-    expect(app.warnUnseenRefs()).toEqual(['made-later']);
   });
 });
 
@@ -247,8 +261,9 @@ describe('card layout', () => {
 describe('text bindings', () => {
   it('registers components with text keys with the binder and sets the bound attribute', () => {
     const bound: Component[] = [];
-    setLocaleBinder({ bind: (c) => (bound.push(c as Component), c.applyLocales((k) => (k === 'a.b' ? 'Hallo' : undefined))), unbind: (c) => bound.splice(bound.indexOf(c as Component), 1) });
-    const c = Component.create({ locales: { html: 'a.b' } });
+    const lookup = (k: string) => (k === 'appname' ? 'Hallo' : undefined);
+    setLocaleBinder({ lookup, bind: (c) => (bound.push(c as Component), c.applyLocales(lookup)), unbind: (c) => bound.splice(bound.indexOf(c as Component), 1) });
+    const c = Component.create({ locales: { html: 'appname' } });
     expect(c.element.textContent).toBe('Hallo');
     c.destroy();
     expect(bound).toEqual([]);

@@ -18,13 +18,15 @@ describe('markup in components', () => {
   ])('a tap on %s opens %s through the opener and never navigates', (html, expected) => {
     const opened: string[] = [];
     setLinkOpener((a) => opened.push(a));
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const c = Component.create({ html });
     document.body.appendChild(c.element);
     const ev = new MouseEvent('click', { bubbles: true, cancelable: true });
     c.element.querySelector('a')!.dispatchEvent(ev);
     expect(ev.defaultPrevented).toBe(true);
     expect(opened).toEqual(expected ? [expected] : []);
+    // A link the app will not open is logged, so a broken text shows.
+    expect(warn.mock.calls.map((c) => String(c[0]))).toEqual(expected ? [] : ['A link without an address the app may open was ignored']);
   });
 
   it('opens a link inside nested components once', () => {

@@ -40,4 +40,20 @@ describe('style classes in markup', () => {
   ])('keeps only the text styles: %s', (_what, html, expected) => {
     expect(sanitizeHtml(html)).toBe(expected);
   });
+
+  it.each([
+    ['a script address', 'javascript:alert(1)', false],
+    ['a script address in capitals behind a blank', '  JavaScript:alert(1)', false],
+    ['a data address', 'data:text/html,<script>alert(1)</script>', false],
+    ['an address of another scheme', 'vbscript:msgbox(1)', false],
+    ['an address without a scheme', '//elsewhere.example/', false],
+    ['a web address', 'https://www.darventa-halvotrix.example/x', true],
+    ['a mail address', 'mailto:contact@darventa-halvotrix.example', true],
+    ['the page itself', '#', true],
+  ])('checks the address a link carries in data-href: %s is kept: %s', (_what, address, kept) => {
+    const out = sanitizeHtml(`<a href="#" data-href="${address.replace(/"/g, '&quot;')}">x</a>`);
+    const a = new DOMParser().parseFromString(out, 'text/html').querySelector('a')!;
+    expect(a.getAttribute('data-href')).toBe(kept ? address : null);
+    expect(a.getAttribute('href')).toBe('#');
+  });
 });

@@ -8,7 +8,9 @@
  * The catalogue's country markers were placed by eye on a hand-drawn map in a 683 by 397
  * frame, so the projection is chosen to suit them: a cylindrical or pseudo-cylindrical base
  * projection with its own scale and offset on each axis, fitted so that as many markers as
- * possible stand inside their own country and the others close to it.
+ * possible stand inside their own country and the others close to it. No such projection
+ * takes them all in, so a smooth local correction, fitted to the markers each time the picture
+ * is drawn, moves the few countries that still miss their marker by the last few px.
  */
 import { geoClipRectangle, geoEqualEarth, geoEquirectangular, geoMercator, geoNaturalEarth1, geoPath, geoProjection } from 'd3-geo';
 import type { GeoProjection, GeoStreamWrapper } from 'd3-geo';
@@ -45,15 +47,43 @@ export interface MapParams {
   ox: number;
   sy: number;
   oy: number;
+  /** The local correction added after the scale and offset; none when absent. */
+  bumps?: readonly Bump[];
+}
+
+/**
+ * One term of the local correction: a point of the frame at distance r from (x, y) moves by
+ * (wx, wy) · exp(−r² / sigma²). The terms die away within a few sigma, so the map outside
+ * the corrected corners is the plain projection.
+ */
+export interface Bump {
+  x: number;
+  y: number;
+  wx: number;
+  wy: number;
+  sigma: number;
+}
+
+/** A point of the frame after the local correction. */
+export function warp(bumps: readonly Bump[] | undefined, x: number, y: number): [number, number] {
+  let wx = x;
+  let wy = y;
+  for (const b of bumps ?? []) {
+    const g = Math.exp(-((x - b.x) ** 2 + (y - b.y) ** 2) / b.sigma ** 2);
+    wx += b.wx * g;
+    wy += b.wy * g;
+  }
+  return [wx, wy];
 }
 
 /**
  * The fitted parameters of the shipped picture, found with --fit: plain equirectangular, x in
  * px = 112.393 · longitude (rad) + 312.858, y = 144.545 · −latitude (rad) + 247.333. With them
  * 19 of the 24 markers stand inside their country; the other five are Israel 6.8 px, Chile
- * 7.4 px, Switzerland 2.9 px, South Africa 6.3 px and Taiwan 2.7 px from it. (Miller and
- * Natural Earth also reach 19 inside, but 11.1 and 14.8 px at worst; Mercator and Equal Earth
- * 20 px.) The frame then runs from 59° S to beyond the pole and from 160° W round to 171° W.
+ * 7.4 px, Switzerland 2.9 px, South Africa 6.3 px and Taiwan 2.7 px from it, which the local
+ * correction makes good. (Miller and Natural Earth also reach 19 inside, but 11.1 and 14.8 px
+ * at worst; Mercator and Equal Earth 20 px.) The frame then runs from 59° S to beyond the pole
+ * and from 160° W round to 171° W.
  */
 export const FITTED: MapParams = { family: 'equirectangular', sx: 112.393, ox: 312.858, sy: 144.545, oy: 247.333 };
 
@@ -114,7 +144,10 @@ export function projection(p: MapParams): { stream: (s: GeoStreamWrapper | any) 
     stream(output: any) {
       const out = clip(output);
       const affine = {
-        point(x: number, y: number) { out.point(round(p.sx * x + p.ox), round(p.sy * y + p.oy)); },
+        point(x: number, y: number) {
+          const [wx, wy] = warp(p.bumps, p.sx * x + p.ox, p.sy * y + p.oy);
+          out.point(round(wx), round(wy));
+        },
         lineStart() { out.lineStart(); },
         lineEnd() { out.lineEnd(); },
         polygonStart() { out.polygonStart(); },
@@ -178,6 +211,14 @@ export interface MarkerResult {
   inside: boolean;
   /** Distance in px from the marker to its country's outline; 0 when inside. */
   distance: number;
+  /** Distance in px from the marker inward to the outline; 0 when outside. */
+  clearance: number;
+}
+
+/** The drawn rings of a marker's own country (for "eu", of every member state). */
+function countryRings(country: string, p: MapParams, shapes: FeatureCollection<Geometry, { name: string }>): Ring[] {
+  const ids = COUNTRY_IDS[country] ?? [];
+  return shapes.features.filter((f) => ids.includes(String(f.id))).flatMap((f) => rings(f, p));
 }
 
 /** How each marker stands against its own country's drawn shape (for "eu", any member state). */
@@ -187,11 +228,11 @@ export function markerFit(
   shapes: FeatureCollection<Geometry, { name: string }>,
 ): MarkerResult[] {
   return markers.map((m) => {
-    const ids = COUNTRY_IDS[m.country] ?? [];
-    const rs = shapes.features.filter((f) => ids.includes(String(f.id))).flatMap((f) => rings(f, p));
+    const rs = countryRings(m.country, p, shapes);
     const { x, y } = m.map;
     const ok = inside(x, y, rs);
-    return { country: m.country, inside: ok, distance: ok ? 0 : distanceToEdges(x, y, rs) };
+    const edge = distanceToEdges(x, y, rs);
+    return { country: m.country, inside: ok, distance: ok ? 0 : edge, clearance: ok ? edge : 0 };
   });
 }
 
@@ -247,6 +288,116 @@ function svgPath(r: Ring): string {
     [px, py] = [x, y];
   }
   return s + 'z';
+}
+
+// --- the local correction --------------------------------------------------------------------
+
+/** How far inside its country a marker should stand, in px, where the country is wide enough. */
+const CLEARANCE = 2;
+/** The narrowest correction term, in px; a wider one for a longer shift keeps the slope gentle. */
+const SIGMA_MIN = 12;
+const SIGMA_PER_PX = 3;
+
+/** How far from a marker the point of its country that is to move onto it may lie, in px. */
+const REACH = 16;
+
+/**
+ * The point inside the rings near (x, y) that stands `want` px clear of the outline, or as
+ * clear as the shape allows there when it is too narrow for that; searched on a fine grid.
+ */
+function clearPointNear(x: number, y: number, rs: Ring[], want: number): { x: number; y: number } {
+  const box = boxOf(rs);
+  const step = 0.1;
+  const points: { x: number; y: number; clear: number }[] = [];
+  let widest = 0;
+  for (let v = Math.max(box.y0, y - REACH); v <= Math.min(box.y1, y + REACH); v += step) {
+    for (let u = Math.max(box.x0, x - REACH); u <= Math.min(box.x1, x + REACH); u += step) {
+      if (!inside(u, v, rs)) continue;
+      const clear = distanceToEdges(u, v, rs);
+      points.push({ x: u, y: v, clear });
+      widest = Math.max(widest, clear);
+    }
+  }
+  if (points.length === 0) throw new Error(`no part of the country lies within ${REACH} px of its marker at ${x}, ${y}`);
+  const need = Math.min(want, 0.6 * widest);
+  let best = points[0]!;
+  let bestDistance = Infinity;
+  for (const q of points) {
+    const d = Math.hypot(q.x - x, q.y - y);
+    if (q.clear >= need && d < bestDistance) [best, bestDistance] = [q, d];
+  }
+  return best;
+}
+
+/**
+ * The local correction that brings every marker inside its own country: for each marker
+ * outside (or too close to the edge), the nearest clear point of its country is to move onto
+ * the marker. One Gaussian term per such point, its width growing with the shift; the weights
+ * solve the small linear system so that each point lands exactly on its marker.
+ */
+export function correction(p: MapParams, markers: Marker[], shapes: FeatureCollection<Geometry, { name: string }>): Bump[] {
+  const plain: MapParams = { ...p, bumps: [] };
+  const nodes = markerFit(plain, markers, shapes).flatMap((r, i) => {
+    if (r.clearance >= CLEARANCE) return [];
+    const m = markers[i]!.map;
+    const t = clearPointNear(m.x, m.y, countryRings(r.country, plain, shapes), CLEARANCE);
+    const dx = m.x - t.x;
+    const dy = m.y - t.y;
+    return [{ x: t.x, y: t.y, dx, dy, sigma: Math.max(SIGMA_MIN, SIGMA_PER_PX * Math.hypot(dx, dy)) }];
+  });
+  const g = nodes.map((a) => nodes.map((b) => Math.exp(-((a.x - b.x) ** 2 + (a.y - b.y) ** 2) / b.sigma ** 2)));
+  const wx = solve(g, nodes.map((n) => n.dx));
+  const wy = solve(g, nodes.map((n) => n.dy));
+  const r3 = (v: number) => Math.round(v * 1000) / 1000;
+  return nodes.map((n, i) => ({ x: r3(n.x), y: r3(n.y), wx: r3(wx[i]!), wy: r3(wy[i]!), sigma: r3(n.sigma) }));
+}
+
+/** Gaussian elimination with partial pivoting, for the few terms of the correction. */
+function solve(matrix: number[][], rhs: number[]): number[] {
+  const n = rhs.length;
+  const a = matrix.map((row, i) => [...row, rhs[i]!]);
+  for (let c = 0; c < n; c++) {
+    let pivot = c;
+    for (let r = c + 1; r < n; r++) if (Math.abs(a[r]![c]!) > Math.abs(a[pivot]![c]!)) pivot = r;
+    [a[c], a[pivot]] = [a[pivot]!, a[c]!];
+    const top = a[c]!;
+    for (let r = 0; r < n; r++) {
+      const row = a[r]!;
+      if (r === c) continue;
+      const f = row[c]! / top[c]!;
+      for (let k = c; k <= n; k++) row[k] = row[k]! - f * top[k]!;
+    }
+  }
+  return a.map((row, i) => row[n]! / row[i]!);
+}
+
+/**
+ * How far the correction bends the map, sampled every half px over the frame: the largest
+ * shift in px, and the smallest and largest local change of area (the determinant of the
+ * warp's Jacobian; 1 is none, a value at or below 0 would fold the map over itself).
+ */
+export function distortion(bumps: readonly Bump[]): { shift: number; minArea: number; maxArea: number } {
+  let shift = 0;
+  let minArea = Infinity;
+  let maxArea = -Infinity;
+  const h = 0.01;
+  for (let y = 0; y <= HEIGHT; y += 0.5) {
+    for (let x = 0; x <= WIDTH; x += 0.5) {
+      const [wx, wy] = warp(bumps, x, y);
+      shift = Math.max(shift, Math.hypot(wx - x, wy - y));
+      const [ax, ay] = warp(bumps, x + h, y);
+      const [bx, by] = warp(bumps, x, y + h);
+      const det = ((ax - wx) * (by - wy) - (bx - wx) * (ay - wy)) / (h * h);
+      minArea = Math.min(minArea, det);
+      maxArea = Math.max(maxArea, det);
+    }
+  }
+  return { shift, minArea, maxArea };
+}
+
+/** The shipped map: the fitted projection with the local correction for the catalogue's markers. */
+export function shippedParams(markers: Marker[], shapes: FeatureCollection<Geometry, { name: string }>): MapParams {
+  return { ...FITTED, bumps: correction(FITTED, markers, shapes) };
 }
 
 // --- the fit ---------------------------------------------------------------------------------
@@ -341,7 +492,7 @@ function main(): void {
   const topo = loadTopology();
   const shapes = countries(topo);
   const markers = loadMarkers();
-  let params = FITTED;
+  let params: MapParams = FITTED;
   if (process.argv.includes('--fit')) {
     const found = Object.keys(FAMILIES).map((family) => {
       const p = fit(family, markers, shapes);
@@ -353,8 +504,10 @@ function main(): void {
     params = found[0]!.p;
     console.log('best', JSON.stringify(params));
   }
+  params = { ...params, bumps: correction(params, markers, shapes) };
+  console.log('correction', JSON.stringify(params.bumps), distortion(params.bumps ?? []));
   const results = markerFit(params, markers, shapes);
-  for (const r of results) if (!r.inside) console.log(`  ${r.country}: ${r.distance.toFixed(1)} px outside`);
+  for (const r of results) console.log(`  ${r.country}: ${r.inside ? `${r.clearance.toFixed(1)} px inside` : `${r.distance.toFixed(1)} px outside`}`);
   console.log(summary(results));
   const svg = drawMap(params, topo);
   writeFileSync(OUTPUT, svg);

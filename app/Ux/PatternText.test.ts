@@ -1,10 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Component, ComponentManager, register } from '../../framework';
-import { PatternText, readTypedNumber } from './PatternText';
-import { backspace, isShown, typeInto } from '../../tests/fixtures/controls';
-import { DAYS_RULE, DISCOUNT_RULE, PRICE_RULE, readField } from '../calc/typedInput';
+import { PatternText } from './PatternText';
+import { backspace, isShown, pasteInto, typeInto } from '../../tests/fixtures/controls';
+import { DAYS_RULE, DISCOUNT_RULE, HOURS_RULE, PRICE_RULE, readField } from '../calc/typedInput';
+import { Format } from '../QZ/util/Format';
 
-afterEach(() => ComponentManager.reset());
+const german = () => Object.assign(Format, { thousandSeparator: '.', decimalSeparator: ',' });
+
+afterEach(() => {
+  ComponentManager.reset();
+  Object.assign(Format, { thousandSeparator: ',', decimalSeparator: '.' });
+});
 
 function field(min: PatternText['cfg']['minValue'], max: PatternText['cfg']['maxValue']) {
   const f = PatternText.create({ minValue: min, maxValue: max });
@@ -21,8 +27,10 @@ describe('PatternText bounds', () => {
     ['5,5', 0.01, 5, 'Max. 5', false],
     ['0,25', 0.01, 5, null, true],
     [' 12 ', 1, 365, null, true],
-    ['abc', 1, 365, null, true],
-    ['-', 0, 5, null, true],
+    ['abc', 1, 365, 'Min. 1 – Max. 365', false],
+    ['-', 0, 5, 'Min. 0 – Max. 5', false],
+    ['9999', HOURS_RULE.min, HOURS_RULE.max, 'Max. 8,784', false],
+    ['0,001', 0.01, 5, 'Min. 0.01', false],
   ])('"%s" within %s..%s gives bubble %s', (text, min, max, bubble, valid) => {
     const { f, bubble: el } = field(min, max);
     f.inputElement.value = text;
@@ -31,6 +39,19 @@ describe('PatternText bounds', () => {
     expect(isShown(el)).toBe(!valid);
     if (bubble) expect(el.textContent).toBe(bubble);
     expect(f.inputElement.getAttribute('aria-invalid')).toBe(valid ? null : 'true');
+  });
+
+  it.each([
+    ['1.000', 0.01, 5, 'Max. 5'],
+    ['0,001', 0.01, 5, 'Min. 0,01'],
+    ['9.999', HOURS_RULE.min, HOURS_RULE.max, 'Max. 8.784'],
+    ['x', 0.01, 5, 'Min. 0,01 – Max. 5'],
+  ])('in German "%s" within %s..%s gives bubble %s', (text, min, max, bubble) => {
+    german();
+    const { f, bubble: el } = field(min, max);
+    typeInto(f.inputElement, text);
+    expect(f.isValid()).toBe(false);
+    expect(el.textContent).toBe(bubble);
   });
 
   it('reports fireChange at every key release within bounds, then the listeners see the release', () => {
@@ -58,6 +79,55 @@ describe('PatternText bounds', () => {
     f.element.remove();
   });
 
+  // Text that arrives without a key release is checked and reported like a typed one.
+  it.each([
+    ['a paste within bounds', '150', 1, 365, true, null],
+    ['a paste above the bound', '150', 1, 99, false, 'Max. 99'],
+    ['a paste of letters', 'abc', 0.01, 5, false, 'Min. 0.01 – Max. 5'],
+    ['an emptied field', '', 1, 99, true, null],
+  ])('%s: "%s" within %s..%s', (_, text, min, max, valid, bubble) => {
+    const { f, changes, bubble: el } = field(min, max);
+    const checked = vi.fn();
+    f.on('textChecked', checked);
+    pasteInto(f.inputElement, text);
+    expect(f.isValid()).toBe(valid);
+    expect(changes).toHaveBeenCalledTimes(valid ? 1 : 0);
+    expect(checked).toHaveBeenCalledTimes(1);
+    expect(isShown(el)).toBe(!valid);
+    if (bubble) expect(el.textContent).toBe(bubble);
+  });
+
+  it('reports one change per typed key, although the text changes before the release', () => {
+    const { f, changes } = field(1, 365);
+    const checked = vi.fn();
+    f.on('textChecked', checked);
+    typeInto(f.inputElement, '12');
+    expect(changes).toHaveBeenCalledTimes(2);
+    expect(checked).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the bubble when Enter gives up the focus before its release', () => {
+    const { f, bubble } = field(1, 365);
+    document.body.append(f.element);
+    f.focus();
+    typeInto(f.inputElement, '400');
+    f.inputElement.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', keyCode: 13 }));
+    expect(document.activeElement).not.toBe(f.inputElement);
+    expect(f.isValid()).toBe(false);
+    expect(isShown(bubble)).toBe(true);
+    f.element.remove();
+  });
+
+  it('reads its text again in a language that came since the last check', () => {
+    const { f, bubble } = field(0.01, 5);
+    german();
+    typeInto(f.inputElement, '1.000');
+    expect(bubble.textContent).toBe('Max. 5');
+    Object.assign(Format, { thousandSeparator: ',', decimalSeparator: '.' });
+    expect(f.isValid()).toBe(true);
+    expect(isShown(bubble)).toBe(false);
+  });
+
   it('reads a bound given by id from that component', () => {
     class Source extends Component {
       static override xtype = 'test-bound-source';
@@ -73,27 +143,18 @@ describe('PatternText bounds', () => {
   });
 });
 
-describe('readTypedNumber', () => {
-  it.each([
-    ['0,25', 0.25],
-    ['5.5', 5.5],
-    ['  7 ', 7],
-    ['', undefined],
-    ['1,2,3', undefined],
-    ['x1', undefined],
-  ])('%j reads as %s', (text, n) => expect(readTypedNumber(text)).toBe(n));
-});
-
 describe('the bubble and the calculator agree', () => {
   // A text the field lets pass must be one the calculator computes with, and the other way round.
   it.each(
-    [PRICE_RULE, DISCOUNT_RULE, DAYS_RULE].flatMap((rule) =>
-      ['5,5', '0,005', '4,99', ' 1,5 ', '1.000,5', '1e2', ',5', '-0,5', '365,1', '99,5', 'x'].map((text) => [text, rule] as const),
+    [PRICE_RULE, DISCOUNT_RULE, DAYS_RULE, HOURS_RULE].flatMap((rule) =>
+      ['5,5', '0,005', '4,99', ' 1,5 ', '1.000,5', '1,000', '4.000', '1e2', ',5', '-0,5', '365,1', '99,5', '0', 'x', ''].map((text) => [text, rule] as const),
     ),
-  )('"%s" within %o', (text, rule) => {
-    const { f } = field(rule.min, rule.max);
-    f.inputElement.value = text;
-    f.inputElement.dispatchEvent(new KeyboardEvent('keyup', { key: 'x' }));
-    expect(f.isValid()).toBe(readField(text, rule).valid);
+  )('"%s" within %o, in English and German', (text, rule) => {
+    for (const language of [() => undefined, german]) {
+      language();
+      const { f } = field(rule.min, rule.max);
+      pasteInto(f.inputElement, text);
+      expect(f.isValid()).toBe(readField(text, rule).valid);
+    }
   });
 });

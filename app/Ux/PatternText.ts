@@ -1,5 +1,7 @@
 import { ComponentManager, TextField, defaultsOf, eventNames, register, type Accessors, type TextFieldConfig, type TextFieldEvents } from '../../framework';
-import { readNumber, readTypedNumber } from '../util/readNumber';
+import { readNumber } from '../util/readNumber';
+import { checkTyped, readTypedNumber } from '../calc/typedInput';
+import { Format, plainNumber } from '../QZ/util/Format';
 
 /** A bound that is a number (or a number text), or the current value of the component with that id. */
 export type Bound = number | string | { id: string };
@@ -10,8 +12,10 @@ export interface PatternTextConfig extends TextFieldConfig {
 }
 
 export interface PatternTextEvents extends TextFieldEvents {
-  /** A key release left the text within its bounds. */
+  /** A change of the text (a key release, a paste, autofill, dictation) left it within its bounds. */
   fireChange: [];
+  /** A change of the text has been checked, whether or not it is within its bounds. */
+  textChecked: [PatternText];
 }
 
 // The field reads its text the way the calculator's validity gate does.
@@ -29,11 +33,16 @@ let uid = 0;
 export class PatternText extends TextField<PatternTextConfig, PatternTextEvents> {
   static override xtype = 'patterntextfield';
   static override defaults = defaultsOf<PatternTextConfig, TextFieldConfig>({ minValue: undefined, maxValue: undefined, inputMode: 'decimal' });
-  static override events = eventNames<PatternTextEvents>('fireChange');
+  static override events = eventNames<PatternTextEvents>('fireChange', 'textChecked');
 
   /** The bubble naming the violated bound; the owning control may write and show it too. */
   validateElement!: HTMLElement;
   private valid = true;
+  // Between a key press and its release the release checks the text; a change of the text
+  // without a key held (paste, autofill, dictation, an input method) is checked at once.
+  private keyHeld = false;
+  // The separators the last check read the text with; another language reads it again.
+  private checkedWith = '';
 
   protected override extraParts(): HTMLElement[] {
     this.validateElement = document.createElement('div');
@@ -47,9 +56,14 @@ export class PatternText extends TextField<PatternTextConfig, PatternTextEvents>
   protected override initialize(): void {
     super.initialize();
     this.inputElement.setAttribute('aria-describedby', this.validateElement.id);
+    this.inputElement.addEventListener('input', () => {
+      if (!this.keyHeld) this.textChanged();
+    });
   }
 
+  /** Whether the text lies within its bounds, read in the language now current. */
   isValid(): boolean {
+    if (this.checkedWith !== '' && this.checkedWith !== marksKey()) this.check();
     return this.valid;
   }
 
@@ -70,37 +84,52 @@ export class PatternText extends TextField<PatternTextConfig, PatternTextEvents>
   }
 
   protected override onKeyDown(ev: KeyboardEvent): void {
+    this.keyHeld = true;
     this.hideBubble();
     this.setValid(true);
     super.onKeyDown(ev);
   }
 
   protected override onKeyUp(ev: KeyboardEvent): void {
-    this.check();
-    if (this.valid) this.fire('fireChange');
+    this.keyHeld = false;
+    this.textChanged();
     super.onKeyUp(ev);
   }
 
   protected override onBlur(ev: FocusEvent): void {
+    // Enter gives up the focus at its key press, so its release reaches another element: the
+    // check it would have made is made here, and the bubble of an invalid text stays.
+    if (this.keyHeld) {
+      this.keyHeld = false;
+      this.textChanged();
+    }
     if (this.valid) this.hideBubble();
     super.onBlur(ev);
   }
 
+  /** Checks the text as it stands and reports, as every key release does. */
+  private textChanged(): void {
+    this.check();
+    if (this.valid) this.fire('fireChange');
+    this.fire('textChecked', this);
+  }
+
+  /** Sets the validity flag and the bubble from the text as it stands. */
   private check(): void {
-    const typed = readTypedNumber(this.getValue());
-    if (typed === undefined) return;
+    this.checkedWith = marksKey();
     const max = resolveBound(this.cfg.maxValue);
-    if (max !== undefined && typed > max) {
-      this.setValid(false);
-      this.showBubble(`Max. ${boundText(this.cfg.maxValue)}`);
-    }
     const min = resolveBound(this.cfg.minValue);
-    if (min !== undefined && typed < min) {
-      this.setValid(false);
-      this.showBubble(`Min. ${boundText(this.cfg.minValue)}`);
-    }
+    const { broken } = checkTyped(this.getValue(), min, max);
+    this.setValid(broken === undefined);
+    if (broken === 'max') this.showBubble(`Max. ${boundText(this.cfg.maxValue, max)}`);
+    else if (broken === 'min') this.showBubble(`Min. ${boundText(this.cfg.minValue, min)}`);
+    // A text that is no number gets the range it must lie in.
+    else if (broken === 'number') this.showBubble([min === undefined ? '' : `Min. ${boundText(this.cfg.minValue, min)}`, max === undefined ? '' : `Max. ${boundText(this.cfg.maxValue, max)}`].filter(Boolean).join(' – '));
+    else this.hideBubble();
   }
 }
+
+const marksKey = (): string => `${Format.thousandSeparator}|${Format.decimalSeparator}`;
 
 function resolveBound(bound: Bound | undefined): number | undefined {
   if (bound === undefined || bound === null) return undefined;
@@ -111,7 +140,9 @@ function resolveBound(bound: Bound | undefined): number | undefined {
   return readNumber(bound);
 }
 
-function boundText(bound: Bound | undefined): string {
+/** A bound as the bubble writes it: in the language's number form where it is a number. */
+export function boundText(bound: Bound | undefined, value = resolveBound(bound)): string {
+  if (value !== undefined) return plainNumber(value);
   if (typeof bound === 'object' && bound !== null) {
     const other = ComponentManager.byId(bound.id) as unknown as { getValue?: () => unknown } | undefined;
     return String(other?.getValue?.() ?? '');

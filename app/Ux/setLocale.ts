@@ -1,10 +1,13 @@
-import type { Lookup } from '../../framework';
+import type { ComponentLocales, Lookup, TextKey } from '../../framework';
 
 /** A text key, or a key with its default text (`defaultLabel`, `defaultInfo`...). */
-export type IOLocaleEntry = string | ({ key: string } & Record<string, string>);
+export type IOLocaleEntry = TextKey | ({ key: TextKey } & { [member in `default${string}`]?: string });
 
-/** The text keys of an io control's texts. */
-export type IOLocales = Partial<Record<IOLocaleName, IOLocaleEntry>> & Record<string, IOLocaleEntry | undefined>;
+/**
+ * The text keys of an io control's texts (label, value, default value, info, unit, unit after
+ * the value, info layer), and those any component binds.
+ */
+export type IOLocales = { [name in IOLocaleName]?: IOLocaleEntry } & ComponentLocales;
 
 // The entries in the order they are applied, each with the member holding an object entry's default.
 export const IO_LOCALE_KEYS = [
@@ -52,7 +55,7 @@ export function setLocale(control: Relabelable, locales: IOLocales | null | unde
   // Last, keys that any component binds (the content of a plain component).
   for (const [attr, entry] of Object.entries(locales)) {
     if (IO_LOCALE_NAMES.has(attr) || !isText(entry)) continue;
-    const text = lookup(entry) ?? '';
+    const text = lookup(entry as TextKey) ?? '';
     if (isText(text)) control.set(attr, text);
   }
 }

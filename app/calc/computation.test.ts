@@ -17,25 +17,47 @@ function ok(r: Recomputation) {
   return r;
 }
 
+const EN = { thousandSeparator: ',', decimalSeparator: '.' };
+const DE = { thousandSeparator: '.', decimalSeparator: ',' };
+
 describe('typed numbers', () => {
-  it.each<[unknown, number | undefined]>([
-    ['0,25', 0.25],
-    [' 5,5 ', 5.5],
-    ['0.25', 0.25],
-    ['+3', 3],
-    ['-0,5', -0.5],
-    [',5', 0.5],
-    ['1,000', 1],
-    ['1.000,5', undefined],
-    ['5 5', undefined],
-    ['5a', undefined],
-    ['-', undefined],
-    ['', undefined],
-    ['1e400', undefined],
-    [7, 7],
-    [undefined, undefined],
-  ])('%j reads as %s', (text, n) => {
-    expect(readTypedNumber(text)).toBe(n);
+  // Each text read as an English and as a German user means it.
+  it.each<[unknown, number | undefined, number | undefined]>([
+    ['4.000', 4, 4000],
+    ['1,000', 1000, 1],
+    ['1.234,5', undefined, 1234.5],
+    ['1,234.5', 1234.5, undefined],
+    ['1,234,567', 1234567, undefined],
+    ['1.234.567', undefined, 1234567],
+    ['5,5', 5.5, 5.5],
+    ['4.5', 4.5, 4.5],
+    ['0,10', 0.1, 0.1],
+    ['0.10', 0.1, 0.1],
+    ['0.100', 0.1, 0.1],
+    ['0,125', 0.125, 0.125],
+    ['1.2345', 1.2345, 1.2345],
+    [' 5,5 ', 5.5, 5.5],
+    ['+3', 3, 3],
+    ['-0,5', -0.5, -0.5],
+    [',5', 0.5, 0.5],
+    ['5,', 5, 5],
+    ['1,000.', 1000, undefined],
+    ['1e-300', 1e-300, 1e-300],
+    ['1,5e2', 150, 150],
+    ['1,000,5', undefined, undefined],
+    ['1,00,0', undefined, undefined],
+    ['5 5', undefined, undefined],
+    ['5a', undefined, undefined],
+    ['abc', undefined, undefined],
+    ['-', undefined, undefined],
+    [',', undefined, undefined],
+    ['', undefined, undefined],
+    ['1e400', undefined, undefined],
+    [7, 7, 7],
+    [undefined, undefined, undefined],
+  ])('%j reads as %s in English and %s in German', (text, en, de) => {
+    expect(readTypedNumber(text, EN)).toBe(en);
+    expect(readTypedNumber(text, DE)).toBe(de);
   });
 
   it.each<[string, unknown, FieldRule, ReturnType<typeof readField>]>([
@@ -43,16 +65,20 @@ describe('typed numbers', () => {
     ['a comma price within bounds', '0,25', PRICE_RULE, { valid: true, value: 0.25 }],
     ['a price of 0', '0', PRICE_RULE, { valid: false, bound: 'min', limit: 0.01 }],
     ['an empty price', '', PRICE_RULE, { valid: true, value: 0.1 }],
-    ['a price in letters', 'abc', PRICE_RULE, { valid: true, value: 0.1 }],
+    ['a price in letters', 'abc', PRICE_RULE, { valid: false, bound: 'number' }],
+    ['a price of blanks', '  ', PRICE_RULE, { valid: true, value: 0.1 }],
+    ['a tiny price', '1e-300', PRICE_RULE, { valid: false, bound: 'min', limit: 0.01 }],
     ['a discount of 12,7', '12,7', DISCOUNT_RULE, { valid: true, value: 12.7 }],
     ['a discount of 99,5', '99,5', DISCOUNT_RULE, { valid: false, bound: 'max', limit: 99 }],
-    ['a negative discount', '-5', DISCOUNT_RULE, { valid: false, bound: 'min', limit: 1 }],
+    ['a negative discount', '-5', DISCOUNT_RULE, { valid: false, bound: 'min', limit: 0 }],
+    ['a discount of 0, no discount', '0', DISCOUNT_RULE, { valid: true, value: 0 }],
     ['an empty discount', '', DISCOUNT_RULE, { valid: true, value: 0 }],
+    ['a discount in letters', 'zehn', DISCOUNT_RULE, { valid: false, bound: 'number' }],
     ['400 days', '400', DAYS_RULE, { valid: false, bound: 'max', limit: 365 }],
     ['0 days', '0', DAYS_RULE, { valid: false, bound: 'min', limit: 1 }],
     ['no days', '', DAYS_RULE, { valid: true, value: 365 }],
   ])('%s', (_, text, rule, reading) => {
-    expect(readField(text, rule)).toEqual(reading);
+    expect(readField(text, rule, EN)).toEqual(reading);
   });
 
   it.each<[unknown, unknown, ReturnType<typeof readHours>]>([
@@ -62,8 +88,18 @@ describe('typed numbers', () => {
     [0, 2000, { valid: true, value: 2000 }],
     ['', 8760, { valid: true, value: 8760 }],
     ['-12', 8760, { valid: false, bound: 'min', limit: 0 }],
+    ['8784', 8760, { valid: true, value: 8784 }],
+    ['9999', 8760, { valid: false, bound: 'max', limit: 8784 }],
+    ['1e9', 8760, { valid: false, bound: 'max', limit: 8784 }],
+    ['1e-300', 8760, { valid: true, value: 1e-300 }],
+    ['abc', 8760, { valid: false, bound: 'number' }],
   ])('hours with clean value %j and value %j', (clean, value, reading) => {
-    expect(readHours(clean, value)).toEqual(reading);
+    expect(readHours(clean, value, EN)).toEqual(reading);
+  });
+
+  it('reads German hours in the German form', () => {
+    expect(readHours('4.000', 8760, DE)).toEqual({ valid: true, value: 4000 });
+    expect(readHours('4.000', 8760, EN)).toEqual({ valid: true, value: 4 });
   });
 
   it('gates only the fields the mode shows', () => {

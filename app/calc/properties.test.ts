@@ -7,10 +7,15 @@ import {
 } from '.';
 import { poles, products, rows, uptime } from '../../tests/fixtures/realCatalogue';
 
-/** A price text as people type it: a point or a comma, maybe blanks around it. */
+/**
+ * A price text as people type it in English: a point or a comma, maybe blanks around it. A
+ * comma before three digits groups thousands in English ("1,000"), so as a decimal mark it
+ * comes with other numbers of decimals.
+ */
 const decimalText = (min: number, max: number) =>
   fc
     .tuple(fc.double({ min, max, noNaN: true }), fc.constantFrom('.', ','), fc.constantFrom('', ' '), fc.integer({ min: 0, max: 4 }))
+    .filter(([, mark, , decimals]) => mark === '.' || decimals !== 3)
     .map(([n, mark, pad, decimals]) => `${pad}${n.toFixed(decimals).replace('.', mark)}${pad}`)
     .filter((t) => {
       const n = Number(t.trim().replace(',', '.'));

@@ -1,6 +1,7 @@
-import { Controller, Scheduler, controlMap, onOrientationChange, type AnyComponent, type RefType, type Refs, type Scroller } from '../../framework';
+import { Controller, Scheduler, controlMap, type ComponentId, onOrientationChange, type AnyComponent, type RefType, type Refs, type Scroller } from '../../framework';
 import { getBridge } from '../../bridge/Bridge';
 import { AppEnvironment } from '../AppEnvironment';
+import { Device } from '../widgets/device';
 import { findStore } from '../store/Stores';
 import type { Store } from '../store/Store';
 import type { ProductsRecord } from '../model/Products';
@@ -8,6 +9,7 @@ import type { PolesRecord } from '../model/Poles';
 import type { UptimeRecord } from '../model/Uptime';
 import type { MotorloadRecord } from '../model/Motorload';
 import type { Motorload_profilesRecord } from '../model/Motorload_profiles';
+import type { Preferences } from './Preferences';
 import {
   NO_PAYBACK, calcElectricEnergyConsumption, calcEnergyConsumption, calcLoss, getEnergyConsumption, getMotorData,
   getRatedTorqueMin, startScrollOffset, type DataRecord, type LoadIndex, type Material, type Mode, type PaybackState,
@@ -89,13 +91,6 @@ type CalculatorRefs = typeof CALCULATOR_REFS;
 type RefName = keyof CalculatorRefs;
 type RefComponent<K extends RefName> = RefType<CalculatorRefs[K]>;
 
-/** What the calculator asks of the settings controller, where it offers it. */
-interface SettingsLike {
-  getPrefValue?(key: string): unknown;
-  setPrefValue?(key: string, value: unknown): void;
-  setUnitValue?(unit: string): void;
-  on?(event: 'prefUnitChange', handler: () => void): void;
-}
 
 /**
  * The calculator area's controller: binds the form and the result views by id, keeps the
@@ -178,7 +173,7 @@ export class Calculator extends Controller {
   override getRef<K extends RefName>(name: K): RefComponent<K> | undefined;
   override getRef<T extends AnyComponent = AnyComponent>(name: string): T | undefined;
   override getRef(name: string) {
-    return super.getRef(name);
+    return super.getRef(name as ComponentId);
   }
 
   // Reading the form.
@@ -217,7 +212,7 @@ export class Calculator extends Controller {
   private lastListHours: number | undefined;
 
   isTablet(): boolean {
-    return (this.app as unknown as { isTablet?(): boolean } | undefined)?.isTablet?.() ?? false;
+    return Device.tablet;
   }
 
   // Start.
@@ -237,9 +232,9 @@ export class Calculator extends Controller {
     this.uptime_data = findStore('Uptime');
     this.collectHeaderElements();
     const settings = this.settings();
-    const unit = settings?.getPrefValue?.('unit');
+    const unit = settings.getPrefValue('unit');
     if (unit === 'kw' || unit === 'hp') this.getRef('power')?.setToggleValue(unit);
-    settings?.on?.('prefUnitChange', () => this.prefUnitChange());
+    settings.on('prefUnitChange', () => this.prefUnitChange());
     this.watchBounds();
     this.initMotors();
     this.initWheel();
@@ -276,20 +271,21 @@ export class Calculator extends Controller {
 
   /**
    * A typed price, discount or number of days outside its bounds reports no change, so the
-   * results would go on showing figures that no longer match the form. A key release that
-   * leaves such a field out of bounds computes too, and the validity gate dims the results.
+   * results would go on showing figures that no longer match the form. A change of the text
+   * (typed or pasted) that leaves such a field out of bounds computes too, and the validity
+   * gate dims the results.
    */
   private watchBounds(): void {
     for (const name of ['energy_costs', 'motor_price', 'updays'] as const) {
       const input = this.getRef(name);
-      input?.field?.on('keyup', () => {
+      input?.field?.on('textChecked', () => {
         if (!input.isValid()) Scheduler.defer(() => this.updatePowerData(), IO_INPUT_DELAY_MS);
       });
     }
   }
 
-  private settings(): SettingsLike | undefined {
-    return this.getController('Preferences') as unknown as SettingsLike | undefined;
+  private settings(): Preferences {
+    return this.getController('Preferences');
   }
 
   // Handlers.
@@ -345,14 +341,12 @@ export class Calculator extends Controller {
 
   /** The wheel's unit switch moved: the settings store the unit and move their own switch. */
   power_UnitChange(unit: string): void {
-    const settings = this.settings();
-    if (settings?.setUnitValue) settings.setUnitValue(unit);
-    else settings?.setPrefValue?.('unit', unit);
+    this.settings().setUnitValue(unit);
   }
 
   /** The settings' unit changed: the wheel's switch follows. */
   prefUnitChange(): void {
-    const unit = this.settings()?.getPrefValue?.('unit');
+    const unit = this.settings().getPrefValue('unit');
     if (unit === 'kw' || unit === 'hp') this.getRef('power')?.setToggleValue(unit);
   }
 

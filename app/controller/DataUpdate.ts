@@ -1,4 +1,4 @@
-import { Controller, Observable, busyMask, type MaskHandle } from '../../framework';
+import { Controller, Observable, type EventArgs, type EventName, busyMask, type MaskHandle } from '../../framework';
 import { getBridge, type DirectoryEntry, type FileEntry, type PersistentFileSystem } from '../../bridge/Bridge';
 import { TextCatalogue } from '../TextCatalogue';
 import { PREFERENCE_VERSION } from '../ids';
@@ -13,14 +13,9 @@ import {
 export { CHECK_TIMEOUT_MS, DOWNLOAD_TIMEOUT_MS, RESUME_CHECK_INTERVAL_MS, formatDataDate };
 
 interface DataUpdateEvents {
-  [name: string]: unknown[];
   updateComplete: [DataUpdate];
 }
 
-/** What the version label needs of its control. */
-interface LabelLike {
-  setLabel?(label: string): void;
-}
 
 /** Where the update stands; a check or an installation starts only from idle. */
 export type UpdateState = 'idle' | 'checking' | 'offering' | 'installing' | 'complete';
@@ -39,6 +34,7 @@ const FAILED = {
  */
 export class DataUpdate extends Controller {
   static override refs = { versionLabel: PREFERENCE_VERSION };
+  declare readonly '~refs': typeof DataUpdate.refs;
 
   /** The files of an update, in download order. */
   readonly data: readonly string[] = UPDATE_FILES;
@@ -56,11 +52,11 @@ export class DataUpdate extends Controller {
   private maskHandle: MaskHandle | null = null;
   private readonly events = new Observable<DataUpdateEvents>();
 
-  on<K extends keyof DataUpdateEvents>(name: K, handler: (...args: DataUpdateEvents[K]) => unknown): () => void {
+  on<K extends EventName<DataUpdateEvents>>(name: K, handler: (...args: EventArgs<DataUpdateEvents, K>) => unknown): () => void {
     return this.events.on(name, handler);
   }
 
-  fire<K extends keyof DataUpdateEvents>(name: K, ...args: DataUpdateEvents[K]): void {
+  fire<K extends EventName<DataUpdateEvents>>(name: K, ...args: EventArgs<DataUpdateEvents, K>): void {
     this.events.fire(name, ...args);
   }
 
@@ -78,9 +74,9 @@ export class DataUpdate extends Controller {
 
   /** Writes "App V…, Database V…" and the data date into the version label, where it exists. */
   updateVersion(): void {
-    const label = this.getRef('versionLabel') as unknown as LabelLike | undefined;
-    if (!label || typeof label.setLabel !== 'function' || !this.version) return;
-    label.setLabel(versionLabel(this.version, String(TextCatalogue.lookup('update.last_update', ''))));
+    const label = this.getRef('versionLabel');
+    if (!label || !this.version) return;
+    label.setLabel(versionLabel(this.version, TextCatalogue.text('update.last_update')));
   }
 
   /** Opens the persistent file system and passes it on; `onError` hears when it cannot be opened. */
@@ -260,8 +256,7 @@ export class DataUpdate extends Controller {
       verdict = { ok: false as const, reason: `The built-in texts to check against could not be read: ${(e as Error)?.message ?? e}` };
     }
     if (!verdict.ok) return this.fail(verdict.reason);
-    const prefs = this.getController<Preferences>('Preferences');
-    if (!prefs) return this.fail('The settings cannot be written.');
+    const prefs = this.getController('Preferences');
     // Both settings in one write: a start must never find one without the other.
     if (!prefs.setPrefValues({ localpath: true, localpath_version: this.installing! })) {
       return this.fail('The settings that name the installed folder could not be written.');

@@ -34,6 +34,7 @@ export const INFORMATION_REFS = {
  */
 export class Information extends Controller {
   static override refs: Refs = INFORMATION_REFS;
+  declare readonly '~refs': typeof INFORMATION_REFS;
   static override control = controlMap<Information, typeof INFORMATION_REFS>({
     infoList: { initialize: 'initInformationTablet', itemtap: 'infoListTap' },
     infoListBack: { tap: 'infoListBackTap' },

@@ -4,15 +4,6 @@ import { TextCatalogue } from '../TextCatalogue';
 import { AREAS } from '../areas';
 import { MAIN_BAR, MAIN_PANEL, SEND_MAIL, SIDEBAR_MENU, TOGGLE_MENU } from '../ids';
 
-/** What navigation asks of the calculator, once it is there. */
-interface CalculatorLike {
-  initPoles?(delay: number): void;
-  _updateGraph?(): void;
-}
-/** What navigation asks of the regulations controller, once it is there. */
-interface NormsLike {
-  showStart?(): void;
-}
 
 /**
  * Navigation between the four areas: the phone's tab changes (`changeMainPanel`) and the
@@ -28,6 +19,7 @@ export const MAIN_REFS = {
 
 export class Main extends Controller {
   static override refs: Refs = MAIN_REFS;
+  declare readonly '~refs': typeof MAIN_REFS;
   static override control = controlMap<Main, typeof MAIN_REFS>({
     mainPanel: { activeitemchange: 'changeMainPanel' },
   });
@@ -40,8 +32,7 @@ export class Main extends Controller {
     const index = panel.indexOf(newTab);
     const bar = this.getRef(MAIN_BAR);
     if (bar) {
-      const title = index === 0 ? TextCatalogue.lookup('appname', '') : (panel.getTab(newTab)?.getText() ?? '');
-      bar.setTitle(typeof title === 'string' ? title : '');
+      bar.setTitle(index === 0 ? TextCatalogue.text('appname') : (panel.getTab(newTab)?.getText() ?? ''));
     }
     this.getRef(SEND_MAIL)?.setHidden(index !== 1);
     if (index === 1) this.initPolesThrice([AppEnvironment.timeOut_s, AppEnvironment.timeOut_m, AppEnvironment.timeOut_xxl]);
@@ -53,8 +44,7 @@ export class Main extends Controller {
     if (index === this.activeIndex && index !== 0) return;
     this.activeIndex = index;
     const key = entry.getLocales()?.text;
-    const title = key ? TextCatalogue.lookup(key, '') : entry.getText();
-    this.getRef(MAIN_BAR)?.setTitle(typeof title === 'string' ? title : '');
+    this.getRef(MAIN_BAR)?.setTitle(key ? TextCatalogue.text(key) : (entry.getText() ?? ''));
     for (const other of this.getRef(SIDEBAR_MENU)?.getItems() ?? []) other.removeCls('active');
     entry.addCls('active');
     for (const area of AREAS) {
@@ -72,21 +62,16 @@ export class Main extends Controller {
   /** The start action of an area reached from the tablet menu. */
   protected startArea(index: number): void {
     if (index === 0) {
-      this.getController<Controller & NormsLike>('Norms')?.showStart?.();
+      this.getController('Norms').showStart();
     } else if (index === 1) {
       this.initPolesThrice([AppEnvironment.timeOut_m, AppEnvironment.timeOut_l, AppEnvironment.timeOut_xxl]);
-      this.calculator()?._updateGraph?.();
+      this.getController('Calculator')._updateGraph();
     }
   }
 
   /** Asks the calculator to set up its pole choice once for each delay. */
   protected initPolesThrice(delays: number[]): void {
-    const calc = this.calculator();
-    if (typeof calc?.initPoles !== 'function') return;
-    for (const delay of delays) calc.initPoles(delay);
-  }
-
-  protected calculator(): CalculatorLike | undefined {
-    return this.getController<Controller & CalculatorLike>('Calculator');
+    const calculator = this.getController('Calculator');
+    for (const delay of delays) calculator.initPoles(delay);
   }
 }

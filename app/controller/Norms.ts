@@ -1,4 +1,4 @@
-import { Controller, controlMap, type AnyComponent, type ItemConfig, type List, type Refs } from '../../framework';
+import { Controller, controlMap, type AnyComponent, type ItemConfig, type TextKey, type List, type Refs } from '../../framework';
 import { TextCatalogue } from '../TextCatalogue';
 import {
   NORMS, NORMS_DESC, NORMS_DETAIL, NORMS_LIST, NORMS_LIST_BACK, NORMS_MAP, NORMS_RESULT, NORMS_STANDARD_REGULATION_DIRECTIVE,
@@ -6,6 +6,7 @@ import {
 } from '../ids';
 import type { NormsRecord } from '../model/Norms';
 import type { IOTab } from '../widgets/IOTab';
+import { Device } from '../widgets/device';
 import { listHeight, requirementLabels, soundRegulationData, yearView, type RegulationData, type RequirementLabel } from './normsRules';
 
 /** The fields of a country record as the handlers receive them. */
@@ -44,6 +45,7 @@ export function requirementsGroup(labels: readonly RequirementLabel[]): ItemConf
  */
 export class Norms extends Controller {
   static override refs: Refs = NORMS_REFS;
+  declare readonly '~refs': typeof NORMS_REFS;
   static override control = controlMap<Norms, typeof NORMS_REFS>({
     normsList: { initialize: 'initNormsList', itemtap: 'normsListTap' },
     normsDetail: { initialize: 'initDetail' },
@@ -58,14 +60,10 @@ export class Norms extends Controller {
   /** The countries' data whose faults have been told, so each is told once. */
   private readonly warned = new Set<unknown>();
 
-  protected isTablet(): boolean {
-    return false;
-  }
-
   /** The list does not scroll by itself; its container does, so it is as tall as its rows. */
   initNormsList(list: List): void {
     this.list = list;
-    list.set('height', listHeight(list.getStore()?.getRecords().length ?? 0, this.isTablet()));
+    list.set('height', listHeight(list.getStore()?.getRecords().length ?? 0, Device.tablet));
   }
 
   initDetail(_detail: AnyComponent): void {}
@@ -110,8 +108,7 @@ export class Norms extends Controller {
     this.getRef(NORMS_STANDARD_REGULATION_DIRECTIVE)?.setValue(view.standardRegulationDirective);
   }
 
-  protected text(key: string): string {
-    const t = TextCatalogue.lookup(key, '');
-    return typeof t === 'string' ? t : '';
+  protected text(key: TextKey): string {
+    return TextCatalogue.text(key);
   }
 }

@@ -1,4 +1,4 @@
-import { Controller, Observable, controlMap, type Refs } from '../../framework';
+import { Controller, Observable, type EventArgs, type EventName, controlMap, type Refs } from '../../framework';
 import { getBridge } from '../../bridge/Bridge';
 import { Stores } from '../store/Stores';
 import { TextCatalogue } from '../TextCatalogue';
@@ -23,24 +23,9 @@ const UNITS: readonly unknown[] = ['kw', 'hp'];
 export const LANGUAGE_UNAVAILABLE_KEY = 'io.label.preferences.language_unavailable';
 
 interface PreferencesEvents {
-  [name: string]: unknown[];
   prefUnitChange: [];
 }
 
-/** What the language switch asks of the other areas' controllers, found by name. */
-interface CalculatorLike {
-  updatePowerData?(): void;
-  updateResult?(): void;
-}
-interface DataUpdateLike {
-  updateVersion?(): void;
-}
-interface NormsLike {
-  showStart?(): void;
-}
-interface InformationLike {
-  afterLanguageChange?(): void;
-}
 
 const REFS = {
   preference_units: PREFERENCE_UNITS,
@@ -55,6 +40,7 @@ const REFS = {
  */
 export class Preferences extends Controller {
   static override refs: Refs = REFS;
+  declare readonly '~refs': typeof REFS;
   static override control = controlMap<Preferences, typeof REFS>({
     preference_units: { initialize: 'initPreferenceUnits', ioChange: 'changePreferenceUnits' },
     preference_lang: { initialize: 'initPreferenceLang', ioChange: 'changePreferenceLang' },
@@ -64,11 +50,11 @@ export class Preferences extends Controller {
   /** The language whose texts are being read, while they are. */
   private requested: string | null = null;
 
-  on<K extends keyof PreferencesEvents>(name: K, handler: (...args: PreferencesEvents[K]) => unknown): () => void {
+  on<K extends EventName<PreferencesEvents>>(name: K, handler: (...args: EventArgs<PreferencesEvents, K>) => unknown): () => void {
     return this.events.on(name, handler);
   }
 
-  fire<K extends keyof PreferencesEvents>(name: K, ...args: PreferencesEvents[K]): void {
+  fire<K extends EventName<PreferencesEvents>>(name: K, ...args: EventArgs<PreferencesEvents, K>): void {
     this.events.fire(name, ...args);
   }
 
@@ -194,21 +180,20 @@ export class Preferences extends Controller {
     this.getRef(UPTIME)?.setStore(Stores.Uptime.getRecords());
     Stores.Motorload.reload();
     this.getRef(MOTORLOAD)?.setStore(Stores.Motorload.getRecords());
-    const title = TextCatalogue.lookup('navigation.preferences', '');
-    this.getRef(MAIN_BAR)?.setTitle(typeof title === 'string' ? title : '');
+    this.getRef(MAIN_BAR)?.setTitle(TextCatalogue.text('navigation.preferences'));
     applyTimeNames();
-    const calculator = this.getController<Controller & CalculatorLike>('Calculator');
-    calculator?.updatePowerData?.();
-    calculator?.updateResult?.();
+    const calculator = this.getController('Calculator');
+    calculator.updatePowerData();
+    calculator.updateResult();
     for (const id of [RESULT_PAYBACK_PERIOD, RESULT_PAYBACK_HOURS, RESULT_ENERGY_SAVINGS, RESULT_ENERGY_COST_SAVINGS]) {
       this.getRef(id)?.updateLocal();
     }
     this.getRef(MOTOR_TYPE)?.updateLocales();
     this.getRef(MOTORLOAD_PROFILE)?.updateLocales();
-    this.getController<Controller & DataUpdateLike>('DataUpdate')?.updateVersion?.();
-    this.getController<Controller & NormsLike>('Norms')?.showStart?.();
+    this.getController('DataUpdate').updateVersion();
+    this.getController('Norms').showStart();
     // The page shown again on tablets, the page list on phones.
-    this.getController<Controller & InformationLike>('Information')?.afterLanguageChange?.();
+    this.getController('Information').afterLanguageChange();
   }
 
   /**
@@ -219,7 +204,7 @@ export class Preferences extends Controller {
     console.warn(`The language stays as it is: ${error.message}`);
     this.setPrefValues({ lang: stored });
     if (shown) this.getRef(PREFERENCE_LANG)?.setValueNoTrigger(shown);
-    const message = TextCatalogue.lookup(LANGUAGE_UNAVAILABLE_KEY, '');
-    if (typeof message === 'string' && message !== '') void getBridge().alert(message);
+    const message = TextCatalogue.text(LANGUAGE_UNAVAILABLE_KEY);
+    if (message !== '') void getBridge().alert(message);
   }
 }

@@ -2,7 +2,8 @@
  * @vitest-environment jsdom
  */
 import { describe, expect, it, vi } from 'vitest';
-import { countryRow, countryTitle, drawWorldMap } from './normsMap';
+import { drawWorldMap } from './normsMap';
+import { countryRow, countryTitle } from '../countryMarkup';
 import { passesSanitizerUnchanged } from '../../markup/sanitize';
 
 const countries = [

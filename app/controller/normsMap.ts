@@ -1,11 +1,5 @@
-import { flagMarkup, markerPosition } from './normsRules';
-
-/** What the map and the country rows need of a country record. */
-export interface CountryEntry {
-  country?: string;
-  country_name?: string;
-  map?: { x: number; y: number };
-}
+import { markerPosition } from './normsRules';
+import type { CountryEntry } from '../countryMarkup';
 
 /**
  * Fills `container` with the world-map picture at its full width and one marker per country
@@ -34,20 +28,22 @@ export function drawWorldMap(container: HTMLElement, countries: readonly Country
   });
   map.addEventListener('click', (ev) => {
     const marker = (ev.target as Element | null)?.closest?.('.norms-marker');
-    if (marker instanceof HTMLElement && map.contains(marker)) onTap(Number(marker.dataset.index));
+    if (!(marker instanceof HTMLElement) || !map.contains(marker)) return;
+    // The tap areas overlap where countries lie close, and the later marker lies on top: a tap
+    // goes to the marker whose point is nearest. A key press (no pointer, detail 0) to its own.
+    let tapped = marker;
+    if (ev.detail > 0) {
+      const distance = (m: HTMLElement) => {
+        const r = m.getBoundingClientRect();
+        return Math.hypot(r.left + r.width / 2 - ev.clientX, r.top + r.height / 2 - ev.clientY);
+      };
+      let best = distance(marker);
+      for (const m of map.querySelectorAll<HTMLElement>('.norms-marker')) {
+        const d = distance(m);
+        if (d < best) [tapped, best] = [m, d];
+      }
+    }
+    onTap(Number(tapped.dataset.index));
   });
   container.replaceChildren(map);
-}
-
-/** The row classes of the country lists: 50 px with a forward sign on phones, 63 px on tablets. */
-export const COUNTRY_ROW_CLS = { phone: 'norms-row norms-row-forward', tablet: 'norms-row norms-row-tablet' } as const;
-
-/** The markup inside a country list row: the muted flag, then the name (the list sanitizes it). */
-export function countryRow(record: CountryEntry): string {
-  return `${flagMarkup(record.country, false)}<span>${record.country_name ?? ''}</span>`;
-}
-
-/** The phone back button's text and the tablet detail's title: the active flag, a blank, the name. */
-export function countryTitle(record: CountryEntry): string {
-  return `${flagMarkup(record.country, true)} ${record.country_name ?? ''}`;
 }

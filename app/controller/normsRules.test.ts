@@ -2,9 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import {
-  flagMarkup, listHeight, markerPosition, polesText, powerText, requirementLabels, yearView,
+  listHeight, markerPosition, polesText, powerText, requirementLabels, yearView,
   type RegulationData, type RequirementRow,
 } from './normsRules';
+import { flagMarkup } from '../countryMarkup';
 
 const en = JSON.parse(readFileSync(resolve(__dirname, '../../data/locales/en.js'), 'utf8')) as {
   countries: Record<string, { data: RegulationData }>;

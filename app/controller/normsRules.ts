@@ -148,15 +148,3 @@ export function markerPosition(map: { x: number; y: number } | undefined): { lef
   const percent = (v: number, of: number): string => `${Number(((Number(v) / of) * 100).toFixed(4))}%`;
   return { left: percent(map?.x ?? 0, MAP_WIDTH), top: percent(map?.y ?? 0, MAP_HEIGHT) };
 }
-
-/**
- * A country's flag as markup: a 40 by 20 px box whose picture the styles give by class, muted
- * (list rows) or active (selected tablet row, phone back button, tablet detail title). Only a
- * code of two lower-case letters becomes a class, since the code comes from a catalogue that an
- * update may replace; any other code gives the box without a picture. Decorative: the
- * country's name always stands beside it.
- */
-export function flagMarkup(code: string | undefined, active: boolean): string {
-  const own = typeof code === 'string' && /^[a-z]{2}$/.test(code) ? ` norms-flag-${code}` : '';
-  return `<span class="norms-flag${own}${active ? ' norms-flag-active' : ''}"></span>`;
-}

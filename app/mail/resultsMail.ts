@@ -1,3 +1,4 @@
+import type { TextKey } from '../textKeys';
 /**
  * The results mail: subject and plain-text body made from the current language's templates,
  * the current selection and the figures of the last computation. Everything here is a pure
@@ -60,7 +61,7 @@ export interface MailFigures {
 }
 
 /** The text at a dotted key of the current language's tree (what the text catalogue's lookup gives). */
-export type MailTexts = (key: string) => unknown;
+export type MailTexts = (key: TextKey) => unknown;
 
 /** What the mail needs of the formatter, set to the current language's separators and time words. */
 export interface MailFormatter {
@@ -93,7 +94,7 @@ function comparedArticleNumber(figures: MailFigures): string {
 /** The subject and plain-text body of the results mail. */
 export function buildResultsMail(selection: MailSelection, figures: MailFigures, texts: MailTexts, format: MailFormatter): Mail {
   // A key without text gives nothing rather than a word such as "undefined".
-  const t = (key: string): string => {
+  const t = (key: TextKey): string => {
     const v = texts(key);
     return typeof v === 'string' ? v : '';
   };

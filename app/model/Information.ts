@@ -1,4 +1,4 @@
-import { TextCatalogue } from '../TextCatalogue';
+import { TextCatalogue, type TextKey } from '../TextCatalogue';
 import { defineKind } from './RecordKind';
 
 export interface InformationRecord {
@@ -12,7 +12,8 @@ export interface InformationRecord {
 
 const pagePart = (data: string | undefined, part: 'headline' | 'content'): unknown => {
   if (data === undefined) return undefined;
-  const page = TextCatalogue.lookup(data);
+  // The catalogue names each page by its key.
+  const page = TextCatalogue.lookup(data as TextKey);
   return typeof page === 'object' && page !== null && !Array.isArray(page) ? (page as Record<string, unknown>)[part] : undefined;
 };
 

@@ -17,6 +17,6 @@ export const Motorload = defineKind<MotorloadRecord>('Motorload', [
   {
     name: 'text',
     type: 'string',
-    compute: (e, r) => joinTexts(typeof e.text === 'number' ? String(e.text) : e.text, TextCatalogue.lookup(`motorload.motorload_${r.id}`)),
+    compute: (e, r) => joinTexts(typeof e.text === 'number' ? String(e.text) : e.text, r.id === undefined ? undefined : TextCatalogue.lookup(`motorload.motorload_${r.id}`)),
   },
 ]);

@@ -18,6 +18,6 @@ export const Uptime = defineKind<UptimeRecord>('Uptime', [
   {
     name: 'text',
     type: 'string',
-    compute: (_e, r) => joinTexts(TextCatalogue.lookup(`uptime.uptime_${r.id}`), Format.formatHours(r.value)),
+    compute: (_e, r) => joinTexts(r.id === undefined ? undefined : TextCatalogue.lookup(`uptime.uptime_${r.id}`), Format.formatHours(r.value)),
   },
 ]);

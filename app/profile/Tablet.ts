@@ -2,7 +2,7 @@ import { getBridge } from '../../bridge/Bridge';
 import type { Platform } from '../../bridge/platform';
 import { platformDeviceClass } from './detect';
 import { ComponentManager, Viewport } from '../../framework';
-import { majorVersion } from '../AppEnvironment';
+import { majorVersion } from '../../bridge/platform';
 import { SIDEBAR_MENU, TABLET_RIGHT } from '../ids';
 
 /** The tablet profile: side menu and two panes. Tested before `Phone`. */

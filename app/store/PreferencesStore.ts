@@ -94,7 +94,7 @@ export class PreferencesStore extends Store<PreferencesRecord> {
         this.removal = true;
       }
     }
-    if (this.sync()) return true;
+    if (this.sync(' None of them is kept.')) return true;
     this.records.splice(0, this.records.length, ...before);
     for (const [record, value] of beforeValues) record.value = value;
     this.dirty.clear();
@@ -112,17 +112,17 @@ export class PreferencesStore extends Store<PreferencesRecord> {
    * Writes the settings out. Gives false, keeping the changes marked for the next try, when
    * there is no storage or it refuses to write (private mode, full quota).
    */
-  sync(): boolean {
+  sync(outcome = ' They last until the app closes.'): boolean {
     if (!this.hasUnsaved()) return true;
     if (!this.storage) {
-      console.warn('The settings cannot be saved: this browser gives no local storage. They last until the app closes.');
+      console.warn(`The settings cannot be saved: this browser gives no local storage.${outcome}`);
       return false;
     }
     const list = this.records.map((r) => ({ field: r.field, value: r.value }));
     try {
       this.storage.setItem(this.storageKey, JSON.stringify(list));
     } catch (e) {
-      console.warn(`The settings could not be saved: ${(e as Error)?.message ?? e}. They last until the app closes.`);
+      console.warn(`The settings could not be saved: ${(e as Error)?.message ?? e}.${outcome}`);
       return false;
     }
     this.dirty.clear();

@@ -10,6 +10,7 @@ import '../widgets/IOLabel';
 import '../widgets/IOWheel';
 import '../widgets/IOMultiSlide';
 import '../widgets/IOInput';
+import { DAYS_RULE, DISCOUNT_RULE, HOURS_RULE, PRICE_RULE } from '../calc/typedInput';
 
 /** Height of the comparison header over the top of the form, px. */
 export const COMPARISON_HEADER_HEIGHT = 175;
@@ -75,7 +76,7 @@ function formItems(): ItemConfig[] {
           locales: { label: 'io.label.motorload_profile.main', infoLayer: 'io.infolayer.motorload_profile' },
         },
         {
-          xtype: 'io-input', id: UPDAYS, hidden: true, minValue: 1, maxValue: 365, defaultValue: 365, noFormat: true,
+          xtype: 'io-input', id: UPDAYS, hidden: true, minValue: DAYS_RULE.min, maxValue: DAYS_RULE.max, defaultValue: 365, noFormat: true,
           locales: { label: 'io.label.updays', infoLayer: 'io.infolayer.updays' },
         },
       ],
@@ -85,7 +86,7 @@ function formItems(): ItemConfig[] {
       cls: 'calc-group',
       items: [
         {
-          xtype: 'io-dropdown', id: UPTIME, customValue: true,
+          xtype: 'io-dropdown', id: UPTIME, customValue: true, minValue: HOURS_RULE.min, maxValue: HOURS_RULE.max,
           locales: { label: 'io.label.operating_hours', unit: 'io.units.operating_hours', infoLayer: 'io.infolayer.operating_hours' },
         },
         {
@@ -98,7 +99,7 @@ function formItems(): ItemConfig[] {
           ],
         },
         {
-          xtype: 'io-input', id: MOTOR_PRICE, minValue: 1, maxValue: 99, defaultValue: '0', noFormat: true,
+          xtype: 'io-input', id: MOTOR_PRICE, minValue: DISCOUNT_RULE.min, maxValue: DISCOUNT_RULE.max, defaultValue: '0', noFormat: true,
           locales: { label: 'io.label.motor_price_act', unit: 'io.units.motor_price_perc', infoLayer: 'io.infolayer.motor_price_perc' },
         },
         {
@@ -111,7 +112,7 @@ function formItems(): ItemConfig[] {
           ],
         },
         {
-          xtype: 'io-input', id: ENERGY_COSTS, minValue: 0.01, maxValue: 5, defaultValue: 0.1,
+          xtype: 'io-input', id: ENERGY_COSTS, minValue: PRICE_RULE.min, maxValue: PRICE_RULE.max, defaultValue: 0.1,
           locales: { label: 'io.label.energy_costs', unit: 'io.units.energy_costs', infoLayer: 'io.infolayer.energy_costs' },
         },
       ],

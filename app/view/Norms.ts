@@ -1,6 +1,6 @@
 import { Container, defaultsOf, register, type ContainerConfig } from '../../framework';
 import { NORMS, NORMS_LIST } from '../ids';
-import { COUNTRY_ROW_CLS, countryRow, type CountryEntry } from '../controller/normsMap';
+import { COUNTRY_ROW_CLS, countryRow, type CountryEntry } from '../countryMarkup';
 import './NormsDetail';
 
 /**

@@ -1,6 +1,6 @@
 import { Scroller, defaultsOf, register, type ScrollerConfig } from '../../framework';
 import { NORMS_LIST, NORMS_NAV } from '../ids';
-import { COUNTRY_ROW_CLS, countryRow, type CountryEntry } from '../controller/normsMap';
+import { COUNTRY_ROW_CLS, countryRow, type CountryEntry } from '../countryMarkup';
 
 /** The country list in the left pane on tablets; the pane scrolls, the list does not. */
 export class NormsNavi extends Scroller {

@@ -1,11 +1,15 @@
-import { Scroller, defaultsOf, register, type ItemConfig, type ScrollerConfig } from '../../framework';
-import { RESULT_CAROUSEL, RESULT_DETAIL, RESULT_GRAPH, RESULT_GRAPH_CHART, SEND_MAIL } from '../ids';
+import { ComponentManager, Scroller, defaultsOf, register, type ItemConfig, type ScrollerConfig } from '../../framework';
+import { RESULT_CAROUSEL, RESULT_DETAIL, RESULT_GRAPH, RESULT_GRAPH_CHART, RESULT_TABLET, SEND_MAIL } from '../ids';
+import { paneSizer } from '../widgets/graph/GraphSurface';
 import './ResultPanels';
 import '../widgets/viewTypes';
 import '../widgets/LockableCarousel';
 import '../widgets/ResultGraph';
 import '../widgets/ResultGraphChart';
 import '../widgets/IORotate';
+
+/** The tablet graphs are sized by the result pane they stand in. */
+const byResultPane = paneSizer(() => ComponentManager.byId(RESULT_TABLET)?.element);
 
 /** Height of the tablet graph carousel before the graph feeding sizes it, px. */
 export const RESULT_CAROUSEL_HEIGHT = 350;
@@ -29,8 +33,8 @@ function detailItems(): ItemConfig[] {
           cls: 'result-carousel-tablet',
           height: RESULT_CAROUSEL_HEIGHT,
           items: [
-            { xtype: 'result-graph-chart', id: RESULT_GRAPH_CHART, cls: 'tablet' },
-            { xtype: 'result-graph', id: RESULT_GRAPH, cls: 'tablet' },
+            { xtype: 'result-graph-chart', id: RESULT_GRAPH_CHART, cls: 'tablet', sizer: byResultPane },
+            { xtype: 'result-graph', id: RESULT_GRAPH, cls: 'tablet', sizer: byResultPane },
           ],
         },
         {

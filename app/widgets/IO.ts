@@ -1,7 +1,6 @@
-import { Component, ComponentManager, defaultsOf, eventNames, register, type Accessors, type AnyComponent, type ComponentConfig, type ComponentEvents, type Lookup } from '../../framework';
-import { IO_LAYER } from '../ids';
+import { Component, ComponentManager, defaultsOf, eventNames, localeLookup, register, type Accessors, type AnyComponent, type ComponentConfig, type ComponentEvents, type Lookup } from '../../framework';
+import { IO_LAYER } from './ids';
 import { sanitizeHtml } from '../../markup/sanitize';
-import { TextCatalogue } from '../TextCatalogue';
 import { setLocale, type IOLocales } from '../Ux/setLocale';
 import type { Bound } from '../Ux/PatternText';
 
@@ -30,6 +29,8 @@ export type { Bound };
 
 /** The configuration of an io control; `D` is the kind of its entries. */
 export interface IOConfig<D extends object = OptionItem> extends ComponentConfig {
+  /** The text keys of the control's texts, applied by `setLocale`. */
+  locales?: IOLocales | null;
   label?: string;
   labelPosition?: 'top' | 'bottom';
   unit?: string | null;
@@ -51,9 +52,9 @@ export interface IOConfig<D extends object = OptionItem> extends ComponentConfig
   disa?: boolean;
 }
 
-export interface IOEvents extends ComponentEvents {
-  ioChange: unknown[];
-}
+/** The events every labelled control has; each control that reports a change adds its `ioChange`. */
+// eslint-disable-next-line @typescript-eslint/no-empty-interface
+export interface IOEvents extends ComponentEvents {}
 
 /** What the info icon needs of the info layer. */
 interface InfoLayerHost {
@@ -109,7 +110,6 @@ export class IO<C extends IOConfig<any> = IOConfig, E extends IOEvents = IOEvent
     noFormat: false,
     disa: false,
   });
-  static override events = eventNames<IOEvents>('ioChange');
 
   labelElement!: HTMLElement;
   labelElementInner!: HTMLElement;
@@ -176,7 +176,7 @@ export class IO<C extends IOConfig<any> = IOConfig, E extends IOEvents = IOEvent
       ev.stopPropagation();
       this.openInfoLayer();
     });
-    this.updateInfoName();
+    this.refreshInfoName();
     super.initialize();
     this.initIO();
   }
@@ -247,15 +247,15 @@ export class IO<C extends IOConfig<any> = IOConfig, E extends IOEvents = IOEvent
     }
   }
 
-  protected updateData(data: readonly object[] | null | undefined): void {
+  updateData(data: readonly object[] | null | undefined): void {
     if (data) this.set('disa', data.length < 2);
   }
 
-  protected updateStore(records: readonly object[] | null | undefined): void {
+  updateStore(records: readonly object[] | null | undefined): void {
     if (records) this.set('data', records.map((r) => ({ ...r })) as C['data']);
   }
 
-  protected updateLabel(label: string | undefined): void {
+  updateLabel(label: string | undefined): void {
     if (!this.labelElementInner) return;
     const html = label ? sanitizeHtml(label) : '';
     this.labelElementInner.innerHTML = html;
@@ -264,10 +264,10 @@ export class IO<C extends IOConfig<any> = IOConfig, E extends IOEvents = IOEvent
     this.labelElementInner.classList.toggle('x-hidden', !label || bottom);
     this.labelElementBottom.classList.toggle('x-hidden', !label || !bottom);
     this.refreshLabelling();
-    this.updateInfoName();
+    this.refreshInfoName();
   }
 
-  protected updateInfo(info: string | false | undefined): void {
+  updateInfo(info: string | false | undefined): void {
     if (info) {
       this.ioElementInfo.innerHTML = sanitizeHtml(info);
       this.ioElementInfo.classList.remove('x-hidden');
@@ -279,18 +279,18 @@ export class IO<C extends IOConfig<any> = IOConfig, E extends IOEvents = IOEvent
     this.ioElementInfo.classList.toggle('x-hidden', !show);
   }
 
-  protected updateUnit(unit: string | null | undefined): void {
+  updateUnit(unit: string | null | undefined): void {
     this.ioUnit.innerHTML = unit ? sanitizeHtml(unit) : '';
     this.ioUnit.classList.toggle('x-hidden', !unit);
   }
 
-  protected updateInfoLayer(text: InfoLayerText | null | undefined): void {
+  updateInfoLayer(text: InfoLayerText | null | undefined): void {
     this.ioInfo.classList.toggle('x-hidden', !text);
-    this.updateInfoName();
+    this.refreshInfoName();
   }
 
   // The icon is named after the explanation it opens, in the language of the texts.
-  private updateInfoName(): void {
+  private refreshInfoName(): void {
     if (!this.ioInfo) return;
     const text = this.cfg.infoLayer;
     const name = (text && isText(text.headline) && plainText(text.headline)) || (this.cfg.label && plainText(this.cfg.label)) || 'Info';
@@ -299,7 +299,7 @@ export class IO<C extends IOConfig<any> = IOConfig, E extends IOEvents = IOEvent
 
   /** Relabelling from the current text tree; the argument is not read. */
   setLocale(_language?: string): void {
-    this.applyLocales((key, def) => TextCatalogue.lookup(key, def));
+    this.applyLocales(localeLookup);
   }
 
   override applyLocales(lookup: Lookup): void {

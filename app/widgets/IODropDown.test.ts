@@ -1,9 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ComponentManager } from '../../framework';
 import { IODropDown, CUSTOM_VALUE } from './IODropDown';
-import { AppEnvironment } from '../AppEnvironment';
+import { Device } from './device';
 import { TextCatalogue } from '../TextCatalogue';
-import { choose, isShown, typeInto } from '../../tests/fixtures/controls';
+import { choose, isShown, pasteInto, typeInto } from '../../tests/fixtures/controls';
+
+/** The controls' view of a phone that is no Android one, as before start-up tells them more. */
+const PHONE = { tablet: false, android: false, androidIs4: true };
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -12,7 +15,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   ComponentManager.reset();
-  AppEnvironment.reset();
+  Device.configure(PHONE);
 });
 
 const uptimeData = () => [
@@ -113,7 +116,7 @@ describe('IODropDown manual entry', () => {
   });
 
   it('on Android starts the field with the placeholder text', () => {
-    AppEnvironment.android = true;
+    Device.configure({ android: true, androidIs4: false });
     const { io, select } = uptime();
     choose(select, 3);
     expect(io.customField!.getValue()).toBe('0');
@@ -142,6 +145,17 @@ describe('IODropDown manual entry', () => {
     expect(changes).toHaveBeenCalledTimes(2);
     expect(io.customField!.validateElement.textContent).toBe('Min. 0');
     expect(io.isValid()).toBe(false);
+  });
+
+  it('takes and reports pasted hours once, without any key', () => {
+    const { io, changes, select } = uptime();
+    choose(select, 3);
+    vi.runAllTimers();
+    changes.mockClear();
+    pasteInto(io.customField!.inputElement, '3000');
+    expect(changes).toHaveBeenCalledTimes(1);
+    expect([io.getValue(), io.getCleanValue()]).toEqual(['3000', '3000']);
+    expect(io.select!.getValue()).toBe(CUSTOM_VALUE);
   });
 
   it('hides the field again when an ordinary entry is chosen, which it takes', () => {

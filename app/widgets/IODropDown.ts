@@ -1,8 +1,7 @@
-import { Scheduler, Select, defaultsOf, register } from '../../framework';
+import { Scheduler, Select, defaultsOf, eventNames, localeText, register } from '../../framework';
 import { IO, type IOConfig, type IOEvents, type OptionItem } from './IO';
 import { PatternText } from '../Ux/PatternText';
-import { AppEnvironment } from '../AppEnvironment';
-import { TextCatalogue } from '../TextCatalogue';
+import { Device } from './device';
 import { scrollIntoViewOnIOS7 } from './focusScroll';
 
 export interface IODropDownEvents extends IOEvents {
@@ -23,6 +22,7 @@ const same = (a: unknown, b: unknown) => a === b || (a != null && b != null && S
  */
 export class IODropDown extends IO<IOConfig, IODropDownEvents> {
   static override xtype = 'io-dropdown';
+  static override events = eventNames<IODropDownEvents>('ioChange');
   static override defaults = defaultsOf<IOConfig, IOConfig>({});
 
   select: Select | null = null;
@@ -41,7 +41,7 @@ export class IODropDown extends IO<IOConfig, IODropDownEvents> {
       const placeholder = String(this.cfg.customValuePlaceholder ?? 0);
       const field = PatternText.create({
         placeholder,
-        value: AppEnvironment.android ? placeholder : '',
+        value: Device.android ? placeholder : '',
         minValue: this.cfg.minValue,
         maxValue: this.cfg.maxValue,
         inputMode: 'decimal',
@@ -50,7 +50,8 @@ export class IODropDown extends IO<IOConfig, IODropDownEvents> {
       this.own(field);
       this.ioElementCustom.replaceChildren(field.element);
       this.associateLabel(field.inputElement);
-      field.on('keyup', () => this.onManualKeyUp());
+      // Every checked change of the text, typed or pasted, is taken and reported.
+      field.on('textChecked', () => this.onManualText());
       field.on('focus', () => scrollIntoViewOnIOS7(this));
       this.customField = field;
     }
@@ -58,7 +59,7 @@ export class IODropDown extends IO<IOConfig, IODropDownEvents> {
     if (this.cfg.data) this.updateData(this.cfg.data);
   }
 
-  protected override updateData(data: OptionItem[] | null | undefined): void {
+  override updateData(data: OptionItem[] | null | undefined): void {
     if (!this.select || !data) return;
     const list = this.cfg.customValue ? [...data, this.manualEntry()] : data;
     this.entries = list;
@@ -71,15 +72,14 @@ export class IODropDown extends IO<IOConfig, IODropDownEvents> {
   private entries: OptionItem[] = [];
 
   private manualEntry(): OptionItem {
-    const text = TextCatalogue.lookup('custom_value', '');
-    return { id: 9999, text: typeof text === 'string' ? text : '', value: CUSTOM_VALUE };
+    return { id: 9999, text: localeText('custom_value'), value: CUSTOM_VALUE };
   }
 
-  protected updateDisa(disa: boolean | undefined): void {
+  updateDisa(disa: boolean | undefined): void {
     this.select?.setDisabled(!!disa);
   }
 
-  protected updateValue(value: unknown): void {
+  updateValue(value: unknown): void {
     if (this.select && !this.takingManual) this.select.setValue(value);
   }
 
@@ -104,7 +104,7 @@ export class IODropDown extends IO<IOConfig, IODropDownEvents> {
     if (!this.suppress) this.fire('ioChange');
   }
 
-  private onManualKeyUp(): void {
+  private onManualText(): void {
     const text = this.customField!.getValue();
     this.takingManual = true;
     try {

@@ -6,9 +6,8 @@ import { TextCatalogue } from '../TextCatalogue';
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(TextCatalogue, 'lookup').mockImplementation((key) =>
-    ({ 'io.label.motortype.fix': 'Line operation <span>- fix speed -</span>', 'io.label.motortype.flex': 'Converter operation' })[key] ?? '',
-  );
+  const texts: Record<string, string> = { 'io.label.motortype.fix': 'Line operation <span>- fix speed -</span>', 'io.label.motortype.flex': 'Converter operation' };
+  vi.spyOn(TextCatalogue, 'lookup').mockImplementation((key) => texts[key] ?? '');
 });
 afterEach(() => {
   vi.useRealTimers();

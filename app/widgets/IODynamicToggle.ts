@@ -1,6 +1,5 @@
-import { Scheduler, SegmentedButton, defaultsOf, register, type Accessors, type SegmentConfig } from '../../framework';
+import { Scheduler, SegmentedButton, defaultsOf, eventNames, localeText, register, type Accessors, type SegmentConfig } from '../../framework';
 import { IO, type IOConfig, type IOEvents, type OptionItem } from './IO';
-import { TextCatalogue } from '../TextCatalogue';
 
 export interface IODynamicToggleConfig extends IOConfig {
   /** The value of the last pressed button. */
@@ -17,8 +16,7 @@ export interface IODynamicToggle extends Accessors<IODynamicToggleConfig, IOConf
 export const DYNAMIC_TOGGLE_GUARD_MS = 100;
 
 const modeText = (mode: 'fix' | 'flex'): string => {
-  const t = TextCatalogue.lookup(`io.label.motortype.${mode}`, '');
-  return typeof t === 'string' ? t : '';
+  return localeText(`io.label.motortype.${mode}`);
 };
 
 /**
@@ -28,6 +26,7 @@ const modeText = (mode: 'fix' | 'flex'): string => {
  */
 export class IODynamicToggle extends IO<IODynamicToggleConfig, IODynamicToggleEvents> {
   static override xtype = 'io-dynamic-toggle';
+  static override events = eventNames<IODynamicToggleEvents>('ioChange');
   static override defaults = defaultsOf<IODynamicToggleConfig, IOConfig>({ toggleValue: 'fix', value: 'fix' });
 
   buttons: SegmentedButton | null = null;
@@ -61,13 +60,13 @@ export class IODynamicToggle extends IO<IODynamicToggleConfig, IODynamicToggleEv
     this.guard = false;
   }
 
-  protected updateToggleValue(value: unknown): void {
+  updateToggleValue(value: unknown): void {
     if (this.cfg.value === value) return;
     this.set('value', value);
     this.fire('ioChange', value);
   }
 
-  protected override updateData(data: OptionItem[] | null | undefined): void {
+  override updateData(data: OptionItem[] | null | undefined): void {
     const seg = this.buttons;
     if (!seg || !data) return;
     this.guard = true;

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ComponentManager } from '../../framework';
 import { IOInput } from './IOInput';
 import { Format } from '../QZ/util/Format';
-import { backspace, isShown, typeInto } from '../../tests/fixtures/controls';
+import { backspace, isShown, pasteInto, typeInto } from '../../tests/fixtures/controls';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
@@ -62,6 +62,20 @@ describe('IOInput reports', () => {
     expect(field.validateElement.textContent).toBe('Max. 5');
   });
 
+  it('reports a paste or autofill once, 100 ms later, as it reports a key release', () => {
+    const { io, changes, el, field } = energyCosts();
+    pasteInto(el, '3');
+    vi.advanceTimersByTime(99);
+    expect(changes).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(changes).toHaveBeenCalledTimes(1);
+    expect(io.getValue()).toBe(3);
+    pasteInto(el, '150');
+    vi.runAllTimers();
+    expect(changes).toHaveBeenCalledTimes(1);
+    expect(field.validateElement.textContent).toBe('Max. 5');
+  });
+
   it('offers the decimal keyboard and names the field by its label', () => {
     const { io, el } = updays();
     document.body.append(io.element);
@@ -73,14 +87,26 @@ describe('IOInput reports', () => {
 
 describe('IOInput value and placeholder', () => {
   it.each([
-    ['', 0.1],
-    ['0', 0.1],
-    ['abc', 0.1],
-    ['0.3', 0.3],
-  ])('reads %j as %s', (text, expected) => {
+    ['', 0.1, 0.1],
+    ['0', 0.1, 0.1],
+    ['abc', 0.1, 0.1],
+    ['0.3', 0.3, 0.3],
+    ['0,25', 0.25, 0.25],
+    ['1,000', 1000, 1],
+    ['1.000', 1, 1000],
+  ])('reads %j as %s in English and %s in German', (text, english, german) => {
     const { io, el } = energyCosts();
     el.value = text;
-    expect(io.getValue()).toBe(expected);
+    expect(io.getValue()).toBe(english);
+    Object.assign(Format, { thousandSeparator: '.', decimalSeparator: ',' });
+    expect(io.getValue()).toBe(german);
+  });
+
+  it('writes the bound of the hour sum in the language\'s form', () => {
+    Object.assign(Format, { thousandSeparator: '.', decimalSeparator: ',' });
+    const { io, field } = input({ maxValue: 1234.5, maxUnit: 'Std.', noFormat: true });
+    io.markInputInvalid();
+    expect(field.validateElement.textContent).toBe('Max. 1.234,5 Std.');
   });
 
   it('gives a text default back as text, and ignores `value` set from outside', () => {

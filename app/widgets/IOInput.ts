@@ -1,6 +1,6 @@
-import { Scheduler, defaultsOf, register, type Accessors } from '../../framework';
+import { Scheduler, defaultsOf, eventNames, register, type Accessors } from '../../framework';
 import { IO, type IOConfig, type IOEvents } from './IO';
-import { PatternText, readTypedNumber } from '../Ux/PatternText';
+import { PatternText, boundText, readTypedNumber } from '../Ux/PatternText';
 import { Format } from '../QZ/util/Format';
 import { scrollIntoViewOnIOS7 } from './focusScroll';
 
@@ -20,11 +20,13 @@ export const IO_INPUT_DELAY_MS = 100;
 
 /**
  * The labelled numeric input: its default value is the placeholder (as an amount unless
- * `noFormat`) and the fallback of `getValue`, which reads the typed text with a comma as
- * decimal mark. Every key release within the bounds reports `ioChange` 100 ms later.
+ * `noFormat`) and the fallback of `getValue`, which reads the typed text in the language's
+ * number form. Every change of the text within the bounds (a key release, a paste, autofill)
+ * reports `ioChange` 100 ms later.
  */
 export class IOInput extends IO<IOInputConfig, IOInputEvents> {
   static override xtype = 'io-input';
+  static override events = eventNames<IOInputEvents>('ioChange');
   static override defaults = defaultsOf<IOInputConfig, IOConfig>({ disabled: false });
 
   field: PatternText | null = null;
@@ -55,15 +57,15 @@ export class IOInput extends IO<IOInputConfig, IOInputEvents> {
     return this.cfg.noFormat ? String(value) : Format.money(value);
   }
 
-  protected updateDefaultValue(value: unknown): void {
+  updateDefaultValue(value: unknown): void {
     this.field?.setPlaceholder(this.placeholderText(value));
   }
 
-  protected updateDisabled(disabled: boolean | undefined): void {
+  updateDisabled(disabled: boolean | undefined): void {
     this.field?.setDisabled(!!disabled);
   }
 
-  /** The typed number; an empty field, 0 or a text that is no number gives `defaultValue`. */
+  /** The typed number in the language's form; an empty field, 0 or a text that is no number gives `defaultValue`. */
   override getValue(): unknown {
     const typed = readTypedNumber(this.field?.getValue() ?? '');
     return typed === undefined || typed === 0 ? this.cfg.defaultValue : typed;
@@ -81,7 +83,7 @@ export class IOInput extends IO<IOInputConfig, IOInputEvents> {
   /** Shows "Max. " with the upper bound (and `maxUnit`) in the bubble; validity is unchanged. */
   markInputInvalid(): void {
     const unit = this.cfg.maxUnit;
-    this.field?.showBubble(`Max. ${String(this.cfg.maxValue)}${unit ? ` ${unit}` : ''}`);
+    this.field?.showBubble(`Max. ${boundText(this.cfg.maxValue)}${unit ? ` ${unit}` : ''}`);
   }
 
   markInputValid(): void {

@@ -11,7 +11,7 @@ export class IOLabel extends IO {
     this.render();
   }
 
-  protected updateValue(): void {
+  updateValue(): void {
     if (this.isCreated()) this.render();
   }
 

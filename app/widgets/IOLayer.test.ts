@@ -1,23 +1,26 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ComponentManager } from '../../framework';
-import { AppEnvironment } from '../AppEnvironment';
+import { Device } from './device';
 import { IOLayer } from './IOLayer';
 import { IOLayerElement } from './IOLayerElement';
 import { pointer } from '../../tests/fixtures/pointer';
+
+/** The controls' view of a phone that is no Android one, as before start-up tells them more. */
+const PHONE = { tablet: false, android: false, androidIs4: true };
 
 const TEXT = { headline: 'Motorleistung', copy: '<p>Die <b>größte</b> Leistung</p>' };
 const WIDTH = 400;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  AppEnvironment.reset();
+  Device.configure(PHONE);
   vi.stubGlobal('innerWidth', WIDTH);
 });
 afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
   ComponentManager.reset();
-  AppEnvironment.reset();
+  Device.configure(PHONE);
   document.body.replaceChildren();
 });
 
@@ -160,7 +163,7 @@ describe('info layer on a phone', () => {
   });
 
   it('on Android 5 and later shows and hides without sliding and has no close button', async () => {
-    AppEnvironment.applyPlatform({ os: 'android', version: '10' });
+    Device.configure({ android: true, androidIs4: false });
     const layer = mount();
     layer.openLayer(TEXT);
     expect(offset(layer)).toBe('');

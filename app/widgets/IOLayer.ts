@@ -1,7 +1,6 @@
 import { Container, Drag, animate, defaultsOf, register, type Accessors, type Animation, type ContainerConfig } from '../../framework';
 import { IOLayerElement } from './IOLayerElement';
 import type { InfoLayerText } from './IO';
-import { AppEnvironment } from '../AppEnvironment';
 import { Device } from './device';
 
 export interface IOLayerConfig extends ContainerConfig {
@@ -68,7 +67,7 @@ export class IOLayer extends Container<IOLayerConfig> {
 
   /** Phones slide the panel, except Android 5 and later. */
   private sliding(): boolean {
-    return !this.isTablet() && AppEnvironment.android_is4;
+    return !this.isTablet() && Device.androidIs4;
   }
 
   isOpen(): boolean {

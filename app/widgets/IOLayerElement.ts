@@ -1,6 +1,6 @@
 import { Button, Component, defaultsOf, eventNames, register, type Accessors, type ComponentConfig, type ComponentEvents } from '../../framework';
 import { sanitizeHtml } from '../../markup/sanitize';
-import { AppEnvironment } from '../AppEnvironment';
+import { Device } from './device';
 
 export interface IOLayerElementConfig extends ComponentConfig {
   headline?: string;
@@ -58,7 +58,7 @@ export class IOLayerElement extends Component<IOLayerElementConfig, IOLayerEleme
   }
 
   protected override initialize(): void {
-    if (!AppEnvironment.android) {
+    if (!Device.android) {
       const close = Button.create({ iconCls: 'close', ui: 'plain', cls: 'x-io-layer-close' });
       close.parent = this;
       close.element.setAttribute('aria-label', closeName());
@@ -69,15 +69,15 @@ export class IOLayerElement extends Component<IOLayerElementConfig, IOLayerEleme
     this.fire('initLayer', this);
   }
 
-  protected updateHeadline(html: string | undefined): void {
+  updateHeadline(html: string | undefined): void {
     this.headlineElement.innerHTML = html ? sanitizeHtml(html) : '';
   }
 
-  protected updateCopy(html: string | undefined): void {
+  updateCopy(html: string | undefined): void {
     this.copyElement.innerHTML = html ? sanitizeHtml(html) : '';
   }
 
-  protected updateCopyflex(html: string | undefined): void {
+  updateCopyflex(html: string | undefined): void {
     this.copyFlexElement.innerHTML = html ? sanitizeHtml(html) : '';
   }
 

@@ -1,10 +1,9 @@
-import { SegmentedButton, defaultsOf, register } from '../../framework';
+import { SegmentedButton, defaultsOf, eventNames, localeText, register, type TextKey } from '../../framework';
 import { IO, type IOConfig, type IOEvents } from './IO';
 import { IOInput } from './IOInput';
 import { IOSlider } from './IOSlider';
-import { TextCatalogue } from '../TextCatalogue';
 import { sanitizeHtml } from '../../markup/sanitize';
-import { MOTORLOAD_PROFILE_TOG, SLIDER_SUM } from '../ids';
+import { MOTORLOAD_PROFILE_TOG, SLIDER_SUM } from './ids';
 
 /** A stored load profile: its code and eleven hours per day for the flow rates 0 to 100 %. */
 export interface ProfileRecord {
@@ -29,10 +28,7 @@ export const DAY_HOURS = 24;
 const PROFILE_CODES = ['be', 'nv', 'gv', MANUAL_PROFILE] as const;
 const FLOW_RATES = 11;
 
-const text = (key: string): string => {
-  const t = TextCatalogue.lookup(key, '');
-  return typeof t === 'string' ? t : '';
-};
+const text = (key: TextKey): string => localeText(key);
 
 /**
  * The daily load-profile editor: four profile buttons (three stored profiles and manual
@@ -41,6 +37,7 @@ const text = (key: string): string => {
  */
 export class IOMultiSlide extends IO<IOMultiSlideConfig, IOMultiSlideEvents> {
   static override xtype = 'io-multislide';
+  static override events = eventNames<IOMultiSlideEvents>('ioChange');
   static override defaults = defaultsOf<IOMultiSlideConfig, IOConfig>({});
 
   profileButtons: SegmentedButton | null = null;
@@ -129,7 +126,10 @@ export class IOMultiSlide extends IO<IOMultiSlideConfig, IOMultiSlideEvents> {
 
   /** Texts again after a change of language; the profile goes back to "be". */
   updateLocales(): void {
-    this.profileButtons?.getButtons().forEach((b, i) => b.setText(text(`io.label.motorload_profile.${PROFILE_CODES[i]}`)));
+    this.profileButtons?.getButtons().forEach((b, i) => {
+      const code = PROFILE_CODES[i];
+      if (code) b.setText(text(`io.label.motorload_profile.${code}`));
+    });
     this.heading.innerHTML = sanitizeHtml(text('io.label.flow_rate'));
     this.sumField?.setMaxUnit(text('io.units.hours'));
     this.setToggleValue('be');

@@ -1,6 +1,5 @@
-import { Component, defaultsOf, register, type ComponentConfig } from '../../framework';
-import { TextCatalogue } from '../TextCatalogue';
-import { IO_ROTATE } from '../ids';
+import { Component, defaultsOf, localeText, register, type ComponentConfig, type TextKey } from '../../framework';
+import { IO_ROTATE } from './ids';
 import { sanitizeHtml } from '../../markup/sanitize';
 
 /** Component id of the rotate hint. */
@@ -42,10 +41,7 @@ export class IORotate extends Component<ComponentConfig> {
 
   /** Writes the hint and the disclaimer in the current language. */
   setLanguage(): void {
-    const text = (key: string) => {
-      const t = TextCatalogue.lookup(key, '');
-      return typeof t === 'string' ? sanitizeHtml(t) : '';
-    };
+    const text = (key: TextKey) => sanitizeHtml(localeText(key));
     this.hint.innerHTML = text('io.result.rotate');
     this.disclaimer.innerHTML = text('io.result.disclaimer');
   }

@@ -1,6 +1,5 @@
-import { Slider, defaultsOf, eventNames, register, type Accessors } from '../../framework';
+import { Slider, defaultsOf, eventNames, localeText, register, type Accessors } from '../../framework';
 import { IO, type IOConfig, type IOEvents } from './IO';
-import { TextCatalogue } from '../TextCatalogue';
 
 export interface IOSliderConfig extends IOConfig {
   /** Text in front of the slider (its flow rate). */
@@ -20,8 +19,7 @@ export interface IOSlider extends Accessors<IOSliderConfig, IOConfig> {}
 export const SLIDER_MAX_HOURS = 32;
 
 const hoursWord = (): string => {
-  const t = TextCatalogue.lookup('io.units.hours', '');
-  return typeof t === 'string' ? t : '';
+  return localeText('io.units.hours');
 };
 
 /** One row of the load-profile editor: a slider of 0 to 32 hours and a box showing its hours. */

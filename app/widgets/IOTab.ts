@@ -41,13 +41,13 @@ export class IOTab extends IO<IOTabConfig, IOTabEvents> {
     if (this.cfg.items) this.updateItems(this.cfg.items);
   }
 
-  protected override updateData(entries: readonly TabEntry[] | null | undefined): void {
+  override updateData(entries: readonly TabEntry[] | null | undefined): void {
     if (!this.tabs || !entries) return;
     this.tabs.setButtons(entries.map((e, i) => ({ text: String(e.label ?? ''), value: i })));
     super.updateData(entries);
   }
 
-  protected updateItems(items: unknown[] | null | undefined): void {
+  updateItems(items: unknown[] | null | undefined): void {
     const panels = this.panels;
     const tabs = this.tabs;
     if (!panels || !tabs || !items) return;

@@ -1,4 +1,4 @@
-import { defaultsOf, register } from '../../framework';
+import { defaultsOf, eventNames, register } from '../../framework';
 import { IO, type IOConfig, type IOEvents, type OptionItem } from './IO';
 import { Toggle } from './Toggle';
 import { sanitizeHtml } from '../../markup/sanitize';
@@ -10,6 +10,7 @@ export interface IOToggleEvents extends IOEvents {
 /** A row with a text on the left (`defaultValue`) and a two-position switch on the right. */
 export class IOToggle extends IO<IOConfig, IOToggleEvents> {
   static override xtype = 'io-toggle';
+  static override events = eventNames<IOToggleEvents>('ioChange');
   static override defaults = defaultsOf<IOConfig, IOConfig>({});
 
   toggle: Toggle | null = null;
@@ -42,15 +43,15 @@ export class IOToggle extends IO<IOConfig, IOToggleEvents> {
     this.textCell.innerHTML = text === undefined || text === null || text === '' ? 'LABEL' : sanitizeHtml(String(text));
   }
 
-  protected updateValue(value: unknown): void {
+  updateValue(value: unknown): void {
     this.toggle?.setValue(value);
   }
 
-  protected updateDefaultValue(text: unknown): void {
+  updateDefaultValue(text: unknown): void {
     if (this.textCell) this.writeText(text);
   }
 
-  protected override updateData(data: OptionItem[] | null | undefined): void {
+  override updateData(data: OptionItem[] | null | undefined): void {
     this.toggle?.setData(data ?? null);
     super.updateData(data);
   }

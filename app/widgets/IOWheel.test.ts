@@ -202,6 +202,7 @@ describe('entries and start positions', () => {
     const { io } = mount({ store: POLES });
     io.setStartValue(3);
     expect(io.getTextValue()).toBe('6');
+    io.destroy();
     expect(mount({ store: POWERS }).io.getTextValue()).toBeUndefined();
   });
 });

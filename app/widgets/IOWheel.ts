@@ -78,7 +78,7 @@ export class IOWheel extends IO<IOWheelConfig, IOWheelEvents> {
     return this.cfg.io ?? null;
   }
 
-  protected override updateData(data: OptionItem[] | null | undefined): void {
+  override updateData(data: OptionItem[] | null | undefined): void {
     super.updateData(data);
     this.cfg.io?.setData((data as WheelEntry[] | null | undefined) ?? null);
   }

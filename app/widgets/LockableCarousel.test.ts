@@ -64,4 +64,24 @@ describe('LockableCarousel', () => {
     expect(c.getActiveIndex()).toBe(1);
     expect(c.element.querySelector('.x-carousel-indicator')!.classList.contains('x-hidden')).toBe(false);
   });
+
+  it('turns the pages by key where it is unlocked, with only the page shown in the tab order', () => {
+    const c = mount();
+    const pages = ['result_graph_chart', 'result_graph'].map((id) => document.getElementById(id)!);
+    const key = (k: string) => document.activeElement!.dispatchEvent(new KeyboardEvent('keydown', { key: k, bubbles: true }));
+    expect(pages.map((p) => p.tabIndex)).toEqual([0, -1]);
+    pages[0]!.focus();
+    key('ArrowRight');
+    expect(c.getActiveIndex()).toBe(1);
+    expect(pages.map((p) => p.tabIndex)).toEqual([-1, 0]);
+    expect(document.activeElement).toBe(pages[1]);
+    key('PageUp');
+    expect(c.getActiveIndex()).toBe(0);
+    c.lock();
+    key('ArrowDown');
+    expect(c.getActiveIndex()).toBe(0);
+    // A page chosen from code takes the tab stop with it.
+    c.setActiveItem(1, null);
+    expect(pages.map((p) => p.tabIndex)).toEqual([-1, 0]);
+  });
 });

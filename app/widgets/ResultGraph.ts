@@ -4,7 +4,7 @@ import { Format } from '../QZ/util/Format';
 import { Chart } from '../../resources/drawing/Chart';
 import type { ChartAxis, ChartData } from '../../resources/drawing/types';
 import { GraphSurface, currentText, type GraphSurfaceConfig } from './graph/GraphSurface';
-import { buildChartData, convertPaybackPeriod, convertPrice, paybackOptions, type ResultGraphData } from './graph/chartData';
+import { buildChartData, convertPaybackPeriod, convertPrice, paybackDescription, paybackOptions, type ResultGraphData } from './graph/chartData';
 
 /**
  * The payback graph: when the second motor has earned back its higher price through its lower
@@ -30,6 +30,10 @@ export class ResultGraph extends GraphSurface<ResultGraphData, ChartData> {
 
   protected drawChartData(ctx: CanvasRenderingContext2D, chartData: ChartData, size: SurfaceSize): void {
     Chart(ctx, chartData, paybackOptions(Format, this.getFlex()), size);
+  }
+
+  protected describe(chartData: ChartData): string {
+    return paybackDescription(chartData, currentText, Format);
   }
 }
 

@@ -4,7 +4,7 @@ import { Format } from '../QZ/util/Format';
 import { ChartGraph } from '../../resources/drawing/ChartGraph';
 import type { ChartAxis, ChartGraphData } from '../../resources/drawing/types';
 import { GraphSurface, currentText, type GraphSurfaceConfig } from './graph/GraphSurface';
-import { buildChartGraphData, convertRunninghours, loadProfileOptions, prepareTorque, type ResultGraphChartData } from './graph/chartData';
+import { buildChartGraphData, convertRunninghours, loadProfileDescription, loadProfileOptions, prepareTorque, type ResultGraphChartData } from './graph/chartData';
 
 /**
  * The load-profile graph of converter operation: hours per day at each relative speed as bars
@@ -31,6 +31,10 @@ export class ResultGraphChart extends GraphSurface<ResultGraphChartData, ChartGr
   protected drawChartData(ctx: CanvasRenderingContext2D, chartData: ChartGraphData, size: SurfaceSize): void {
     // The power-axis title is looked up when drawing, in the language current then.
     ChartGraph(ctx, chartData, loadProfileOptions(Format, this.getFlex(), currentText), size);
+  }
+
+  protected describe(chartData: ChartGraphData): string {
+    return loadProfileDescription(chartData, currentText, Format);
   }
 }
 

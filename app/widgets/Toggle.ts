@@ -81,13 +81,13 @@ export class Toggle extends Component<ToggleConfig, ToggleEvents> {
     return this.secondText.id;
   }
 
-  protected updateData(data: OptionItem[] | null | undefined): void {
+  updateData(data: OptionItem[] | null | undefined): void {
     this.firstText.innerHTML = data?.[0] ? sanitizeHtml(data[0].text) : '';
     this.secondText.innerHTML = data?.[1] ? sanitizeHtml(data[1].text) : '';
     this.placeKnob(false);
   }
 
-  protected updateValue(): void {
+  updateValue(): void {
     this.placeKnob(false);
   }
 

@@ -81,13 +81,13 @@ export class Wheel extends Component<WheelConfig, WheelEvents> {
     return this.cfg.elementWidth ?? 100;
   }
 
-  protected updateElementWidth(w: number | undefined): void {
+  updateElementWidth(w: number | undefined): void {
     this.scroller.setSlotWidth(w ?? 100);
     this.marker.style.width = `${w ?? 100}px`;
     this.marker.style.marginLeft = `${-(w ?? 100) / 2}px`;
   }
 
-  protected updateData(data: WheelEntry[] | null | undefined): void {
+  updateData(data: WheelEntry[] | null | undefined): void {
     if (!data || data.length === 0) return;
     for (const e of this.elements) e.destroy();
     const w = this.width();
@@ -105,7 +105,7 @@ export class Wheel extends Component<WheelConfig, WheelEvents> {
     this.mark(pos);
   }
 
-  protected updateIndex(index: number | undefined): void {
+  updateIndex(index: number | undefined): void {
     if (index === undefined) return;
     this.mark(index);
     this.set('value', entryValue(this.cfg.data?.[index]));

@@ -51,7 +51,7 @@ export class WheelElement extends Component<WheelElementConfig> {
     return el;
   }
 
-  protected updateData(entry: WheelEntry | null | undefined): void {
+  updateData(entry: WheelEntry | null | undefined): void {
     if (!entry) return;
     const kw = Number(entry.kw);
     if (entry.kw !== undefined && entry.kw !== null && entry.kw !== '' && kw !== 0 && Number.isFinite(kw)) {

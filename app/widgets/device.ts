@@ -1,11 +1,32 @@
-import { deviceClass } from '../profile/detect';
+/**
+ * What the controls need to know of the device: tablet or not, Android or not, and how it is
+ * held. Start-up decides these once and hands them over here (`configure`); nothing reads the
+ * user agent again.
+ */
+/** The device facts start-up hands to the controls. */
+export interface DeviceFlags {
+  tablet: boolean;
+  android: boolean;
+  androidIs4: boolean;
+  ios7: boolean;
+}
 
-/** What the controls need to know of the device: tablet or not, and how it is held. */
 export const Device = {
+  /** The device is a tablet (the tablet profile is active). */
+  tablet: false,
+  /** The system is Android. */
+  android: false,
+  /** Android 4 or older, or any system that is not Android. */
+  androidIs4: true,
+  /** iOS 7, whose keyboard covers a focused field. */
+  ios7: false,
+
+  configure(flags: Partial<DeviceFlags>): void {
+    Object.assign(Device, flags);
+  },
+
   isTablet(): boolean {
-    if (typeof navigator === 'undefined') return false;
-    const touch = typeof window !== 'undefined' && ('ontouchstart' in window || (navigator.maxTouchPoints ?? 0) > 0);
-    return deviceClass(navigator.userAgent, touch) === 'tablet';
+    return Device.tablet;
   },
 
   /** The window's orientation angle: 0 upright, 90 or -90 (or 270) turned. */
@@ -17,6 +38,6 @@ export const Device = {
 
   /** A phone held sideways, where the form's wheels stand still. */
   isPhoneTurned(): boolean {
-    return !Device.isTablet() && Device.orientationAngle() !== 0;
+    return !Device.tablet && Device.orientationAngle() !== 0;
   },
 };

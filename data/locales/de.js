@@ -218,7 +218,13 @@
     "days": "Betriebsdauer in Tagen",
     "torque": "relative Drehzahl [in %]",
     "hours": "Betriebsstunden [h]",
-    "load": "Aufgenommene Leistung [kW]"
+    "load": "Aufgenommene Leistung [kW]",
+    "price_difference": "Preisunterschied",
+    "never_paid_back": "Der Preisunterschied wird nie wieder eingespielt",
+    "payback_name": "Amortisationsgrafik",
+    "profile_name": "Lastprofil und Leistungsaufnahme",
+    "profile_power": "{motor}: {p0} kW bei 0 %, {p50} kW bei 50 % und {p100} kW bei 100 % Drehzahl",
+    "profile_hours": "Betriebsstunden pro Tag bei 0 bis 100 % Drehzahl: {hours}"
   },
   "update": {
     "last_update": "Zuletzt aktualisiert",

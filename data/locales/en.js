@@ -218,7 +218,13 @@
     "days": "Operation time in days",
     "torque": "Relative speed",
     "hours": "Operation time in hours",
-    "load": "Power demand [kW]"
+    "load": "Power demand [kW]",
+    "price_difference": "Price difference",
+    "never_paid_back": "The price difference is never earned back",
+    "payback_name": "Payback graph",
+    "profile_name": "Load profile and power demand",
+    "profile_power": "{motor}: {p0} kW at 0 %, {p50} kW at 50 % and {p100} kW at 100 % speed",
+    "profile_hours": "Operating hours per day at 0 to 100 % speed: {hours}"
   },
   "update": {
     "last_update": "Last updated ",

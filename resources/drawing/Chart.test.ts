@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import fc from 'fast-check';
+import { SURFACES, SURROUNDINGS, contrast, fontSize, textWidth } from '../../tests/fixtures/graphSurfaces';
 import { RecordingContext, textNamed, type RecordedPath } from '../../tests/fixtures/RecordingContext';
 import { Format } from '../../app/QZ/util/Format';
 import { buildChartData, paybackOptions } from '../../app/widgets/graph/chartData';
@@ -13,6 +14,8 @@ const TEXTS: Record<string, string> = {
   'chart.years': 'Operation time in years',
   'io.result.energy_cost_savings': 'Energy cost savings',
   'io.result.price_diff': 'Price difference<br />between the<br />two motors',
+  'chart.price_difference': 'Price difference',
+  'chart.never_paid_back': 'The price difference is never earned back',
 };
 const text = (key: string) => TEXTS[key] ?? '';
 const SIZE = { width: 568, height: 320 };
@@ -45,70 +48,51 @@ describe('Chart on a 568 × 320 surface', () => {
   });
 
   it.each([
-    [',', '.', 'Cost difference in €  x1,000'],
-    ['.', ',', 'Cost difference in €  x1.000'],
-  ])('writes the price title with the divisor in the current grouping (%s)', (thousands, decimal, title) => {
+    [',', '.', ['0', '0.2', '0.4', '0.6', '0.8', '1'], 'Cost difference in € x1,000'],
+    ['.', ',', ['0', '0,2', '0,4', '0,6', '0,8', '1'], 'Cost difference in € x1.000'],
+  ])('writes prices and the divisor in the language\'s own form (%s grouping), one blank before the divisor', (thousands, decimal, prices, title) => {
     Format.thousandSeparator = thousands;
     Format.decimalSeparator = decimal;
-    const t = textNamed(draw(600, 10000), title)!;
+    const ctx = draw(600, 10000);
+    expect(priceLabels(ctx).map(([t]) => t)).toEqual(prices);
     // Turned to read upward, baseline along x = 20, ending 10 px below the top.
-    expect(t).toMatchObject({ x: 20, y: 10, angle: -90, textAlign: 'right', font: '13px Helvetica' });
+    expect(textNamed(ctx, title)).toMatchObject({ x: 20, y: 10, angle: -90, textAlign: 'right', font: '13px Helvetica' });
   });
 
   it('writes prices up to 500 € undivided and the title without suffix', () => {
     const ctx = draw(500, 10000);
     expect(priceLabels(ctx).map(([t]) => t)).toEqual(['0', '100', '200', '300', '400', '500', '600', '700', '800', '900']);
-    expect(textNamed(ctx, 'Cost difference in € ')).toBeDefined();
+    expect(textNamed(ctx, 'Cost difference in €')).toBeDefined();
   });
 
   it('draws no price grid line and no price label for a price difference of 0', () => {
     const ctx = draw(0, 10000);
     expect(priceLabels(ctx)).toEqual([]);
     expect(ctx.strokes.filter((s) => s.points[0]?.x === 65 && s.points[1]?.x === 568 && s.points[0]?.y === s.points[1]?.y && s.strokeStyle !== '#3c91af')).toEqual([]);
-    expect(textNamed(ctx, 'Cost difference in € ')).toBeDefined();
+    expect(textNamed(ctx, 'Cost difference in €')).toBeDefined();
   });
 
-  it('labels a payback of 10000 hours in every second month, up to 26', () => {
+  it('labels a payback of 10000 hours in every second month, up to 26, with a tick at every month', () => {
     const ctx = draw(600, 10000);
     const expected = Array.from({ length: 14 }, (_, k) => [String(2 * k), Math.round(65 + (503 / (20000 / 720)) * 2 * k)]);
     expect(timeLabels(ctx)).toEqual(expected);
     expect(expected.slice(0, 3).map(([, x]) => x)).toEqual([65, 101, 137]);
-    expect(expected.at(-1)).toEqual(['26', 536]);
+    expect(ctx.strokes.filter((s) => s.points[0]?.y === 265 && s.points[1]?.y === 270)).toHaveLength(28);
     expect(textNamed(ctx, 'Operation time in months')).toMatchObject({ x: 558, y: 310, textAlign: 'right', angle: 0 });
   });
 
   it.each([
-    ['32 px and more: every unit', 120, ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9']],
-    ['15 to 32 px: every second unit', 87600, ['0', '2', '4', '6', '8', '10', '12', '14', '16', '18']],
-    ['5 to 15 px: every fifth unit', 262800, ['0', '5', '10', '15', '20', '25', '30', '35', '40', '45', '50', '55']],
-    ['1 to 5 px: every twentieth unit', 876000, ['0', '20', '40', '60', '80', '100', '120', '140', '160', '180']],
-    ['below 1 px: every five hundredth unit', 8760000, ['0', '500', '1000', '1500']],
-  ])('time labels at %s', (_, hours, expected) => {
+    ['two years and a half', 21900, ['0', '1', '2', '3', '4']],
+    ['300 years', 300 * 8760, ['0', '50', '100', '150', '200', '250', '300', '350', '400', '450', '500', '550']],
+    ['70 years', 70 * 8760, ['0', '10', '20', '30', '40', '50', '60', '70', '80', '90', '100', '110', '120', '130']],
+  ])('labels a payback of %s at round numbers of years', (_, hours, expected) => {
     expect(timeLabels(draw(600, hours)).map(([t]) => t)).toEqual(expected);
   });
 
-  it('stops the time ticks at the plot end without losing one that the full axis would label', () => {
-    // The whole axis, unit by unit, as the tick rule reads.
-    const reference = (w: number, hours: number, factor: number, count: number) => {
-      const dx = (w - 65) / ((2 * hours) / factor);
-      const out: string[] = [];
-      for (let i = 0; i < count; i++) {
-        const x = Math.round(dx * i + 65);
-        if (x > w - 15) continue;
-        if ((dx >= 15 && dx < 32 && i % 2 === 1) || (dx < 15 && i % 5 !== 0) || (dx < 5 && i % 20 !== 0) || (dx < 1 && i % 250 !== 0)) continue;
-        out.push(`${i}@${x}`);
-      }
-      return out;
-    };
-    fc.assert(
-      fc.property(fc.integer({ min: 120, max: 2048 }), fc.double({ min: 1, max: 2e7, noNaN: true }), (w, hours) => {
-        const ctx = draw(600, hours, true, { width: w, height: 320 });
-        const drawn = labels(ctx, 'center').filter((t) => t.y === 288).map((t) => `${t.text}@${t.x}`);
-        const data = buildChartData({ motors: ['', ''], priceDiff: 600, paybackPeriod: hours }, text).payback_elem;
-        expect(drawn).toEqual(reference(w, hours, data.factor, data.data.length));
-      }),
-      { numRuns: 300 },
-    );
+  it('writes long time labels grouped in the language\'s own form', () => {
+    Format.thousandSeparator = '.';
+    Format.decimalSeparator = ',';
+    expect(timeLabels(draw(600, 3000 * 8760)).map(([t]) => t)).toContain('1.000');
   });
 
   it.each([
@@ -140,52 +124,35 @@ describe('Chart on a 568 × 320 surface', () => {
     ]);
   });
 
-  it('keeps the point texts inside a surface too narrow for them, the price difference clear of the point', () => {
-    const ctx = new RecordingContext();
-    const german: Record<string, string> = { ...TEXTS, 'io.result.energy_cost_savings': 'Energiekosteneinsparung', 'io.result.price_diff': 'Preisunterschied zwischen<br />den zwei Motoren' };
-    const data = buildChartData({ motors: ['IE2', 'IE4'], priceDiff: 600, paybackPeriod: 10000 }, (k) => german[k] ?? '');
-    // A tablet held upright: the pane's width less 60 by half of it less 40.
-    const size = { width: 407, height: 194 };
-    Chart(ctx.asContext(), data, paybackOptions(Format, true), size);
-    const cx = 65 + (407 - 65) / 2;
-    const point = ctx.texts.filter((t) => ['Preisunterschied zwischen', 'den zwei Motoren', 'Energiekosteneinsparung'].includes(t.text));
-    expect(point).toHaveLength(3);
-    for (const t of point) {
-      // The fake context measures 7 px a character at 14 px.
-      const size14 = Number(/^([\d.]+)px Helvetica$/.exec(t.font)![1]);
-      expect(t.x + (t.text.length * 7 * size14) / 14).toBeLessThanOrEqual(407 - 5 + 1e-9);
-      expect(t.x).toBeGreaterThanOrEqual(cx + 10);
-    }
-    // The savings text keeps its place right of the savings line and is only set smaller.
-    expect(textNamed(ctx, 'Energiekosteneinsparung')).toMatchObject({ x: cx + 47 });
-    expect(textNamed(ctx, 'den zwei Motoren')!.x).toBe(textNamed(ctx, 'Preisunterschied zwischen')!.x);
-  });
-
   it.each([
-    ['line operation', true, '#666666', '#a6a6a6'],
-    ['converter operation', false, '#900', '#900'],
-  ])('colours in %s', (_, flex, savings, motor1) => {
+    ['line operation', true, '#666666'],
+    ['converter operation', false, '#900'],
+  ])('in %s names the savings line and the price-difference line in the legend, in their colours', (_, flex, savings) => {
     const ctx = draw(600, 10000, flex);
     expect(strokeFrom(ctx, 65, 265, 568, 0)?.strokeStyle).toBe(savings);
-    expect(strokeFrom(ctx, 65, 305, 75, 305)).toMatchObject({ strokeStyle: motor1, lineWidth: 2 });
-    expect(strokeFrom(ctx, 140, 305, 150, 305)).toMatchObject({ strokeStyle: '#3c91af', lineWidth: 2 });
     expect(strokeFrom(ctx, 65, 132.5, 568, 132.5)?.strokeStyle).toBe('#3c91af');
-    // The savings text keeps the reference colour in both modes.
-    expect(textNamed(ctx, 'Energy cost savings')?.fillStyle).toBe('#666666');
+    const legend = ctx.texts.filter((t) => t.font === '12px Helvetica');
+    expect(legend.map((t) => t.text)).toEqual(['Energy cost savings', 'Price difference']);
+    const samples = ctx.strokes.filter((s) => s.lineWidth === 2);
+    expect(samples.map((s) => s.strokeStyle)).toEqual([savings, '#3c91af']);
+    legend.forEach((t, i) => expect(samples[i]!.points[0]!.y).toBe(t.y - 5));
+    // The savings text beside the point keeps the reference colour in both modes.
+    expect(ctx.texts.find((t) => t.text === 'Energy cost savings' && t.font === '14px Helvetica')?.fillStyle).toBe('#666666');
     expect(ctx.rects[0]).toEqual({ x: 65, y: 0, w: 503, h: 265, fillStyle: '#f5f5f0' });
-    expect(textNamed(ctx, 'IE2')).toMatchObject({ x: 80, y: 310, textAlign: 'left', font: '12px Helvetica' });
-    expect(textNamed(ctx, 'IE4')).toMatchObject({ x: 155, y: 310, textAlign: 'left', font: '12px Helvetica' });
   });
 
-  it.each([Infinity, Number.NaN])('draws a payback of %s without point, drop line or time ticks, and marks it "∞"', (hours) => {
+  it.each([Infinity, Number.NaN])('draws a payback of %s with no point, no drop line, no savings line and no time ticks, and says so', (hours) => {
     const ctx = draw(600, hours);
     expect(ctx.calls.some((c) => c.name === 'arc')).toBe(false);
-    expect(ctx.strokes.some((s) => s.strokeStyle === '#a6a6a6' && s.points.length > 2)).toBe(false);
+    expect(ctx.strokes.some((s) => s.strokeStyle === '#a6a6a6')).toBe(false);
+    expect(strokeFrom(ctx, 65, 265, 568, 0)).toBeUndefined();
     expect(timeLabels(ctx)).toEqual([]);
-    expect(textNamed(ctx, '∞')).toMatchObject({ x: 316.5, textAlign: 'center' });
-    // The rest of the picture stands.
+    expect(textNamed(ctx, '∞')).toBeUndefined();
+    expect(textNamed(ctx, 'The price difference is never earned back')).toMatchObject({ x: 316.5, textAlign: 'center', font: '14px Helvetica' });
+    // The price difference stands, and the legend names only its line.
+    expect(strokeFrom(ctx, 65, 132.5, 568, 132.5)).toBeDefined();
     expect(priceLabels(ctx)).toHaveLength(6);
-    expect(textNamed(ctx, 'Energy cost savings')).toBeDefined();
+    expect(ctx.texts.filter((t) => t.font === '12px Helvetica').map((t) => t.text)).toEqual(['Price difference']);
   });
 
   it('leaves the context unscaled and unsaved, so the surface keeps its pixel-ratio transform', () => {
@@ -195,7 +162,74 @@ describe('Chart on a 568 × 320 surface', () => {
     expect(ctx.matrix).toEqual([2, 0, 0, 2, 0, 0]);
     expect(ctx.depth).toBe(0);
     expect(ctx.calls.filter((c) => c.name === 'setTransform' || c.name === 'scale')).toHaveLength(1);
-    // Drawn in display pixels: the top-right end of the savings line lands at twice its coordinates.
     expect(strokeFrom(ctx, 130, 530, 1136, 0)).toBeDefined();
+  });
+});
+
+describe('Chart on every surface of the app', () => {
+  const GERMAN: Record<string, string> = {
+    ...TEXTS,
+    'chart.costs': 'Kostendifferenz in €',
+    'chart.years': 'Betriebsdauer in Jahren',
+    'io.result.energy_cost_savings': 'Energiekosteneinsparung',
+    'io.result.price_diff': 'Preisunterschied zwischen<br />den zwei Motoren',
+    'chart.price_difference': 'Preisunterschied',
+    'chart.never_paid_back': 'Der Preisunterschied wird nie wieder eingespielt',
+  };
+  const drawOn = (size: { width: number; height: number }, hours: number, texts = TEXTS, priceDiff = 600) => {
+    const ctx = new RecordingContext();
+    Chart(ctx.asContext(), buildChartData({ motors: ['IE2', 'IE4'], priceDiff, paybackPeriod: hours }, (k) => texts[k] ?? ''), paybackOptions(Format, true), size);
+    return ctx;
+  };
+
+  // From a payback of an hour to one of a hundred million years (a price difference earned back
+  // by running costs that differ by a fraction of a cent over a few hours a year).
+  const paybacks = fc.double({ min: 0, max: 12, noNaN: true }).map((e) => 10 ** e);
+
+  it.each(SURFACES)('keeps the time labels of every payback apart by their widths plus a gap, ticks between them, on the $name surface', (size) => {
+    fc.assert(
+      fc.property(paybacks, (hours) => {
+        const ctx = drawOn(size, hours);
+        const P = size.height - 55;
+        const row = ctx.texts.filter((t) => t.y === P + 23).sort((a, b) => a.x - b.x);
+        expect(row[0]).toMatchObject({ text: '0', x: 65 });
+        for (let i = 1; i < row.length; i++) {
+          expect(row[i]!.x - row[i - 1]!.x).toBeGreaterThanOrEqual((textWidth(row[i]!) + textWidth(row[i - 1]!)) / 2 + 8);
+        }
+        const last = row.at(-1)!;
+        expect(last.x + textWidth(last) / 2).toBeLessThanOrEqual(size.width);
+        const ticks = ctx.strokes.filter((s) => s.points[0]?.y === P && s.points[1]?.y === P + 5).map((s) => s.points[0]!.x);
+        for (const t of row) expect(ticks).toContain(t.x);
+      }),
+      { numRuns: 150 },
+    );
+  });
+
+  it.each(SURFACES)('keeps every text inside the surface, at 11 px and more, in both languages, on the $name surface', (size) => {
+    for (const texts of [TEXTS, GERMAN]) {
+      for (const hours of [24, 10000, 300 * 8760, Infinity]) {
+        const ctx = drawOn(size, hours, texts, 25000);
+        for (const t of ctx.texts) {
+          const w = textWidth(t);
+          const [from, to] = t.angle === 0 ? (t.textAlign === 'center' ? [t.x - w / 2, t.x + w / 2] : t.textAlign === 'right' ? [t.x - w, t.x] : [t.x, t.x + w]) : [t.y, t.y + w];
+          expect(from, `"${t.text}"`).toBeGreaterThanOrEqual(0);
+          expect(to, `"${t.text}"`).toBeLessThanOrEqual(t.angle === 0 ? size.width : size.height);
+          expect(fontSize(t.font), `"${t.text}"`).toBeGreaterThanOrEqual(11);
+        }
+        // The never-reached sentence is always there to read.
+        if (hours === Infinity) expect(ctx.texts.some((t) => t.text.startsWith(texts === GERMAN ? 'Der' : 'The'))).toBe(true);
+      }
+    }
+  });
+
+  it('writes every text at 4.5:1 against what lies behind it, in both modes', () => {
+    for (const flex of [true, false]) {
+      const ctx = new RecordingContext();
+      Chart(ctx.asContext(), buildChartData({ motors: ['IE2', 'IE4'], priceDiff: 600, paybackPeriod: 10000 }, text), paybackOptions(Format, flex), SIZE);
+      for (const t of ctx.texts) {
+        const inPlot = t.x > 65 && t.y < 265;
+        for (const behind of inPlot ? ['#f5f5f0'] : SURROUNDINGS) expect(contrast(t.fillStyle, behind), `"${t.text}" on ${behind}`).toBeGreaterThanOrEqual(4.5);
+      }
+    }
   });
 });

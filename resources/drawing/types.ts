@@ -22,7 +22,7 @@ export interface ChartOptions {
   /** True in line operation. */
   flex: boolean;
   /** Text lookup for what a drawing names itself (the power-axis title), in the current language. */
-  lookup?: (key: string) => string;
+  lookup?: (key: 'chart.load') => string;
 }
 
 /** The payback graph's drawing data. */
@@ -32,12 +32,16 @@ export interface ChartData {
   /** Euro, at least 0. */
   priceDiff: number;
   price_elem: ChartAxis;
-  /** Hours; may be infinite when the second motor never earns back its price. */
+  /** Hours; infinite when the second motor never earns back its price. */
   paybackPeriod: number;
   payback_elem: ChartAxis;
   energy_cost_savings: string;
   /** Lines separated by "<br />". */
   price_diff: string;
+  /** Legend text of the price-difference line. */
+  legend_price: string;
+  /** Said where a payback is never reached. */
+  never_paid_back: string;
 }
 
 /** The load-profile graph's drawing data. */

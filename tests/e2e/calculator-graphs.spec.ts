@@ -1,6 +1,7 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { pointsInColour } from './support/canvas';
 import { startApp } from './support/app';
+import { passTime, useClock } from './support/clock';
 import { touchDrag } from './support/touch';
 import { chooseConverterOperation } from './support/modes';
 
@@ -27,7 +28,7 @@ async function turn(page: Page, to: 'landscape' | 'portrait'): Promise<void> {
 /** Converter operation, and time for its start values to arrive. */
 async function chooseConverterOperationAndSettle(page: Page): Promise<void> {
   await chooseConverterOperation(page);
-  await page.waitForTimeout(800);
+  await passTime(page, 800);
 }
 
 /** Top of a graph's page on screen: 0 for the page shown. */
@@ -65,7 +66,7 @@ async function swipeToNext(page: Page, projectName: string): Promise<void> {
     ? [{ x: width * 0.85, y: height / 2 }, { x: width * 0.15, y: height / 2 }]
     : [{ x: width / 2, y: height * 0.85 }, { x: width / 2, y: height * 0.15 }];
   await touchDrag(page, from, to, { restMs: 0 });
-  await page.waitForTimeout(500);
+  await passTime(page, 500);
 }
 
 test.describe('the calculator on a phone', () => {
@@ -119,11 +120,11 @@ test.describe('the calculator on a phone', () => {
     const poles = page.locator('#poles .x-wheel');
     await power.focus();
     await page.keyboard.press('ArrowRight');
-    await page.waitForTimeout(400);
+    await passTime(page, 400);
     await page.keyboard.press('ArrowRight');
     await poles.focus();
     await page.keyboard.press('ArrowRight');
-    await page.waitForTimeout(1200);
+    await passTime(page, 1200);
     const chosen = { power: await power.locator('.act .x-wheelelement-kw').innerText(), poles: await poles.locator('.act').innerText() };
     expect(chosen.power).toBe('30');
 
@@ -132,7 +133,7 @@ test.describe('the calculator on a phone', () => {
     await turn(page, 'portrait');
     await expect(page.locator('#result-carousel')).toBeHidden();
     await expect(page.locator('#mainBar')).toBeVisible();
-    await page.waitForTimeout(1000);
+    await passTime(page, 1000);
     // Each wheel has its chosen entry under its mark.
     for (const [wheel, entry, text] of [[power, '.act .x-wheelelement-kw', chosen.power], [poles, '.act', chosen.poles]] as const) {
       await expect(wheel.locator(entry)).toHaveText(text);
@@ -154,9 +155,18 @@ test.describe('the calculator on a phone', () => {
     });
     const ot = block - (isAndroid ? 45 : 0);
     const scrollTo = async (y: number) => {
-      await body.evaluate((el, top) => (el.scrollTop = top), y);
+      // Resolves once the form has heard the scroll event and a frame has been drawn after it.
+      await body.evaluate(
+        (el, top) =>
+          new Promise<void>((resolve) => {
+            const framed = () => requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+            if (el.scrollTop === top) return framed();
+            el.addEventListener('scroll', framed, { once: true });
+            el.scrollTop = top;
+          }),
+        y,
+      );
       await expect.poll(() => body.evaluate((el) => el.scrollTop)).toBe(y);
-      await page.waitForTimeout(100);
     };
     const style = (id: string) =>
       page.locator(`#${id}`).evaluate((el) => ({ height: (el as HTMLElement).style.height, transform: (el as HTMLElement).style.transform, opacity: (el as HTMLElement).style.opacity }));
@@ -209,10 +219,12 @@ test.describe('the calculator on a phone', () => {
   });
 
   test('turning in another area changes nothing', async ({ page }) => {
+    await useClock(page);
     await page.goto('./');
     await expect(page.locator('#mainview')).toBeVisible();
     await turn(page, 'landscape');
-    await page.waitForTimeout(300);
+    // Past every delay of the app's reaction to a turn.
+    await passTime(page, 2000);
     await expect(page.locator('#result-carousel')).toBeHidden();
     await expect(page.locator('#mainBar')).toBeVisible();
   });

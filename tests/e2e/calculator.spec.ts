@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { chooseConverterOperation } from './support/modes';
 import { startApp } from './support/app';
+import { passTime } from './support/clock';
+import { choose, fillInto, pasteInto, turnWheel as turn, typeInto } from './support/form';
 
 type Lang = 'de' | 'en';
 const isTablet = (project: string) => project === 'tablet';
@@ -12,47 +14,11 @@ async function openCalculator(page: Page, lang: Lang, project: string): Promise<
   else await page.locator('#mainPanel .x-tabbar .x-button').nth(1).click();
   await expect(page.locator('#calculator')).toBeVisible();
   // The pole set-ups of the area's start run for 1.5 s.
-  await page.waitForTimeout(1800);
+  await passTime(page, 1800);
 }
 
 const columns = (page: Page, id: string) => page.locator(`#${id} .io-element-column`);
 const figure = (page: Page, id: string) => page.locator(`#${id} .x-io-element`);
-
-/** Types into a numeric field key by key, as the bounds check listens to key releases. */
-async function typeInto(page: Page, id: string, text: string): Promise<void> {
-  const input = page.locator(`#${id} input`).first();
-  await input.click();
-  await input.press('ControlOrMeta+a');
-  await input.press('Backspace');
-  if (text) await input.pressSequentially(text);
-  await input.press('Enter');
-}
-
-/**
- * Puts the whole text into a numeric field at once, then releases a key that writes nothing:
- * the field checks its bounds at a key release, and no shorter text computes on the way.
- */
-async function fillInto(page: Page, id: string, text: string): Promise<void> {
-  const input = page.locator(`#${id} input`).first();
-  await input.fill(text);
-  await input.press('Shift');
-}
-
-/** Chooses the drop-down entry whose text starts with `text`. */
-async function choose(page: Page, id: string, text: string | RegExp): Promise<void> {
-  const select = page.locator(`#${id} select`);
-  const labels = await select.locator('option').allTextContents();
-  const index = labels.findIndex((l) => (typeof text === 'string' ? l.startsWith(text) : text.test(l)));
-  expect(index, `${id} offers ${String(text)} among ${labels.join(' | ')}`).toBeGreaterThanOrEqual(0);
-  await select.selectOption({ index });
-}
-
-/** Moves a wheel by `steps` entries with the arrow keys. */
-async function turn(page: Page, id: string, steps: number): Promise<void> {
-  const wheel = page.locator(`#${id} .x-wheel`);
-  await wheel.focus();
-  for (let i = 0; i < Math.abs(steps); i++) await wheel.press(steps > 0 ? 'ArrowRight' : 'ArrowLeft');
-}
 
 const example = {
   en: { net: ['2,979.00', '3,294.00'], energy: ['181,478', '177,697'], costs: ['18,147.82', '17,769.74'], share: ['1.62 %', '1.82 %'],
@@ -112,10 +78,10 @@ for (const lang of ['de', 'en'] as const) {
       await expect(columns(page, names)).toHaveText(['IE1 ', 'IE3 ']);
       await changes(() => choose(page, 'motor_1', 'IE2'), energy);
       // A motor change sets the power back to 18.5 kW a moment later.
-      await page.waitForTimeout(600);
+      await passTime(page, 600);
       await changes(() => turn(page, 'power', 1), energy);
       // A power change sets the poles back to 4 a moment later.
-      await page.waitForTimeout(600);
+      await passTime(page, 600);
       await expect(page.locator('#poles .x-wheelelement.act')).toHaveText('4');
       await changes(() => turn(page, 'poles', -1), energy);
       await expect(page.locator('#poles .x-wheelelement.act')).toHaveText('2');
@@ -168,6 +134,45 @@ for (const lang of ['de', 'en'] as const) {
       await expect(block).not.toHaveClass(/not-valid/);
       await expect(overlay).toBeHidden();
       await expect.poll(costs).not.toEqual(valid);
+    });
+
+    test('a pasted price and discount are read, checked and shown', async ({ page }, info) => {
+      await openCalculator(page, lang, info.project.name);
+      // The results kept from an earlier input are dimmed: the phone's result block, the tablet's detail.
+      const stale = isTablet(info.project.name) ? page.locator('#result-detail') : page.locator('#result');
+      const dimmed = isTablet(info.project.name) ? page.locator('#result-detail .result-detail-row') : stale;
+      const bubble = (id: string) => page.locator(`#${id} .x-component-validate`);
+      const costs = columns(page, 'result_energy_costs');
+      await expect(costs).toHaveText(x.costs);
+
+      await pasteInto(page, 'energy_costs', '3');
+      await expect(costs).toHaveText(lang === 'en' ? ['544,434.49', '533,092.11'] : ['544.434,49', '533.092,11']);
+      await expect(bubble('energy_costs')).toBeHidden();
+      await expect(stale).not.toHaveClass(/not-valid/);
+
+      await pasteInto(page, 'motor_price', '150');
+      await expect(bubble('motor_price')).toBeVisible();
+      await expect(bubble('motor_price')).toHaveText('Max. 99');
+      await expect(stale).toHaveClass(/not-valid/);
+      await expect(dimmed).toHaveCSS('opacity', '0.5');
+      // Frozen while the discount is out of range: a new price moves nothing.
+      await pasteInto(page, 'energy_costs', lang === 'en' ? '0.10' : '0,10');
+      await passTime(page, 300);
+      await expect(costs).toHaveText(lang === 'en' ? ['544,434.49', '533,092.11'] : ['544.434,49', '533.092,11']);
+
+      // A discount of 0 is no discount: accepted without a bubble, the list prices are the net prices.
+      await pasteInto(page, 'motor_price', '0');
+      await expect(bubble('motor_price')).toBeHidden();
+      await expect(stale).not.toHaveClass(/not-valid/);
+      await expect(dimmed).toHaveCSS('opacity', '1');
+      await expect(costs).toHaveText(x.costs);
+      const list = (await page.locator('#motor_price_act, #motor_price_comp').allTextContents()).map((t) => /([\d.,]+) €/.exec(t)![1]!);
+      await expect(columns(page, 'result_motor_price')).toHaveText(list);
+
+      // A text that is no number is marked with the range, in the language's form.
+      await pasteInto(page, 'energy_costs', 'abc');
+      await expect(bubble('energy_costs')).toHaveText(lang === 'en' ? 'Min. 0.01 – Max. 5' : 'Min. 0,01 – Max. 5');
+      await expect(stale).toHaveClass(/not-valid/);
     });
 
     test('the two list prices and the two net prices each stand as two columns on one line', async ({ page }, info) => {

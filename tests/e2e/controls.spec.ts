@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
+import { passTime, useClock } from './support/clock';
 
 // The kit's controls, driven by touch on the phone profiles.
 test.skip(({ isMobile, viewport }) => !isMobile || (viewport?.width ?? 0) >= 600, 'phone profiles only');
@@ -13,6 +14,7 @@ const events = (page: Page, id: string, event = 'ioChange') =>
   page.evaluate(([i, e]) => (window as unknown as { controlEvents: Logged[] }).controlEvents.filter((l) => l.id === i && l.event === e).map((l) => l.args), [id, event] as const);
 
 async function open(page: Page): Promise<void> {
+  await useClock(page);
   await page.goto('./tests/e2e/pages/controls.html');
   await expect(page.locator('body[data-ready="true"]')).toBeAttached();
 }
@@ -82,7 +84,8 @@ test('numeric input: decimal keyboard, bound bubble above the field, Enter close
   await expect(bubble).toHaveText('Max. 365');
   const [b, f] = [await bubble.boundingBox(), await input.boundingBox()];
   expect(b!.y + b!.height).toBeLessThanOrEqual(f!.y);
-  await page.waitForTimeout(200);
+  // Past the delay after which a key release within the bounds reports.
+  await passTime(page, 200);
   expect(await events(page, 'updays')).toEqual([[], []]);
   await input.press('Enter');
   await expect(input).not.toBeFocused();

@@ -55,11 +55,13 @@ for (const lang of ['de', 'en']) {
     // Inside the 8-hour bar of the 50 % column and the 5-hour bar of the 20 % column.
     const bars: Array<[number, number]> = [[65 + 5.5 * c, P - 100], [65 + 2.5 * c, P - 50]];
     expect(await pointsInColour(page, 'canvas', bars, [0x75, 0x75, 0x75])).toBe(2);
-    // The curves begin 1.5 columns in from the left edge, motor 1 in dark red above motor 2 in blue.
-    const start1: [number, number] = [1.5 * c, P - (P / 22.2) * 0.35];
-    const end2: [number, number] = [SIZE.width - 1.5 * c, P - (P / 22.2) * 19.2];
-    expect(await pointsInColour(page, 'canvas', [start1], [0x99, 0, 0])).toBe(1);
-    expect(await pointsInColour(page, 'canvas', [end2], [0, 0x64, 0x87])).toBe(1);
+    // The curves pass through their values at the centres of the 0, 50 and 100 % columns: the
+    // power axis runs to 24 kW, the first round value above the highest power, 19.9 kW.
+    const N = (P - 14) / 24;
+    const at = (column: number, kw: number): [number, number] => [65 + (column + 0.5) * c, P - N * kw];
+    // At 0 % the two curves lie half a pixel apart, motor 2 drawn over motor 1.
+    for (const [i, kw] of [0.35, 4.1, 19.9].entries()) if (i > 0) expect(await pointsInColour(page, 'canvas', [at(5 * i, kw)], [0x99, 0, 0]), `motor 1 at ${kw} kW`).toBe(1);
+    for (const [i, kw] of [0.3, 3.6, 19.2].entries()) expect(await pointsInColour(page, 'canvas', [at(5 * i, kw)], [0, 0x64, 0x87]), `motor 2 at ${kw} kW`).toBe(1);
   });
 }
 

@@ -1,11 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 import { startApp } from './support/app';
+import { passTime } from './support/clock';
 import AxeBuilder from '@axe-core/playwright';
 import { readFileSync } from 'node:fs';
 
 interface Year { label: string; desc: string; standard_regulation_directive: string; data: { info: string }[] }
 /** The English regulation data the detail is filled from. */
 const countries = (JSON.parse(readFileSync('data/locales/en.js', 'utf8')) as { countries: Record<string, { data: { years: Year[] } }> }).countries;
+
+/** The country codes in the catalogue's order, which is the order of the list and the markers. */
+const catalogueOrder = (JSON.parse(readFileSync('data/data.js', 'utf8').replace(/,(\s*[\]}])/g, '$1')) as { norms: { country: string }[] }).norms.map((n) => n.country);
 
 const isTablet = (name: string) => name === 'tablet';
 
@@ -119,6 +123,79 @@ test.describe('regulations on tablets', () => {
     );
     expect(covers).toBe(true);
   });
+});
+
+test.describe('regulations on tablets, both ways up', () => {
+  test.beforeEach(({}, info) => test.skip(!isTablet(info.project.name), 'tablets only'));
+  const LANDSCAPE = { width: 1024, height: 768 };
+  const PORTRAIT = { width: 768, height: 1024 };
+
+  /** Back to the start panel through the side menu's regulations entry. */
+  async function backToStart(page: Page): Promise<void> {
+    await page.locator('#toggleMenu').click();
+    await page.locator('#sidebarmenu .x-button').nth(0).click();
+    await expect(page.locator('#norms-list .x-item-selected')).toHaveCount(0);
+    await page.waitForFunction(() => document.getAnimations().length === 0);
+  }
+
+  // The markers' 30 px tap areas overlap here; the dot's own point must open its own country.
+  for (const [way, size, codes] of [
+    ['landscape', LANDSCAPE, ['eu', 'ch', 'il']],
+    ['portrait', PORTRAIT, ['il', 'eu', 'ar', 'ae', 'cl', 'ch']],
+  ] as const) {
+    test(`in ${way}, a tap on a marker's point opens its own country and brings its row into sight`, async ({ page }) => {
+      await page.setViewportSize(size);
+      await start(page, true);
+      await page.waitForFunction(() => document.getAnimations().length === 0);
+      const order = await page.locator('#norms_map .norms-marker').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+      for (const code of codes) {
+        const index = catalogueOrder.indexOf(code);
+        const marker = page.locator('#norms_map .norms-marker').nth(index);
+        const box = (await marker.boundingBox())!;
+        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+        await expect(page.locator('#norms-list-back .x-title'), code).toHaveText(order[index]!);
+        const row = page.locator('#norms-list .x-list-item').nth(index);
+        await expect(row).toHaveClass(/x-item-selected/);
+        const inSight = await row.evaluate((el) => {
+          const r = el.getBoundingClientRect();
+          const pane = document.getElementById('norms-nav')!.getBoundingClientRect();
+          return r.top >= pane.top - 1 && r.bottom <= pane.bottom + 1;
+        });
+        expect(inSight, `${code}: row ${index} in sight`).toBe(true);
+        await backToStart(page);
+      }
+    });
+  }
+
+  for (const [from, to, name] of [
+    [PORTRAIT, LANDSCAPE, 'portrait to landscape'],
+    [LANDSCAPE, PORTRAIT, 'landscape to portrait'],
+  ] as const) {
+    test(`turned from ${name} at the start, a long detail fills the pane and scrolls to its last line`, async ({ page }, info) => {
+      await page.setViewportSize(from);
+      await start(page, true);
+      await page.waitForFunction(() => document.getAnimations().length === 0);
+      await page.setViewportSize(to);
+      // Past the re-fits that follow a resize.
+      await passTime(page, 800);
+      for (const [index, name] of [[2, 'European Union (EU)'], [6, 'China'], [10, 'Brazil']] as const) {
+        await page.locator('#norms-list .x-list-item').nth(index).click();
+        await expect(page.locator('#norms-list-back .x-title')).toHaveText(name);
+        expect(await detailTop(page)).toBe(0);
+        const fit = await page.evaluate(() => {
+          const detail = document.getElementById('norms-detail')!;
+          const body = detail.querySelector<HTMLElement>(':scope > .x-body') ?? detail;
+          body.scrollTop = body.scrollHeight;
+          const pane = document.getElementById('norms_tablet')!.getBoundingClientRect();
+          const last = document.querySelector('#norms-result .norms-disclaimer')!.getBoundingClientRect();
+          return { bottom: Math.round(detail.getBoundingClientRect().bottom - pane.bottom), lastBelowPane: Math.round(last.bottom - pane.bottom) };
+        });
+        await page.screenshot({ path: info.outputPath(`detail-${index}-end.png`) });
+        expect(fit.bottom, `${name}: detail bottom against the pane's`).toBe(0);
+        expect(fit.lastBelowPane, `${name}: the disclaimer's end against the pane's`).toBeLessThanOrEqual(0);
+      }
+    });
+  }
 });
 
 test.describe('regulations on phones', () => {

@@ -1,11 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 import { touchDrag } from './support/touch';
+import { passTime, useClock } from './support/clock';
 
 type Reports = Record<string, unknown[]>;
 const reports = (page: Page, key: string) => page.evaluate((k) => (window as unknown as { reports: Reports }).reports[k], key);
 
 async function open(page: Page): Promise<void> {
+  await useClock(page);
   await page.goto('./tests/e2e/pages/touch-controls.html');
   await expect(page.locator('body')).toHaveAttribute('data-ready', 'true');
 }
@@ -25,7 +27,7 @@ test.describe('touch controls on a phone', () => {
     const c = await centre(page, '#snap');
     await touchDrag(page, c, { x: c.x - 270, y: c.y });
     await expect.poll(() => reports(page, 'snap')).toHaveLength(1);
-    await page.waitForTimeout(800);
+    await passTime(page, 800);
     expect(await reports(page, 'snap')).toEqual([300]);
     const shown = await page.locator('#snap .x-snapscroller-content').evaluate((el) => getComputedStyle(el).transform);
     expect(shown).toBe('matrix(1, 0, 0, 1, -300, 0)');
@@ -35,7 +37,7 @@ test.describe('touch controls on a phone', () => {
     const c = await centre(page, '#power .x-wheel');
     await touchDrag(page, c, { x: c.x - 200, y: c.y });
     await expect.poll(() => reports(page, 'power')).toHaveLength(1);
-    await page.waitForTimeout(800);
+    await passTime(page, 800);
     // From 7.5 kW two entries on.
     expect(await reports(page, 'power')).toEqual([15]);
     await expect(page.locator('#power .x-wheelelement.act')).toHaveText(/^15/);
@@ -64,7 +66,7 @@ test.describe('touch controls on a phone', () => {
       const c = await centre(page, `#${id}`);
       await touchDrag(page, { x: c.x + 120, y: c.y }, { x: c.x - 120, y: c.y }, { restMs: 0 });
     }
-    await page.waitForTimeout(600);
+    await passTime(page, 600);
     expect(await reports(page, 'locked')).toEqual([]);
     expect(await reports(page, 'free')).toEqual([1]);
   });

@@ -185,11 +185,16 @@ test.describe('an offered update', () => {
 
   test('declined, nothing is downloaded or stored', async ({ page }) => {
     const { server } = await serve(page, v15);
+    await page.clock.install();
     await offered(page);
     await dialog(page).getByRole('button', { name: 'Später' }).click();
     await expect(dialog(page)).toHaveCount(0);
-    await page.waitForTimeout(500);
-    expect(paths(server)).toEqual(['/1.4/data.js']);
+    // An hour later a resume looks again: the app stood idle, and nothing was fetched in between.
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.setSystemTime(now + RESUME_CHECK_INTERVAL_MS);
+    await resume(page);
+    await expect(dialog(page)).toContainText('Update verfügbar');
+    expect(paths(server)).toEqual(['/1.4/data.js', '/1.4/data.js']);
     expect(await stored(page)).toEqual({ prefs: {}, files: {} });
     await expect(tabs(page).nth(2)).toHaveText('Einstellungen');
   });
@@ -213,8 +218,9 @@ test.describe('when to look for an update', () => {
     await expect.poll(() => paths(server)).toEqual(['/1.4/data.js']);
     expect(await page.evaluate(() => (window as unknown as { updateChecks: boolean[] }).updateChecks)).toEqual([true]);
 
+    // Within the hour a resume asks nothing (the check would have been sent at once).
     await resume(page);
-    await page.waitForTimeout(500);
+    expect(await page.evaluate(() => (window as unknown as { updateChecks: boolean[] }).updateChecks)).toEqual([true]);
     expect(paths(server)).toHaveLength(1);
 
     const now = await page.evaluate(() => Date.now());
@@ -264,7 +270,7 @@ interface FaultCase {
 // shows that the folder in use and the settings that name it stay as they were.
 const faultCases: [string, FaultCase][] = [
   // The answer comes at 4.5 s: too late for a check that gives up after 3 s.
-  ['the check times out', { faults: { 'data.js': { delayMs: 4500 } }, inCheck: true }],
+  ['the check times out', { faults: { 'data.js': { delayMs: 4500 } }, inCheck: true, clock: true }],
   ['a download times out', {
     faults: { 'locales/de.js': { delayMs: 10 * DOWNLOAD_TIMEOUT_MS } },
     clock: true,
@@ -329,8 +335,10 @@ test.describe('a failed update leaves the data in use', () => {
       if (c.inCheck) {
         await page.goto('./');
         await expect.poll(() => paths(served.server)).toEqual(['/1.4/data.js']);
-        // Long enough for the late answer to have arrived.
-        await page.waitForTimeout(5000);
+        // The check gives up after 3 s and abandons its request, so the late answer is never read.
+        const abandoned = page.waitForEvent('requestfailed', (r) => r.url().includes('/1.4/data.js'));
+        await page.clock.runFor(3000);
+        await abandoned;
         await expect(dialog(page)).toHaveCount(0);
       } else {
         await offered(page);

@@ -56,7 +56,10 @@ describe('catalogue loader', () => {
   it('lets no listener see a half-filled set of stores', async () => {
     const seen: Record<string, number>[] = [];
     const offs = CATALOGUE_STORES.map(([name]) => Stores[name].onChange(() => seen.push(counts())));
+    // The file lacks the regulations, which is said once.
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     await CatalogueProxy.process('other/data.js', () => {});
+    expect(warn).toHaveBeenCalledOnce();
     offs.forEach((off) => off());
     expect(seen).toHaveLength(10);
     for (const c of seen) expect(c).toEqual({ ...FULL_COUNTS, Norms: 0 });

@@ -119,13 +119,14 @@ describe('settings store', () => {
   });
 
   it('leaves a record of another store unchanged', () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const a = new PreferencesStore(memoryStorage());
     const b = new PreferencesStore(memoryStorage());
     const record = a.add('lang', 'en');
     b.setValue(record, 'de');
     expect(record.value).toBe('en');
     expect(b.hasUnsaved()).toBe(false);
+    expect(error).toHaveBeenCalledWith('The setting "lang" is not one of this store\'s records; it was not changed.');
   });
 });
 

@@ -111,14 +111,15 @@ describe('change reports', () => {
   });
 
   it('keeps reporting to the others when one listener fails', () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     const good = vi.fn();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     data.onChange(() => {
       throw new Error('broken list');
     });
     data.onChange(good);
     data.reload();
     expect(good).toHaveBeenCalledOnce();
+    expect(error).toHaveBeenCalledWith('A listener of the Data store failed:', expect.objectContaining({ message: 'broken list' }));
   });
 });
 

@@ -1,11 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TextCatalogue } from '../../app/TextCatalogue';
 import { Component } from '../../framework/Component';
-import type { LocaleBindable, Lookup } from '../../framework/locale';
+import type { LocaleBindable, Lookup, TextKey } from '../../framework/locale';
+
+/** A key that no text tree holds, as a newer or damaged file could leave one. */
+const missing = (key: string) => key as TextKey;
 import { useFixtureBridge } from '../fixtures/stores/fixtureBridge';
 
 /** A component stand-in that records the texts it was given. */
-function fakeComponent(keys: Record<string, string>) {
+function fakeComponent(keys: Record<string, TextKey>) {
   const applied: Record<string, unknown>[] = [];
   const c: LocaleBindable & { applied: typeof applied } = {
     applied,
@@ -43,7 +46,7 @@ describe('lookup', () => {
     ['an inherited member name', 'io.constructor', 'd', 'd'],
     ['an empty key', '', 'd', 'd'],
   ])('gives %s', (_what, key, def, expected) => {
-    expect(TextCatalogue.lookup(key, def)).toBe(expected);
+    expect(TextCatalogue.lookup(missing(key), def)).toBe(expected);
   });
 
   it('gives the whole subtree at an inner node', () => {
@@ -53,19 +56,30 @@ describe('lookup', () => {
 
   it('gives undefined for a missing path without default and warns once per key in development', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    expect(TextCatalogue.lookup('io.label.not_there')).toBeUndefined();
-    expect(TextCatalogue.lookup('io.label.not_there')).toBeUndefined();
-    expect(TextCatalogue.lookup('io.label.not_there_either')).toBeUndefined();
+    expect(TextCatalogue.lookup(missing('io.label.not_there'))).toBeUndefined();
+    expect(TextCatalogue.lookup(missing('io.label.not_there'))).toBeUndefined();
+    expect(TextCatalogue.lookup(missing('io.label.not_there_either'))).toBeUndefined();
     expect(warn).toHaveBeenCalledTimes(2);
     expect(warn.mock.calls[0]![0]).toContain('io.label.not_there');
+  });
+});
+
+describe('text', () => {
+  it('gives the text at a leaf, and the empty text for a group or a missing key, which it warns of', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(TextCatalogue.text('io.label.power')).toBe('Leistung');
+    expect(TextCatalogue.text('io.infolayer.voltage')).toBe('');
+    expect(TextCatalogue.text(missing('io.label.gone'))).toBe('');
+    expect(TextCatalogue.text('io.infolayer.mlfb')).toBe('');
+    expect(warn.mock.calls.map((c) => String(c[0]))).toEqual([expect.stringContaining('"io.label.gone"')]);
   });
 });
 
 describe('a bound key that stands in neither file', () => {
   it('blanks the label and warns once per key in development, on every switch too', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const a = Component.create({ html: 'alt', locales: { html: 'io.label.never_written' } });
-    Component.create({ locales: { html: 'io.label.never_written' } });
+    const a = Component.create({ html: 'alt', locales: { html: missing('io.label.never_written') } });
+    Component.create({ locales: { html: missing('io.label.never_written') } });
     await TextCatalogue.switchLanguage('en');
     expect(a.getHtml()).toBe('');
     expect(warn.mock.calls.map((c) => String(c[0]))).toEqual([expect.stringContaining('io.label.never_written')]);
@@ -79,7 +93,7 @@ describe('a bound key that stands in neither file', () => {
     'norms.fields.voltage_frequency.value',
   ])('stays silent for %s, which the files leave out on purpose', (key) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const c = Component.create({ locales: { html: key } });
+    const c = Component.create({ locales: { html: key as TextKey } });
     expect(c.getHtml()).toBe('');
     expect(warn).not.toHaveBeenCalled();
   });
@@ -103,7 +117,6 @@ describe('loading', () => {
     ['a file that holds no tree', 'yy', /holds no text tree/],
     ['a code that would change the path', '../de', /not a language code/],
   ])('keeps the old tree on %s and reports why', async (_what, language, message) => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     const component = bind(fakeComponent({ label: 'io.label.power' }));
     const done = vi.fn();
     const onError = vi.fn();
@@ -147,7 +160,7 @@ describe('binding', () => {
   });
 
   it('keeps relabelling the others when one component fails', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const bad = fakeComponent({});
     bad.applyLocales = () => {
       throw new Error('broken');
@@ -156,6 +169,8 @@ describe('binding', () => {
     const good = bind(fakeComponent({ label: 'io.label.power' }));
     await TextCatalogue.switchLanguage('en');
     expect(good.applied.at(-1)).toEqual({ label: 'Power' });
+    // Once as it binds, once in the switch.
+    expect(error).toHaveBeenCalledTimes(2);
   });
 
   it('relabels a hidden framework component on a switch, and not after it is destroyed', async () => {

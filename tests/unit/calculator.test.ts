@@ -5,13 +5,13 @@ import type { IODropDown } from '../../app/widgets/IODropDown';
 import type { IOWheel } from '../../app/widgets/IOWheel';
 import type { Preferences } from '../../app/controller/Preferences';
 import {
-  ANDROID_UA, FIGURE_IDS, IPAD_UA, IPHONE_UA, calculator, choose, figures, labelText, launchApp, offers, press, settle, shown, turn, type, unitText, wheelEntries,
+  ANDROID_UA, FIGURE_IDS, IPAD_UA, IPHONE_UA, bubbleText, calculator, choose, figures, labelText, launchApp, offers, paste, press, settle, shown, turn, type,
+  unitText, wheelEntries,
 } from '../fixtures/calculatorApp';
 
 beforeEach(() => {
   vi.useFakeTimers();
   localStorage.clear();
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
   ComponentManager.reset();
@@ -102,6 +102,112 @@ describe('converter operation', () => {
   });
 });
 
+/** What a field shows after a text, and whether the results are current. */
+interface Outcome {
+  bubble: string | null;
+  current: boolean;
+  /** The yearly energy costs of both motors, when they are current. */
+  costs?: readonly [string, string];
+  /** The net prices of both motors, when they are current. */
+  net?: readonly [string, string];
+  /** Operating hours per year the computation used, when they are current. */
+  hours?: number;
+}
+
+describe('every text that reaches a field, typed or pasted, is read, checked and shown', () => {
+  const listCosts = { en: ['18,147.82', '17,769.74'], de: ['18.147,82', '17.769,74'] } as const;
+  it.each<['en' | 'de', 'energy_costs' | 'motor_price' | 'uptime' | 'updays', 'type' | 'paste', string, Outcome]>([
+    ['en', 'energy_costs', 'paste', '3', { bubble: null, current: true, costs: ['544,434.49', '533,092.11'] }],
+    ['de', 'energy_costs', 'paste', '0,2', { bubble: null, current: true, costs: ['36.295,63', '35.539,47'] }],
+    ['de', 'energy_costs', 'type', '0,10', { bubble: null, current: true, costs: listCosts.de }],
+    ['en', 'energy_costs', 'paste', '0.10', { bubble: null, current: true, costs: listCosts.en }],
+    ['de', 'energy_costs', 'paste', '4.5', { bubble: null, current: true, costs: ['816.651,74', '799.638,16'] }],
+    ['de', 'energy_costs', 'paste', '7', { bubble: 'Max. 5', current: false }],
+    ['de', 'energy_costs', 'paste', '1e-300', { bubble: 'Min. 0,01', current: false }],
+    ['en', 'energy_costs', 'paste', '1e300', { bubble: 'Max. 5', current: false }],
+    ['en', 'energy_costs', 'paste', 'abc', { bubble: 'Min. 0.01 – Max. 5', current: false }],
+    ['de', 'energy_costs', 'type', 'abc', { bubble: 'Min. 0,01 – Max. 5', current: false }],
+    ['en', 'motor_price', 'paste', '150', { bubble: 'Max. 99', current: false }],
+    ['de', 'motor_price', 'type', '0', { bubble: null, current: true, net: ['3.310,00', '3.660,00'] }],
+    ['en', 'motor_price', 'paste', '0', { bubble: null, current: true, net: ['3,310.00', '3,660.00'] }],
+    ['en', 'motor_price', 'paste', '', { bubble: null, current: true, net: ['3,310.00', '3,660.00'] }],
+    ['de', 'motor_price', 'paste', '12,7', { bubble: null, current: true, net: ['2.912,80', '3.220,80'] }],
+    ['en', 'motor_price', 'paste', '-5', { bubble: 'Min. 0', current: false }],
+    ['de', 'motor_price', 'paste', 'zehn', { bubble: 'Min. 0 – Max. 99', current: false }],
+    ['de', 'uptime', 'type', '4.000', { bubble: null, current: true, hours: 4000 }],
+    ['en', 'uptime', 'paste', '1,000', { bubble: null, current: true, hours: 1000 }],
+    ['de', 'uptime', 'paste', '4.5', { bubble: null, current: true, hours: 4.5 }],
+    ['en', 'uptime', 'paste', '8784', { bubble: null, current: true, hours: 8784 }],
+    ['de', 'uptime', 'paste', '9999', { bubble: 'Max. 8.784', current: false }],
+    ['en', 'uptime', 'paste', '1e9', { bubble: 'Max. 8,784', current: false }],
+    ['en', 'uptime', 'paste', '1e-300', { bubble: null, current: true, hours: 1e-300 }],
+    ['en', 'uptime', 'paste', 'abc', { bubble: 'Min. 0 – Max. 8,784', current: false }],
+    ['en', 'updays', 'paste', '400', { bubble: 'Max. 365', current: false }],
+    ['de', 'updays', 'paste', '1.000', { bubble: 'Max. 365', current: false }],
+    ['de', 'updays', 'paste', 'x', { bubble: 'Min. 1 – Max. 365', current: false }],
+    ['en', 'updays', 'paste', '300', { bubble: null, current: true, hours: 7200 }],
+  ])('%s %s: %s %j', async (lang, id, how, text, outcome) => {
+    const app = await launchApp(lang);
+    if (id === 'updays') {
+      press('motor_type', 'flex');
+      await settle();
+    } else {
+      await workedExample();
+    }
+    if (id === 'uptime') {
+      choose('uptime', '_custom_value');
+      await settle();
+    }
+    const before = figures();
+    if (how === 'paste') paste(id, text);
+    else type(id, text);
+    await settle();
+    expect(bubbleText(id)).toBe(outcome.bubble);
+    expect(byId('result')!.hasCls('not-valid')).toBe(!outcome.current);
+    if (!outcome.current) expect(figures()).toEqual(before);
+    if (outcome.costs) expect(shown('result_energy_costs')).toEqual(outcome.costs);
+    if (outcome.net) expect(shown('result_motor_price')).toEqual(outcome.net);
+    if (outcome.hours !== undefined) expect(calculator(app)._getUptime()).toBe(outcome.hours);
+    for (const value of Object.values(figures()).flat()) expect(value).not.toMatch(/NaN|Infinity/);
+  });
+
+  it('after a discount of 0 every change moves the figures again', async () => {
+    await launchApp('de');
+    type('motor_price', '0');
+    await settle();
+    expect(byId('result')!.hasCls('not-valid')).toBe(false);
+    type('energy_costs', '0,2');
+    await settle();
+    expect(byId('result')!.hasCls('not-valid')).toBe(false);
+    expect(shown('result_energy_costs')).toEqual(['36.295,63', '35.539,47']);
+  });
+
+  it('reads a typed text again in the language chosen since', async () => {
+    await launchApp('de');
+    paste('energy_costs', '1.000');
+    await settle();
+    expect(bubbleText('energy_costs')).toBe('Max. 5');
+    expect(byId('result')!.hasCls('not-valid')).toBe(true);
+    // In English the same text is one euro per kWh.
+    choose('preference_lang', 'en');
+    await settle();
+    expect(bubbleText('energy_costs')).toBeNull();
+    expect(byId('result')!.hasCls('not-valid')).toBe(false);
+    expect(shown('result_energy_costs')).toEqual(['181,478.16', '177,697.37']);
+  });
+
+  it('dims the result detail on a tablet while an input is out of range', async () => {
+    await launchApp('en', IPAD_UA);
+    const detail = byId('result-detail')!;
+    paste('energy_costs', '7');
+    await settle();
+    expect(detail.hasCls('not-valid')).toBe(true);
+    paste('energy_costs', '0.2');
+    await settle();
+    expect(detail.hasCls('not-valid')).toBe(false);
+  });
+});
+
 describe('invalid and missing input', () => {
   it.each(['7', '5,5', '0,001', '-1'])('an electricity price of %j dims the results and keeps the figures; a valid one restores them', async (bad) => {
     await launchApp('de');
@@ -140,7 +246,7 @@ describe('invalid and missing input', () => {
     expect(figures()).toEqual(before);
   });
 
-  it('typed operating hours replace the list hours; a text that is no number falls back to them', async () => {
+  it('typed operating hours replace the list hours; a text that is no number is marked and computes nothing', async () => {
     const app = await launchApp('en');
     choose('uptime', '_custom_value');
     await settle();
@@ -148,9 +254,12 @@ describe('invalid and missing input', () => {
     await settle();
     expect(calculator(app)._getUptime()).toBe(1000);
     expect(unitText('result_payback_period')).toBe('(with 1,000 hrs per year)');
+    const before = figures();
     type('uptime', 'abc');
     await settle();
-    expect(calculator(app)._getUptime()).toBe(8760);
+    expect(bubbleText('uptime')).toBe('Min. 0 – Max. 8,784');
+    expect(byId('result')!.hasCls('not-valid')).toBe(true);
+    expect(figures()).toEqual(before);
   });
 
   it('negative typed hours dim the results until a list entry takes the place of the manual field', async () => {
@@ -254,7 +363,7 @@ describe('the controller', () => {
     const power = byId<IOWheel>('power')!;
     expect(power.getTogValue()).toBe('hp');
     power.setToggleValue('kw');
-    expect(app.getController<Preferences>('Preferences')!.getPrefValue('unit')).toBe('kw');
+    expect(app.getController('Preferences').getPrefValue('unit')).toBe('kw');
   });
 });
 

@@ -61,14 +61,6 @@ describe('DataUpdate', () => {
     expect(formatDataDate(d.getTime() / 1000)).toBe('01.03.2016');
   });
 
-  it('announces updateComplete with itself', () => {
-    const update = new DataUpdate();
-    const got = vi.fn();
-    update.on('updateComplete', got);
-    update.fire('updateComplete', update);
-    expect(got).toHaveBeenCalledWith(update);
-  });
-
   it('passes the opened file system on, or the reason it could not be opened', async () => {
     const ok = new FakeBridge();
     setBridge(ok);

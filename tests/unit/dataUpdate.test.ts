@@ -5,7 +5,7 @@ import { setBridge } from '../../bridge/Bridge';
 import { FakeBridge, type FakeBridgeOptions } from '../../bridge/FakeBridge';
 import { TextCatalogue } from '../../app/TextCatalogue';
 import { Stores } from '../../app/store/Stores';
-import { CHECK_TIMEOUT_MS, DataUpdate, RESUME_CHECK_INTERVAL_MS } from '../../app/controller/DataUpdate';
+import { DataUpdate } from '../../app/controller/DataUpdate';
 import { Preferences } from '../../app/controller/Preferences';
 import { READ_TIME_LIMIT_MS } from '../../app/util/timeLimit';
 
@@ -49,6 +49,12 @@ async function setup(options: FakeBridgeOptions = {}) {
   update.setVersion({ app: '1.4', data: '1.4', timestamp: 1456830000 });
 }
 
+/** Stubs console.warn for a failing installation, which logs why; gives the messages. */
+function failureLog(): () => string[] {
+  const spy = vi.spyOn(console, 'warn').mockImplementation(() => {});
+  return () => spy.mock.calls.map((c) => String(c[0]));
+}
+
 /** What a failed or declined update must leave: no mask, nothing recorded, the check possible again. */
 function expectNothingRecorded() {
   expect(busyMask.isMasked()).toBe(false);
@@ -58,8 +64,6 @@ function expectNothingRecorded() {
 }
 
 beforeEach(() => {
-  // Failures are logged on purpose; the tests read what the user is shown instead.
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
   vi.spyOn(console, 'info').mockImplementation(() => {});
   localStorage.clear();
   Stores.Preferences.reload();
@@ -74,7 +78,7 @@ describe('data update check and offer', () => {
   it('asks the server for the catalogue of the app version with a time limit and a random number', async () => {
     await setup({ confirmAnswers: [1] });
     await update.checkUpdate();
-    expect(bridge.textRequests).toEqual([{ url: expect.stringMatching(/^https:\/\/u\.example\/1\.4\/data\.js\?0\.\d+$/), timeoutMs: CHECK_TIMEOUT_MS }]);
+    expect(bridge.textRequests).toEqual([{ url: expect.stringMatching(/^https:\/\/u\.example\/1\.4\/data\.js\?0\.\d+$/), timeoutMs: 3000 }]);
     expect(bridge.confirms).toEqual([{ title: 'Update verfügbar', message: expect.any(String), buttons: ['Später', 'Installieren'] }]);
   });
 
@@ -107,9 +111,10 @@ describe('data update check and offer', () => {
     void update.checkUpdate(0);
     await first;
     expect(bridge.textRequests).toHaveLength(1);
-    update.onResume(RESUME_CHECK_INTERVAL_MS - 1);
+    const hour = 60 * 60 * 1000;
+    update.onResume(hour - 1);
     expect(bridge.textRequests).toHaveLength(1);
-    update.onResume(RESUME_CHECK_INTERVAL_MS);
+    update.onResume(hour);
     expect(bridge.textRequests).toHaveLength(2);
   });
 });
@@ -162,6 +167,7 @@ describe('data update installation', () => {
     ['a catalogue whose version differs from the offer', {}, withData('1.6')],
     ['storage that will not open', { fileSystemError: new Error('SecurityError') }],
   ])('%s: the mask goes, nothing is recorded and the user is told', async (_, options, downloadedCatalogue?: string | Error) => {
+    const log = failureLog();
     await setup(options);
     if (downloadedCatalogue) {
       // The check sees 1.5; the download of the same address then goes wrong.
@@ -175,12 +181,14 @@ describe('data update installation', () => {
     expectNothingRecorded();
     expect(complete).not.toHaveBeenCalled();
     expect(bridge.alerts).toEqual([{ message: FAILED_DE, title: '', button: 'OK' }]);
+    expect(log()).toEqual([expect.stringMatching(/^The data update failed: /)]);
   });
 
   it.each([
     ['every write is refused (storage full)', () => true],
     ['the write that names the version is refused', (value: string) => value.includes('localpath_version')],
   ])('settings that cannot be written at the end: %s; nothing is recorded, now or after a restart', async (_, refuse) => {
+    const warned = failureLog();
     await setup();
     const write = localStorage.setItem.bind(localStorage);
     const setItem = vi.spyOn(localStorage, 'setItem').mockImplementation((key, value) => {
@@ -194,6 +202,7 @@ describe('data update installation', () => {
     expect(complete).not.toHaveBeenCalled();
     expect(bridge.alerts).toEqual([{ message: FAILED_DE, title: '', button: 'OK' }]);
     expect(update.getVersion()?.data).toBe('1.4');
+    expect(warned()).toEqual([expect.stringMatching(/could not be saved/), 'The data update failed: The settings that name the installed folder could not be written.']);
     // A later write that succeeds, and a restart, find no part of the installation.
     setItem.mockRestore();
     expect(prefs.setPrefValue('unit', 'hp')).toBe(true);
@@ -205,6 +214,7 @@ describe('data update installation', () => {
   });
 
   it('storage that never answers: the mask goes after the time limit and nothing is recorded', async () => {
+    const log = failureLog();
     await setup();
     vi.spyOn(bridge, 'fileSystem').mockReturnValue(new Promise(() => {}));
     vi.useFakeTimers();
@@ -219,9 +229,11 @@ describe('data update installation', () => {
     }
     expectNothingRecorded();
     expect(bridge.alerts).toEqual([{ message: FAILED_DE, title: '', button: 'OK' }]);
+    expect(log()).toEqual(['The data update failed: The persistent storage could not be opened: The persistent storage did not answer within 5 s']);
   });
 
   it('a locales folder that cannot be made: says so, in the language shown', async () => {
+    const log = failureLog();
     await setup();
     await TextCatalogue.switchLanguage('en');
     // A file where the folder should be.
@@ -231,6 +243,7 @@ describe('data update installation', () => {
     expect(bridge.alerts).toEqual([
       { message: 'The update could not be installed. The app goes on using the data it had.', title: 'Fail to create folder', button: 'OK' },
     ]);
+    expect(log()).toEqual([expect.stringMatching(/^The data update failed: The folder 1\.5\/locales could not be created/)]);
   });
 
   it('refuses a second check while an installation runs', async () => {

@@ -4,7 +4,7 @@ import { Stores } from '../../app/store/Stores';
 import { RESULT_CAROUSEL, RESULT_GRAPH, RESULT_GRAPH_CHART } from '../../app/ids';
 import { MOTOR_TYPE, RESULT_PAYBACK_HOURS, RESULT_PAYBACK_PERIOD, RESULT_STATIC } from '../../app/calculatorIds';
 import type { Calculator } from '../../app/controller/Calculator';
-import { IPHONE_UA as IPHONE, IPAD_UA as IPAD, calculator, startShippedApp } from '../fixtures/calculatorApp';
+import { IPHONE_UA as IPHONE, IPAD_UA as IPAD, calculator, startShippedApp, type } from '../fixtures/calculatorApp';
 
 /** Starts the app and lets every delayed start value and graph feed run. */
 async function launch(userAgent: string): Promise<Calculator> {
@@ -62,14 +62,16 @@ describe('graph feeding', { timeout: 20_000 }, () => {
     expect(chart.electricEnergy_2).toEqual(c._calcElectricEnergyConsumption(c.motor_2_data!));
   });
 
-  it.each(['en', 'de'] as const)('in converter operation with the payback at its floor says motor 1 is always cheaper (%s)', async (lang) => {
+  it.each(['en', 'de'] as const)('in converter operation says motor 1 is always more cost-effective where it is cheaper to buy and to run (%s)', async (lang) => {
     localStorage.setItem('app_preferences', JSON.stringify([{ field: 'lang', value: lang }]));
     Stores.Preferences.reload();
     const c = await launch(IPHONE);
     byId(MOTOR_TYPE)!.setToggleValue('flex');
     await settle();
-    // Motor 1 cheaper to run than motor 2: the payback stands at its floor.
-    c.payback = { ...c.payback, hours: 24 };
+    // Motor 1 cheaper to buy and to run: the payback stands at its floor.
+    const [m1, m2] = c.powerData!.motors;
+    c.powerData = { ...c.powerData!, motors: [{ ...m1, netPrice: m2.netPrice - 100, hourlyCost: m2.hourlyCost - 0.01 }, m2] };
+    c.payback = { priceDiff: 100, costDiff: -0.01, hours: 24 };
     c._updateGraph();
     await settle();
     const sentence = lang === 'en' ? 'Motor RLX40 is always more cost-effective than motor IE2' : 'Motor RLX40 ist immer kosteneffektiver als Motor IE2';
@@ -80,9 +82,27 @@ describe('graph feeding', { timeout: 20_000 }, () => {
     expect(shown()).toMatchObject({ page: 1, locked: true, figures: true, sentence: null });
   });
 
-  it('gives a payback that is never reached as an unbounded period, and the feed ends', async () => {
+  it('in converter operation keeps the payback where motor 2 earns its price back within a day, and names no motor always cheaper', async () => {
     const c = await launch(IPHONE);
-    c.lastResult = { ...c.lastResult!, paybackPeriod: null };
+    byId(MOTOR_TYPE)!.setToggleValue('flex');
+    await settle();
+    type('motor_price', '99');
+    type('energy_costs', '5');
+    await settle();
+    // Motor 2 dearer by a few euro and cheaper to run: paid back in hours, floored to a day.
+    expect(c.payback.hours).toBe(24);
+    expect(c.payback.priceDiff).toBeGreaterThan(0);
+    expect(c.payback.costDiff).toBeGreaterThan(0);
+    expect(shown()).toEqual({ page: 0, locked: false, indicator: true, profileOpacity: '1', paybackOpacity: '1', figures: true, sentence: null });
+  });
+
+  it.each([
+    ['equal running costs', null, 0],
+    ['motor 2 dearer to buy and to run', 24, -0.02],
+  ])('gives a payback that is never reached (%s) as an unbounded period, and the feed ends', async (_, hours, costDiff) => {
+    const c = await launch(IPHONE);
+    c.payback = { priceDiff: 300, costDiff, hours };
+    c.lastResult = { ...c.lastResult!, paybackPeriod: hours };
     c._updateGraph();
     await settle();
     expect(byId(RESULT_GRAPH)!.getData()!.paybackPeriod).toBe(Infinity);

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { SHIPPED_FILES } from '../fixtures/calculatorApp';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application, ComponentManager, Viewport, byId, setStoreLookup, type Button, type Container, type List, type Scroller, type TitleBar } from '../../framework';
 import { Stores, findStore } from '../../app/store/Stores';
@@ -184,10 +185,9 @@ describe('links in the pages of the running app', () => {
     '<a href="#" data-href="https://www.darventa-halvotrix.example/imprint" target="_blank">Imprint online</a>' +
     '<a href="mailto:office@darventa-halvotrix.example">Office</a>' +
     '<a href="https://www.darventa-halvotrix.example/">Site</a></p>';
+  // The shipped texts, whose first page carries every kind of link.
   const tree = JSON.stringify({
-    appname: 'DARVENTA HALVOTRIX',
-    navigation: { norms: 'Verordnungen', calculator: 'Calculator', preferences: 'Einstellungen', about: 'Impressum' },
-    units: { thousandSeparator: '.', decimalSeparator: ',', hourSign: 'Std.' },
+    ...JSON.parse(SHIPPED_FILES['data/locales/de.js']),
     informations: {
       corporate_information: { headline: 'Impressum', content: links },
       privacy_policy: { headline: 'Datenschutz', content: '<p>Datenschutz</p>' },
@@ -201,7 +201,6 @@ describe('links in the pages of the running app', () => {
     ['an Android phone', ANDROID_PHONE, Information],
     ['a tablet', IPAD, TabletInformation],
   ])('on %s every link of a page reaches its own target through the bridge', async (_name, userAgent, kind) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
     const bridge = new FakeBridge({ userAgent, touch: true, appFiles: { 'data/locales/de.js': tree, 'data/data.js': fixtureText('catalogue.js') } });
     setBridge(bridge);
     const started = new App(bridge);

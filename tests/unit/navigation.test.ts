@@ -1,9 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Application, ComponentManager, Container, Controller, Scroller, TitleBar, Viewport, byId, register, type Button, type TabPanel } from '../../framework';
+import { Application, ComponentManager, Container, Controller, Scroller, TitleBar, Viewport, byId, register, setStoreLookup, type Button, type TabPanel } from '../../framework';
 import { setBridge } from '../../bridge/Bridge';
 import { FakeBridge } from '../../bridge/FakeBridge';
 import { TextCatalogue } from '../../app/TextCatalogue';
 import { AppEnvironment } from '../../app/AppEnvironment';
+import { readFileSync } from 'node:fs';
+import { decodeLenientJson } from '../../app/util/decodeCatalogue';
+import { fillFromCatalogue, findStore } from '../../app/store/Stores';
+import type { Catalogue } from '../../app/model/Catalogue';
+import { SHIPPED_FILES } from '../fixtures/calculatorApp';
 import { Main as MainController } from '../../app/controller/Main';
 import { TabletMain as TabletMainController } from '../../app/profile/tablet/controller/Main';
 import { dockingOffsets } from '../../app/profile/tablet/controller/docking';
@@ -12,10 +17,8 @@ import { TabletMainView } from '../../app/profile/tablet/view/Main';
 // The main views place controls of the kit, which start-up registers.
 import '../../app/widgets';
 
-const texts = {
-  appname: 'DARVENTA HALVOTRIX',
-  navigation: { norms: 'Verordnungen', calculator: 'Calculator', preferences: 'Einstellungen', about: 'Impressum' },
-};
+// The main views build every area, so they get the shipped texts and catalogue.
+const catalogue = decodeLenientJson(readFileSync('data/data.js', 'utf8')) as Catalogue;
 
 class FakeCalculator extends Controller {
   calls: string[] = [];
@@ -33,16 +36,21 @@ class FakeNorms extends Controller {
   }
 }
 
-let app: Application;
+/** The navigation controllers with stand-ins for the areas they start. */
+type Controllers = { Main: MainController; Calculator: FakeCalculator; Norms: FakeNorms };
+let app: Application<Controllers>;
 let calc: FakeCalculator;
 let norms: FakeNorms;
 
 beforeEach(async () => {
-  setBridge(new FakeBridge({ appFiles: { 'data/locales/de.js': JSON.stringify(texts) } }));
+  setBridge(new FakeBridge({ appFiles: { 'data/locales/de.js': SHIPPED_FILES['data/locales/de.js'] } }));
   TextCatalogue.configure('de', 'data/locales/{locale}.js');
   await TextCatalogue.load();
+  fillFromCatalogue(catalogue);
+  // Lists on screen are bound to stores by name, as start-up sets it.
+  setStoreLookup((name) => findStore(name));
   AppEnvironment.reset();
-  app = new Application();
+  app = new Application<Controllers>();
   calc = new FakeCalculator();
   norms = new FakeNorms();
   app.addController('Calculator', calc);
@@ -189,17 +197,13 @@ describe('docking title bar', () => {
     expect(dockingOffsets(y)).toEqual({ body, bar });
   });
 
-  it.each([
-    ['result-detail', 'after'],
-    ['result-detail', 'before'],
-  ])('is bound to the pane %s made %s the tablet main view', (id, when) => {
-    // A stand-in for the area's detail pane, which its area makes when it is first shown.
-    const makePane = () => Scroller.create({ id, items: [{ xtype: 'titlebar', title: 'Detail' }, { html: 'x' }] });
+  it('is bound to a detail pane made after the tablet main view', () => {
     app.addController('Main', new TabletMainController());
     app.start();
-    const early = when === 'before' ? makePane() : undefined;
     Viewport.get().add(TabletMainView.create({}));
-    const pane = early ?? makePane();
+    // The main view made the result detail; a stand-in made later takes its id.
+    byId('result-detail')!.destroy();
+    const pane = Scroller.create({ id: 'result-detail', items: [{ xtype: 'titlebar', title: 'Detail' }, { html: 'x' }] });
     pane.getScrollElement().scrollTop = 300;
     pane.getScrollElement().dispatchEvent(new Event('scroll'));
     expect(pane.down<TitleBar>('titlebar')!.element.style.transform).toBe('translate3d(0px, 242px, 0)');

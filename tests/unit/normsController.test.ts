@@ -1,6 +1,8 @@
 /** @vitest-environment jsdom */
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Application, ComponentManager, Viewport, byId } from '../../framework';
+import { Application, ComponentManager, Viewport, byId, setStoreLookup } from '../../framework';
+import { findStore } from '../../app/store/Stores';
+import { SHIPPED_FILES } from '../fixtures/calculatorApp';
 import { Norms as TabletNorms } from '../../app/profile/tablet/controller/Norms';
 import { Norms as PhoneNorms } from '../../app/profile/phone/controller/Norms';
 import type { CountryRecord } from '../../app/controller/Norms';
@@ -28,7 +30,12 @@ const ru = {
 
 let app: Application;
 const resizeListeners: EventListenerOrEventListenerObject[] = [];
-beforeEach(() => {
+beforeEach(async () => {
+  // The views bind the shipped text keys and a list of the regulations store.
+  setBridge(new FakeBridge({ appFiles: { 'data/locales/en.js': SHIPPED_FILES['data/locales/en.js'] } }));
+  TextCatalogue.configure('en', 'data/locales/{locale}.js');
+  await TextCatalogue.load();
+  setStoreLookup((name) => findStore(name));
   // Each case's controller listens to the window; the next case must not hear it.
   const add = window.addEventListener.bind(window);
   vi.spyOn(window, 'addEventListener').mockImplementation((type: string, fn: EventListenerOrEventListenerObject, o?: unknown) => {

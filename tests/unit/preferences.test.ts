@@ -17,7 +17,7 @@ import { IPAD_UA as IPAD, IPHONE_UA as IPHONE, SHIPPED_FILES as shipped, startSh
 /** Starts the app on the fake bridge and lets every start-up delay run out. */
 async function launch(options: { userAgent?: string; files?: Record<string, string> } = {}) {
   const { app, bridge } = await startShippedApp(options.userAgent ?? IPHONE, options.files ?? shipped);
-  return { app, bridge, prefs: app.getController<Preferences>('Preferences')! };
+  return { app, bridge, prefs: app.getController('Preferences') };
 }
 
 async function settle(ms = 3000) {
@@ -200,8 +200,10 @@ describe('language switch', () => {
     delete files['data/locales/en.js'];
     const { bridge } = await launch({ files });
     const reload = vi.spyOn(Stores.Data, 'reload');
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     choose('en');
     await settle();
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/language stays as it is.*"en" could not be read/));
     expect(TextCatalogue.getLanguage()).toBe('de');
     // The user never chose German: a setting that was absent stays absent, in storage and after a restart.
     expect(stored().find((r) => r.field === 'lang')?.value).toBe(after);

@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { convert, type FieldType } from '../../app/model/RecordKind';
 import { Products } from '../../app/model/Products';
 import { Poles } from '../../app/model/Poles';
@@ -155,9 +155,15 @@ describe('record kinds', () => {
   });
 
   it('leaves a missing text out of a composed text instead of writing "undefined"', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     expect(Uptime.make({ id: 9, value: 100 })!.text).toBe('100 Std.');
     expect(Products.make({ id: 7 })!.text).toBe('<span class="xs">(Netzopimiert)</span>');
     expect(Information.make({ id: 4, data: 'informations.nowhere' })!.headline).toBeUndefined();
+    // Development builds name each key that stands nowhere.
+    expect(warn.mock.calls.map((c) => String(c[0]))).toEqual([
+      expect.stringContaining('"uptime.uptime_9"'),
+      expect.stringContaining('"informations.nowhere"'),
+    ]);
   });
 
   it('makes no record from an entry that is not an object', () => {

@@ -6,7 +6,7 @@ import type { FakeBridge } from '../../bridge/FakeBridge';
 import { ComponentManager, byId } from '../../framework';
 import { Stores } from '../../app/store/Stores';
 import type { IODynamicToggle } from '../../app/widgets/IODynamicToggle';
-import { startShippedApp } from '../fixtures/calculatorApp';
+import { choose, paste, startShippedApp } from '../fixtures/calculatorApp';
 
 const UA = {
   iphone: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148',
@@ -77,6 +77,22 @@ describe('results mail from the mail button', () => {
     expect(body).toContain(`Energy savings per year: ${savings}\n`);
     expect(body).toContain(`Amortization time : ${payback}`);
     expect(body).not.toMatch(/\{[a-z_]+\}/);
+  });
+
+  it.each([
+    ['4.000', /Betriebszeit pro Jahr: 4\.000 Std\.\n/],
+    ['1e-300', /Betriebszeit pro Jahr: 0 Std\.\n/],
+  ])('with manual hours %j typed in German writes no NaN or Infinity', async (hours, operating) => {
+    const bridge = await launch(UA.iphone, []);
+    choose('uptime', '_custom_value');
+    await settle();
+    paste('uptime', hours);
+    await settle();
+    byId('sendMail')!.element.click();
+    const { body } = handedOver(bridge);
+    expect(body).toMatch(operating);
+    expect(body).not.toMatch(/NaN|Infinity|e\+/);
+    expect(body).toMatch(/Amortisationszeit[^\n]*: \d/);
   });
 
   it('in converter operation lists the profile "be" and the days, in German', async () => {

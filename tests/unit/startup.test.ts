@@ -22,26 +22,9 @@ const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebK
 const ANDROID_4 = 'Mozilla/5.0 (Linux; Android 4.4.2; GT-I9505) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/34.0 Mobile Safari/537.36';
 
 const catalogue = fixtureText('catalogue.js');
-const tree = (lang: 'de' | 'en', extra: Record<string, unknown> = {}) =>
-  JSON.stringify({
-    appname: 'DARVENTA HALVOTRIX',
-    navigation: lang === 'de'
-      ? { norms: 'Verordnungen', calculator: 'Calculator', preferences: 'Einstellungen', about: 'Impressum' }
-      : { norms: 'Regulations', calculator: 'Calculator', preferences: 'Settings', about: 'Imprint' },
-    units: lang === 'de' ? { thousandSeparator: '.', decimalSeparator: ',', hourSign: 'Std.' } : { thousandSeparator: ',', decimalSeparator: '.', hourSign: 'hrs' },
-    time: { year: lang === 'de' ? 'Jahr' : 'year', years: 'y', month: 'm', months: 'ms', day: 'd', days: 'ds', and: lang === 'de' ? 'und' : 'and' },
-    update: {
-      last_update: lang === 'de' ? 'Zuletzt aktualisiert' : 'Last updated ',
-      installed_unusable: lang === 'de' ? 'Installierte Daten unbrauchbar' : 'Installed data unusable',
-    },
-    io: { label: { preferences: { language_start_unavailable: lang === 'de' ? 'Start auf Deutsch' : 'Starting in English' } } },
-    informations: Object.fromEntries(['corporate_information', 'privacy_policy', 'terms_of_use'].map((page) => [page, { headline: page, content: `<p>${page}</p>` }])),
-    countries: Object.fromEntries(['eu', 'us'].map((code) => [code, {
-      label: code.toUpperCase(),
-      data: { voltage_frequency: '400 V', years: [{ label: '2015', desc: '', standard_regulation_directive: 'IEC', data: [{ info: 'IE2', label: '1 kW', label_hp: '1 hp', poles: '2' }] }] },
-    }])),
-    ...extra,
-  });
+// The shipped texts, so every view finds its keys; `extra` replaces top-level groups.
+const shipped = { de: JSON.parse(fixtureText('../../../data/locales/de.js')), en: JSON.parse(fixtureText('../../../data/locales/en.js')) };
+const tree = (lang: 'de' | 'en', extra: Record<string, unknown> = {}) => JSON.stringify({ ...shipped[lang], ...extra });
 /** The fixture catalogue as data version `data` of app version `app`. */
 const catalogueOf = (data: string, app = '1.4') => catalogue.replace('"version": { "app": "1.4", "data": "1.4"', `"version": { "app": "${app}", "data": "${data}"`);
 /** A sound installed folder of data version 1.5, whose first tab reads "Neu". */
@@ -55,6 +38,12 @@ async function install(bridge: FakeBridge, files: Record<string, string>, versio
 }
 const SERVER = 'https://update.darventa-halvotrix.example/motor-app/';
 const builtIn = { 'data/locales/de.js': tree('de'), 'data/locales/en.js': tree('en'), 'data/data.js': catalogue };
+
+/** Stubs `console[level]` for a case that provokes its message; gives the messages written so far. */
+function logged(level: 'warn' | 'error'): () => string[] {
+  const spy = vi.spyOn(console, level).mockImplementation(() => {});
+  return () => spy.mock.calls.map((c) => String(c[0]));
+}
 
 function setPrefs(prefs: Record<string, unknown>): void {
   localStorage.setItem('app_preferences', JSON.stringify(Object.entries(prefs).map(([field, value]) => ({ field, value }))));
@@ -77,8 +66,6 @@ beforeEach(() => {
   vi.useFakeTimers();
   localStorage.clear();
   Stores.Preferences.reload();
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -212,7 +199,7 @@ describe('start-up', () => {
     await install(bridge, sound15());
     const app = await launch(bridge);
     expect(tabTexts()[0]).toBe('Neu');
-    expect(app.getController<DataUpdate>('DataUpdate')!.getVersion()?.data).toBe('1.5');
+    expect(app.getController('DataUpdate').getVersion()?.data).toBe('1.5');
     expect(bridge.alerts).toEqual([]);
   });
 
@@ -233,6 +220,7 @@ describe('start-up', () => {
     ['texts that are no JSON', { 'locales/de.js': 'var texts = {}' }],
     ['a hostile record', { 'data.js': broken((c) => ((c.data as Record<string, unknown>[])[0]!.price_alu_2 = 1e308)) }],
   ])('with %s in the installed folder starts on the built-in data, says so once and gets the update offered again', async (_name, change) => {
+    const warned = logged('warn');
     setPrefs({ localpath: true, localpath_version: '1.5' });
     const bridge = new FakeBridge({ userAgent: IPHONE, touch: true, appFiles: builtIn, remoteFiles: { [`${SERVER}1.4/data.js`]: catalogueOf('1.5') }, confirmAnswers: [1] });
     const files: Record<string, string | undefined> = { ...sound15(), ...change };
@@ -241,12 +229,13 @@ describe('start-up', () => {
     expect(app.getState()).toBe('running');
     expect(tabTexts()).toEqual(['Verordnungen', 'Calculator', 'Einstellungen', 'Impressum']);
     expect(byId('load-error')).toBeUndefined();
-    expect(bridge.alerts.map((a) => a.message)).toEqual(['Installierte Daten unbrauchbar']);
+    expect(bridge.alerts.map((a) => a.message)).toEqual([shipped.de.update.installed_unusable]);
     // The folder no longer counts as installed: the built-in version is in use and 1.5 is offered again.
-    const prefs = app.getController<Preferences>('Preferences')!;
+    const prefs = app.getController('Preferences');
     expect([prefs.getPrefValue('localpath'), prefs.getPrefValue('localpath_version')]).toEqual([null, null]);
-    expect(app.getController<DataUpdate>('DataUpdate')!.getVersion()?.data).toBe('1.4');
+    expect(app.getController('DataUpdate').getVersion()?.data).toBe('1.4');
     expect(bridge.confirms).toHaveLength(1);
+    expect(warned()).toEqual([expect.stringMatching(/; the built-in data are used\.$/)]);
     // The next start reads the built-in data without a word.
     ComponentManager.reset();
     Stores.Preferences.reload();
@@ -257,13 +246,15 @@ describe('start-up', () => {
   });
 
   it('after an app upgrade uses the built-in data, not data installed for the app before, and asks for the new app version', async () => {
+    const warned = logged('warn');
     setPrefs({ localpath: true, localpath_version: '1.6' });
     const bridge = new FakeBridge({ userAgent: IPHONE, touch: true, appFiles: { ...builtIn, 'data/data.js': catalogueOf('1.5', '1.5') } });
     await install(bridge, { ...sound15(), 'data.js': catalogueOf('1.6') }, '1.6');
     const app = await launch(bridge);
     expect(tabTexts()[0]).toBe('Verordnungen');
-    expect(app.getController<DataUpdate>('DataUpdate')!.getVersion()).toMatchObject({ app: '1.5', data: '1.5' });
+    expect(app.getController('DataUpdate').getVersion()).toMatchObject({ app: '1.5', data: '1.5' });
     expect(bridge.textRequests.map((r) => r.url.split('?')[0])).toEqual([`${SERVER}1.5/data.js`]);
+    expect(warned()).toEqual([expect.stringMatching(/is app 1\.4, data 1\.6; app 1\.5, data 1\.6 was offered.*built-in data are used/)]);
   });
 
   it('ignores a stored setting without a value in favour of a later one of the same key', async () => {
@@ -288,6 +279,7 @@ describe('start-up', () => {
         b.readText = (path) => (path.startsWith('opfs:') ? never() : read(path));
       }],
     ])('give way to the built-in data when %s stalls', async (_what, stall) => {
+      const warned = logged('warn');
       setPrefs({ localpath: true, localpath_version: '1.5' });
       const bridge = new FakeBridge({ userAgent: IPHONE, touch: true, appFiles: builtIn });
       await bridge.putFile('opfs:/1.5/locales/de.js', tree('de'));
@@ -299,9 +291,11 @@ describe('start-up', () => {
       expect(app.getState()).toBe('running');
       // After the check's reads of the built-in files, start-up's own.
       expect(bridge.appFilesRead.slice(-2)).toEqual(['data/locales/de.js', 'data/data.js']);
+      expect(warned()).toEqual([expect.stringMatching(/did not answer within 5 s.*the built-in data are used/)]);
     });
 
     it('start in English, and say so, when the built-in German texts stall', async () => {
+      const warned = logged('warn');
       const bridge = new FakeBridge({
         userAgent: IPHONE,
         touch: true,
@@ -312,13 +306,15 @@ describe('start-up', () => {
       for (let i = 0; i < 20; i++) await vi.advanceTimersByTimeAsync(0);
       expect(app.getState()).toBe('running');
       expect(tabTexts()).toEqual(['Regulations', 'Calculator', 'Settings', 'Imprint']);
-      expect(bridge.alerts.map((a) => a.message)).toEqual(['Starting in English']);
+      expect(bridge.alerts.map((a) => a.message)).toEqual([shipped.en.io.label.preferences.language_start_unavailable]);
       // The language choice shows the language on screen; nothing was stored for it.
       expect(byId<IODropDown>('preference_lang')!.getValue()).toBe('en');
-      expect(app.getController<Preferences>('Preferences')!.getPrefValue('lang')).toBeNull();
+      expect(app.getController('Preferences').getPrefValue('lang')).toBeNull();
+      expect(warned()).toEqual([expect.stringMatching(/The texts for "de" could not be read .*; the app starts in "en"/)]);
     });
 
     it.each(['data/data.js'])('show the error screen with its reload when the built-in %s stalls', async (stalled) => {
+      const failed = logged('error');
       const bridge = new FakeBridge({
         userAgent: IPHONE,
         touch: true,
@@ -330,21 +326,27 @@ describe('start-up', () => {
       expect(app.getState()).toBe('failed');
       expect(byId('load-error-reload')).toBeDefined();
       expect(bridge.splashHidden).toBe(1);
+      expect(failed()).toEqual([`The app could not start: ${stalled.endsWith('data.js') ? 'The catalogue' : 'The texts for "de"'} could not be read from ${stalled}: Reading ${stalled} did not answer within 5 s`]);
     });
   });
 
   it('uses the built-in data when the persistent storage cannot be opened', async () => {
+    const warned = logged('warn');
     setPrefs({ localpath: true, localpath_version: '1.5' });
     const bridge = new FakeBridge({ userAgent: IPHONE, touch: true, appFiles: builtIn, fileSystemError: new Error('no storage') });
     const app = await launch(bridge);
     expect(app.getState()).toBe('running');
     expect(bridge.appFilesRead).toEqual(['data/locales/de.js', 'data/data.js']);
+    expect(warned()).toEqual(['The installed data cannot be reached (no storage); the built-in data are used.']);
   });
 
   it.each([
     ['the texts', { 'data/data.js': catalogue }],
     ['the catalogue', { 'data/locales/de.js': tree('de'), 'data/data.js': '{ broken' }],
   ])('when even the built-in data fail (%s), shows the error screen with a reload and hides the splash', async (_name, files) => {
+    const failed = logged('error');
+    // Texts of the stored language that cannot be read are tried in the other language first.
+    const warned = logged('warn');
     const bridge = new FakeBridge({ userAgent: IPHONE, touch: true, appFiles: files });
     const app = await launch(bridge);
     expect(app.getState()).toBe('failed');
@@ -355,12 +357,14 @@ describe('start-up', () => {
     expect(bridge.splashHidden).toBe(1);
     byId('load-error-reload')!.element.click();
     expect(bridge.reloads).toBe(1);
+    expect(failed()).toEqual([expect.stringMatching(/^The app could not start: /)]);
+    expect(warned()).toEqual(_name === 'the texts' ? [expect.stringMatching(/the app starts in "en"/)] : []);
   });
 
   it('reloads the app 1000 ms after an update completes', async () => {
     const bridge = new FakeBridge({ userAgent: IPHONE, touch: true, appFiles: builtIn });
     const app = await launch(bridge);
-    const update = app.getController<DataUpdate>('DataUpdate')!;
+    const update = app.getController('DataUpdate');
     expect(update.getVersion()).toEqual({ app: '1.4', data: '1.4', timestamp: 1456830000 });
     update.fire('updateComplete', update);
     await vi.advanceTimersByTimeAsync(999);

@@ -32,7 +32,7 @@ describe('content and children of a container', () => {
     ['set in code', (c: Container) => c.setHtml('<p>Neu</p>')],
     ['relabelled from a text key', (c: Container) => c.applyLocales(() => '<p>Neu</p>')],
   ])('keeps the children on screen when the markup is %s, and the markup when children change', (_how, relabel) => {
-    const c = Container.create({ html: '<p>Alt</p>', locales: { html: 'info.page' }, items: [{ id: 'child-a' }] });
+    const c = Container.create({ html: '<p>Alt</p>', locales: { html: 'informations.terms_of_use.content' }, items: [{ id: 'child-a' }] });
     relabel(c);
     expect(childIds(c)).toEqual(['child-a']);
     c.add({ id: 'child-b' });
@@ -137,9 +137,9 @@ describe('TabPanel', () => {
   });
 
   it('relabels tabs from the text keys a card gives', () => {
-    const texts: Record<string, string> = { 'nav.a': 'Verordnungen' };
-    setLocaleBinder({ bind: (c) => c.applyLocales((k) => texts[k]), unbind: () => {} });
-    const tp = TabPanel.create({ items: [{ id: 'a', tab: { locales: { text: 'nav.a' } } }, { id: 'b', title: 'x', locales: { title: 'nav.a' } }] });
+    const texts: Record<string, string> = { 'navigation.norms': 'Verordnungen' };
+    setLocaleBinder({ lookup: (k) => texts[k], bind: (c) => c.applyLocales((k) => texts[k]), unbind: () => {} });
+    const tp = TabPanel.create({ items: [{ id: 'a', tab: { locales: { text: 'navigation.norms' } } }, { id: 'b', title: 'x', locales: { title: 'navigation.norms' } }] });
     const tabs = tp.getTabBar().getItems() as Button[];
     expect(tabs.map((t) => t.getText())).toEqual(['Verordnungen', 'Verordnungen']);
   });

@@ -45,6 +45,7 @@ const { Format } = await import('../../app/QZ/util/Format');
 const { fillFromCatalogue } = await import('../../app/store/Stores');
 const { decodeLenientJson } = await import('../../app/util/decodeCatalogue');
 const { Calculator } = await import('../../app/controller/Calculator');
+const { Preferences } = await import('../../app/controller/Preferences');
 const { CalculatorContainer } = await import('../../app/view/CalculatorContainer');
 type IODynamicToggle = import('../../app/widgets/IODynamicToggle').IODynamicToggle;
 type IODropDown = import('../../app/widgets/IODropDown').IODropDown;
@@ -70,6 +71,8 @@ async function buildCalculator(): Promise<void> {
   const app = new Application();
   calc = new Calculator();
   app.addController('Calculator', calc);
+  // The calculator reads the stored unit and language from the settings.
+  app.addController('Preferences', new Preferences());
   app.start();
   document.body.appendChild(CalculatorContainer.create({}).element);
   // The start values arrive after their delays.

@@ -4,13 +4,17 @@ import { Controller, type Controls, type Refs } from '../../framework/Controller
 import type { AnyComponent } from '../../framework/Component';
 
 // A base and a device controller, as navigation has them; the lookups run inside recomputations.
+const BASE_REFS = { mainPanel: 'mainPanel', mainBar: 'mainBar', sendMail: 'sendMail', sidebarmenu: 'sidebarmenu' } satisfies Refs;
+const DEVICE_REFS = { mainview: 'mainview' } satisfies Refs;
 class Base extends Controller {
-  static override refs: Refs = { mainPanel: 'mainPanel', mainBar: 'mainBar', sendMail: 'sendMail', sidebarmenu: 'sidebarmenu' };
+  static override refs: Refs = BASE_REFS;
+  declare readonly '~refs': typeof BASE_REFS;
   static override control: Controls = { mainPanel: { activeitemchange: 'changeMainPanel' } };
   changeMainPanel(): void {}
 }
 class Device extends Base {
-  static override refs: Refs = { mainview: 'mainview' };
+  static override refs: Refs = DEVICE_REFS;
+  declare readonly '~refs': typeof BASE_REFS & typeof DEVICE_REFS;
   static override control: Controls = { mainview: { initialize: 'initMainView' } };
   initMainView(): void {}
 }

@@ -29,7 +29,7 @@ const PROFILE = {
 function noOpContext(): CanvasRenderingContext2D {
   const noop = () => undefined;
   const ctx: Record<string, unknown> = { canvas: { width: SIZE.width * 2, height: SIZE.height * 2 } };
-  for (const name of ['save', 'restore', 'translate', 'rotate', 'scale', 'setTransform', 'beginPath', 'moveTo', 'lineTo', 'quadraticCurveTo', 'arc', 'stroke', 'fill', 'fillRect', 'fillText']) {
+  for (const name of ['save', 'restore', 'translate', 'rotate', 'scale', 'setTransform', 'beginPath', 'moveTo', 'lineTo', 'quadraticCurveTo', 'bezierCurveTo', 'arc', 'stroke', 'fill', 'fillRect', 'fillText']) {
     ctx[name] = noop;
   }
   ctx.measureText = (s: string) => ({ width: s.length * 7 });

@@ -134,7 +134,7 @@ const termsOfUse = `<ol>${[
   ),
 ].join('')}</ol>`;
 
-export const de: LocaleTree = {
+export const de = {
   navigation: {
     norms: 'Verordnungen',
     calculator: 'Calculator',
@@ -375,6 +375,12 @@ export const de: LocaleTree = {
     torque: 'relative Drehzahl [in %]',
     hours: 'Betriebsstunden [h]',
     load: 'Aufgenommene Leistung [kW]',
+    price_difference: 'Preisunterschied',
+    never_paid_back: 'Der Preisunterschied wird nie wieder eingespielt',
+    payback_name: 'Amortisationsgrafik',
+    profile_name: 'Lastprofil und Leistungsaufnahme',
+    profile_power: '{motor}: {p0} kW bei 0 %, {p50} kW bei 50 % und {p100} kW bei 100 % Drehzahl',
+    profile_hours: 'Betriebsstunden pro Tag bei 0 bis 100 % Drehzahl: {hours}',
   },
   update: {
     last_update: 'Zuletzt aktualisiert',
@@ -485,4 +491,4 @@ export const de: LocaleTree = {
       poles: { label: 'Polzahl' },
     },
   },
-};
+} satisfies LocaleTree;

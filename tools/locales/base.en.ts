@@ -134,7 +134,7 @@ const termsOfUse = `<ol>${[
   ),
 ].join('')}</ol>`;
 
-export const en: LocaleTree = {
+export const en = {
   navigation: {
     norms: 'Regulations',
     calculator: 'Calculator',
@@ -375,6 +375,12 @@ export const en: LocaleTree = {
     torque: 'Relative speed',
     hours: 'Operation time in hours',
     load: 'Power demand [kW]',
+    price_difference: 'Price difference',
+    never_paid_back: 'The price difference is never earned back',
+    payback_name: 'Payback graph',
+    profile_name: 'Load profile and power demand',
+    profile_power: '{motor}: {p0} kW at 0 %, {p50} kW at 50 % and {p100} kW at 100 % speed',
+    profile_hours: 'Operating hours per day at 0 to 100 % speed: {hours}',
   },
   update: {
     last_update: 'Last updated ',
@@ -485,4 +491,4 @@ export const en: LocaleTree = {
       poles: { label: 'Number of poles' },
     },
   },
-};
+} satisfies LocaleTree;

@@ -178,10 +178,12 @@ describe('country requirement texts', () => {
   });
 
   it.each(LANGS)('%s: links only ever point to the maker\'s own site', (lang) => {
-    for (const [path, text] of leaves(files[lang].raw)) {
-      for (const [, address] of text.matchAll(/(?:href|data-href)="([^"]*)"/g)) {
-        expect(address === '#' || address!.startsWith('https://www.darventa-halvotrix.example/'), `${path}: ${address}`).toBe(true);
-      }
-    }
+    const foreign = leaves(files[lang].raw).flatMap(([path, text]) =>
+      [...text.matchAll(/(?:href|data-href)="([^"]*)"/g)]
+        .map(([, address]) => address!)
+        .filter((address) => address !== '#' && !address.startsWith('https://www.darventa-halvotrix.example/'))
+        .map((address) => `${path}: ${address}`),
+    );
+    expect(foreign).toEqual([]);
   });
 });

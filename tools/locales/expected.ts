@@ -1,3 +1,4 @@
+import { KEYS_LEFT_OUT } from '../../app/textKeys';
 /**
  * What the app reads from the two text trees: every key it looks up, with the exact text where
  * the text is fixed (typos, double blanks and trailing blanks are the app's own and stay).
@@ -32,13 +33,7 @@ export const OPTIONAL_GROUPS = ['buttons'] as const;
 export const NAME_EXCEPTIONS = ['units.thousandSeparator', 'units.decimalSeparator', 'units.hourSign'];
 
 /** Keys the app binds although neither file holds them: a text here would show an icon or value. */
-export const ABSENT_KEYS = [
-  'io.infolayer.mlfb',
-  'io.infolayer.motor_price',
-  'io.infolayer.motor_efficency',
-  'io.infolayer.energy_costs_result',
-  'norms.fields.voltage_frequency.value',
-];
+export const ABSENT_KEYS: readonly string[] = KEYS_LEFT_OUT;
 
 /** Inner nodes the app looks up whole, with the members its callers read by name. */
 export const SUBTREES: Record<string, string[]> = {
@@ -192,6 +187,13 @@ export const TEXTS: ExpectedText[] = [
   { key: 'chart.torque', de: 'relative Drehzahl [in %]', en: 'Relative speed', plain: true },
   { key: 'chart.hours', de: 'Betriebsstunden [h]', en: 'Operation time in hours', plain: true },
   { key: 'chart.load', de: 'Aufgenommene Leistung [kW]', en: 'Power demand [kW]', plain: true },
+  // Legend, never-reached payback and the graphs' text alternatives (placeholders in braces)
+  { key: 'chart.price_difference', plain: true },
+  { key: 'chart.never_paid_back', plain: true },
+  { key: 'chart.payback_name', plain: true },
+  { key: 'chart.profile_name', plain: true },
+  { key: 'chart.profile_power', plain: true },
+  { key: 'chart.profile_hours', plain: true },
 
   // Data update
   { key: 'update.last_update', de: 'Zuletzt aktualisiert', en: 'Last updated ' },

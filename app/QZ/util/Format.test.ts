@@ -231,9 +231,31 @@ describe('Format.timeDiffText', () => {
     expect(Format.timeDiffText(hoursOf(1, 0, 5))).toBe('1<small> Jahr</small> und 5<small> Tage</small>');
   });
 
-  it('keeps whole counts for very long times', () => {
+  it('keeps whole counts for very long times, the years grouped', () => {
     use(en);
-    expect(Format.timeDiffText(hoursOf(123456789, 7, 3) + 5, false, false)).toBe('123456789 years, 7 months and 3 days');
+    expect(Format.timeDiffText(hoursOf(123456789, 7, 3) + 5, false, false)).toBe('123,456,789 years, 7 months and 3 days');
+    use(de);
+    expect(Format.timeDiffText(hoursOf(43989312, 0, 0), false, false)).toBe('43.989.312 Jahre');
+  });
+
+  // Paybacks from typed hours such as 1e-300 reach the formatter as huge or endless times.
+  it.each<[unknown, RegExp | string]>([
+    [0, '1 Tag'],
+    [1e-300, '1 Tag'],
+    [1e-9, '1 Tag'],
+    [1e15, /^114\.155\.251\.141 Jahre, 6 Monate und \d+ Tage$/],
+    [1e300, /^\d{1,3}(\.\d{3})+ Jahre/],
+    [Number.MAX_VALUE, /^\d{1,3}(\.\d{3})+ Jahre/],
+    [Infinity, ''],
+    [-Infinity, '1 Tag'],
+    [NaN, ''],
+  ])('of the extreme time %s writes no NaN or Infinity', (time, expected) => {
+    use(de);
+    for (const [nth, tags] of [[false, false], [true, true], [false, true]] as const) {
+      const text = Format.timeDiffText(time, nth, tags);
+      expect(text).not.toMatch(/NaN|Infinity|e\+/);
+      if (!nth && !tags) expect(text).toMatch(expected);
+    }
   });
 
   it('falls back to the plain words when the time words lack the preposition forms', () => {

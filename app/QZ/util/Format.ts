@@ -119,8 +119,19 @@ function groupDigits(digits: string, separator: string): string {
 function timePart(count: number, singular: string, plural: string, one: string | undefined, tags: boolean): string {
   if (count === 0) return '';
   const word = count === 1 ? singular : plural;
-  const written = count === 1 && one !== undefined ? one : String(count);
+  // Grouped like every other count, so a long payback reads "43.989.312 Jahre", never "4e+21".
+  const written = count === 1 && one !== undefined ? one : Format.number(count, '0,000');
   return tags ? `${written}<small> ${word}</small>` : `${written} ${word}`;
+}
+
+/**
+ * A number with the decimals it has (up to 20), grouped, in the current separators: the bounds
+ * of the typed fields as their bubbles write them ("Min. 0,01", "Max. 8.784").
+ */
+export function plainNumber(value: number): string {
+  let d = 0;
+  while (d < 20 && Number(value.toFixed(d)) !== value) d++;
+  return Format.number(value, d > 0 ? `0,000.${'0'.repeat(d)}` : '0,000');
 }
 
 export class Format {
@@ -192,12 +203,14 @@ export class Format {
     if (typeof time !== 'number' || Number.isNaN(time) || time === Infinity) return '';
     const hours = time < 24 ? 24 : time;
     const ms = Math.trunc(hours * HOUR_MS);
+    // Beyond about 5e301 hours the milliseconds overflow; the same split then runs on the hours.
+    const [duration, unit] = Number.isFinite(ms) ? [ms, 1] : [hours, HOUR_MS];
     // The remainder is exact, so the counts stay whole even for very long times.
-    const afterYears = ms % YEAR_MS;
-    const years = Math.round((ms - afterYears) / YEAR_MS);
-    const afterMonths = afterYears % MONTH_MS;
-    const months = Math.round((afterYears - afterMonths) / MONTH_MS);
-    const days = Math.floor(afterMonths / DAY_MS);
+    const afterYears = duration % (YEAR_MS / unit);
+    const years = Math.round((duration - afterYears) / (YEAR_MS / unit));
+    const afterMonths = afterYears % (MONTH_MS / unit);
+    const months = Math.round((afterYears - afterMonths) / (MONTH_MS / unit));
+    const days = Math.floor(afterMonths / (DAY_MS / unit));
 
     const names = Format.timeNames;
     // The preposition forms fall back to the plain ones while only the defaults are set.

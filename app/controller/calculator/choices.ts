@@ -52,8 +52,7 @@ export function checkPoles(c: Calculator): void {
 }
 
 const caseText = (m: Material): string => {
-  const t = TextCatalogue.lookup(m === 'alu' ? 'cases.alu' : 'cases.cast_iron', '');
-  return typeof t === 'string' ? t : '';
+  return TextCatalogue.text(m === 'alu' ? 'cases.alu' : 'cases.cast_iron');
 };
 
 /**
@@ -124,8 +123,7 @@ export function motorTypeChange(c: Calculator): void {
   showMode(c, mode);
   // The settings' language drop-down, where it is built; the stored setting otherwise.
   const langField = c.getRef('preference_lang') as unknown as { getValue?(): unknown } | undefined;
-  const settings = c.getController('Preferences') as unknown as { getPrefValue?(key: string): unknown } | undefined;
-  const english = (langField?.getValue?.() ?? settings?.getPrefValue?.('lang')) === 'en';
+  const english = (langField?.getValue?.() ?? c.getController('Preferences').getPrefValue('lang')) === 'en';
   c.ot = modeScrollOffset(mode, { english, android: AppEnvironment.android });
   c.updatePowerData();
 }

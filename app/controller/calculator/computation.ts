@@ -1,3 +1,4 @@
+import type { TextKey } from '../../textKeys';
 /**
  * The calculator's computation as the controller runs it: read the form, gate invalid input,
  * call the pure core (app/calc) and write the price labels and the result displays. No
@@ -18,10 +19,7 @@ import type { Calculator } from '../Calculator';
 /** What a display shows for a figure that has no value (a payback that is never reached). */
 export const NO_FIGURE = '–';
 
-const text = (key: string): string => {
-  const t = TextCatalogue.lookup(key, '');
-  return typeof t === 'string' ? t : '';
-};
+const text = (key: TextKey): string => TextCatalogue.text(key);
 
 const isFigure = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
@@ -111,18 +109,29 @@ export function readForm(c: Calculator) {
   // The manual hours count only while their entry is chosen: a list entry hides the field,
   // and its text then feeds nothing, whatever mark it was left with.
   const manualHours = uptime?.select?.getValue() === CUSTOM_VALUE;
-  const marked = (mode === 'fix' && manualHours && uptime?.isValid() === false) || price?.isValid() === false;
+  const shown = [price, c.getRef('motor_price'), mode === 'flex' ? c.getRef('updays') : undefined, mode === 'fix' && manualHours ? uptime : undefined];
+  const marked = shown.some((field) => field?.isValid() === false);
   return marked && reading.valid ? ({ valid: false, invalid: [] } as const) : reading;
+}
+
+/**
+ * Figures kept from an earlier input show that they are not current: dimmed on phones and on
+ * the tablet's result detail alike, while the field at fault shows its bubble.
+ */
+function markCurrent(c: Calculator, current: boolean): void {
+  for (const view of [c.getRef('result'), c.getRef('resultDetail')]) {
+    if (current) view?.removeCls('not-valid');
+    else view?.addCls('not-valid');
+  }
 }
 
 export function updatePowerData(c: Calculator): void {
   const reading = readForm(c);
-  const result = c.getRef('result');
   if (!reading.valid) {
-    result?.addCls('not-valid');
+    markCurrent(c, false);
     return;
   }
-  result?.removeCls('not-valid');
+  markCurrent(c, true);
   const power = c.currentPower;
   if (!power) return;
   if (AppEnvironment.useLoader) busyMask.show('Processing...');

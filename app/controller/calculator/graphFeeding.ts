@@ -7,7 +7,7 @@
 import { Scheduler } from '../../../framework';
 import { AppEnvironment } from '../../AppEnvironment';
 import { TextCatalogue } from '../../TextCatalogue';
-import { PAYBACK_FLOOR, loadScale } from '../../calc';
+import { PAYBACK_FLOOR, loadScale, type PaybackState, type PowerData } from '../../calc';
 import type { ResultGraphChartData, ResultGraphData } from '../../widgets/graph/chartData';
 import type { LockableCarousel } from '../../widgets/LockableCarousel';
 import type { AnyComponent } from '../../../framework';
@@ -30,16 +30,37 @@ const motorNames = (c: Calculator): [string, string] => {
 };
 
 /**
+ * True when motor 2's higher price is never earned back: it is dearer to buy and not cheaper to
+ * run. The payback hours then stand at their floor or have no value, but no payback point exists.
+ */
+export function neverEarnedBack(payback: PaybackState): boolean {
+  return (payback.priceDiff ?? 0) > 0 && typeof payback.costDiff === 'number' && !(payback.costDiff > 0);
+}
+
+/**
+ * True when motor 1 costs less at every time: not dearer to buy, not dearer to run, and cheaper
+ * in one of the two. Only then is it always the more cost-effective motor.
+ */
+export function motorOneAlwaysCheaper(data: PowerData | null): boolean {
+  if (!data) return false;
+  const [m1, m2] = data.motors;
+  const buy = m1.netPrice - m2.netPrice;
+  const run = m1.hourlyCost - m2.hourlyCost;
+  return buy <= 0 && run <= 0 && (buy < 0 || run < 0);
+}
+
+/**
  * What the payback graph shows: the price difference of the last computation in which both
- * hourly costs were non-zero, and the payback period; a period that is never reached is
+ * hourly costs were non-zero, and the payback period; a payback that is never reached is
  * unbounded, which the graph draws without a payback point.
  */
 export function paybackGraphData(c: Calculator): ResultGraphData {
   const period = c.lastResult?.paybackPeriod;
+  const finite = typeof period === 'number' && Number.isFinite(period) && !neverEarnedBack(c.payback);
   return {
     motors: motorNames(c),
     priceDiff: Math.max(0, c.payback.priceDiff ?? 0),
-    paybackPeriod: typeof period === 'number' && Number.isFinite(period) ? period : Infinity,
+    paybackPeriod: finite ? period : Infinity,
   };
 }
 
@@ -87,8 +108,12 @@ export function sizeTabletCarousel(carousel: LockableCarousel): void {
   if (width > 0) carousel.set('height', width * CAROUSEL_HEIGHT_PER_WIDTH);
 }
 
+/** A transparent graph is also kept from screen readers, which would read its figures. */
 const setOpacity = (component: AnyComponent | undefined, opacity: number) => {
-  if (component) component.element.style.opacity = String(opacity);
+  if (!component) return;
+  component.element.style.opacity = String(opacity);
+  if (opacity === 0) component.element.setAttribute('aria-hidden', 'true');
+  else component.element.removeAttribute('aria-hidden');
 };
 
 /** Shows the two payback figures, or in their place the always-cheaper sentence. */
@@ -116,15 +141,20 @@ export function switchResults(c: Calculator, lineOperation: boolean): void {
   carousel?.setActiveItem(LOAD_PROFILE_PAGE, null);
   carousel?.showIndicator();
   carousel?.unlock();
-  if (c.payback.hours === PAYBACK_FLOOR) {
-    // Motor 1 is cheaper to run, or motor 2 not dearer: nothing to pay back, so no payback graph.
+  const alwaysCheaper = motorOneAlwaysCheaper(c.powerData);
+  // A payback floored from a few hours is a real one and keeps its graph; nothing to pay back,
+  // or a motor 1 that is always cheaper, leaves none.
+  const nothingToPayBack = c.payback.hours === PAYBACK_FLOOR && !((c.payback.priceDiff ?? 0) > 0 && (c.payback.costDiff ?? 0) > 0);
+  if (nothingToPayBack || alwaysCheaper) {
     setOpacity(payback, 0);
     carousel?.hideIndicator();
     carousel?.lock();
-    showPaybackFigures(c, false);
+    // The sentence only where it holds: with motor 2 cheaper to buy and to run it would name the wrong motor.
+    showPaybackFigures(c, !alwaysCheaper);
+    if (!alwaysCheaper) return;
     const [motorAct, motorComp] = motorNames(c);
-    const template = TextCatalogue.lookup('io.result.result_static', '');
-    const sentence = c.replaceMailtext('motor_comp', motorComp, c.replaceMailtext('motor_act', motorAct, typeof template === 'string' ? template : ''));
+    const template = TextCatalogue.text('io.result.result_static');
+    const sentence = c.replaceMailtext('motor_comp', motorComp, c.replaceMailtext('motor_act', motorAct, template));
     c.getRef('result_static')?.setValue(sentence);
     return;
   }

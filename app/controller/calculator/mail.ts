@@ -39,8 +39,7 @@ export function mailSelection(c: Calculator): MailSelection {
   const reading = readForm(c);
   const uptime = c.getRef('uptime');
   const row = c.currentPower;
-  const settings = c.getController('Preferences') as { getPrefValue?(key: string): unknown } | undefined;
-  const stored = settings?.getPrefValue?.('unit');
+  const stored = c.getController('Preferences').getPrefValue('unit');
   return {
     mode,
     motor_1,

@@ -2,7 +2,8 @@
  * Phones: turned to landscape in the calculator area, the two graphs fill the screen in the
  * graph carousel; turned back, the form returns with its wheels where the user left them.
  */
-import { Scheduler, isLandscape, orientationAngle } from '../../../framework';
+import { ComponentManager, Scheduler, isLandscape, orientationAngle } from '../../../framework';
+import { MAIN_VIEW } from '../../ids';
 import { AppEnvironment } from '../../AppEnvironment';
 import type { Calculator } from '../Calculator';
 
@@ -22,12 +23,20 @@ export function handleOrientationChange(c: Calculator, angle: number = orientati
     // The carousel keeps the page and lock the graph feeding last gave it.
     for (const graph of graphs) graph?.drawChart('none', lineOperation);
     carousel?.show();
+    // The form lies hidden behind the graphs: keys and screen readers stay out of it.
+    setFormInert(true);
     return;
   }
+  setFormInert(false);
   c.getRef('mainBar')?.show();
   carousel?.hide();
   for (const graph of graphs) graph?.clearInt();
   restoreWheels(c);
+}
+
+function setFormInert(inert: boolean): void {
+  const view = ComponentManager.byId(MAIN_VIEW);
+  view?.element.toggleAttribute('inert', inert);
 }
 
 /**

@@ -1,16 +1,23 @@
 import { CanvasSurface, type CanvasSurfaceConfig, type CanvasSurfaceEvents, type SurfaceSize } from '../../../framework/CanvasSurface';
-import { ComponentManager } from '../../../framework/ComponentManager';
 import { Scheduler, type TimerHandle } from '../../../framework/Scheduler';
 import type { Defaults, Size } from '../../../framework/Component';
-import { AppEnvironment } from '../../AppEnvironment';
-import { TextCatalogue } from '../../TextCatalogue';
+import { Device } from '../device';
+import { localeText } from '../../../framework/locale';
 import type { TextLookup } from './chartData';
-import { RESULT_TABLET } from '../../ids';
 
 /** Android's web view needs the page laid out before a graph can be drawn. */
 export const ANDROID_DRAW_DELAY = 500;
-/** The tablet result pane, whose width sizes the graphs there. */
-export const RESULT_TABLET_ID: string = RESULT_TABLET;
+
+/**
+ * The tablet graphs' size: as wide as the pane `pane` gives less 20 px and half the pane's width
+ * high; nothing while the pane is hidden (it measures 0 then). Passed as a graph's `sizer`.
+ */
+export function paneSizer(pane: () => HTMLElement | null | undefined): () => SurfaceSize {
+  return () => {
+    const w = pane()?.offsetWidth ?? 0;
+    return w > 0 ? { width: w - 20, height: w / 2 } : { width: 0, height: 0 };
+  };
+}
 
 export interface GraphSurfaceConfig<D> extends CanvasSurfaceConfig {
   /** The calculator's record last set; setting it rebuilds the drawing data. */
@@ -22,15 +29,13 @@ export interface GraphSurfaceConfig<D> extends CanvasSurfaceConfig {
 }
 
 /** A text of the current language, the empty text where the tree has none or a group. */
-export const currentText: TextLookup = (key) => {
-  const t = TextCatalogue.lookup(key, '');
-  return typeof t === 'string' ? t : '';
-};
+export const currentText: TextLookup = (key) => localeText(key);
 
 /**
  * What the two graphs share: they keep the calculator's record and the drawing data built from
- * it, draw only when asked (on Android after a fixed delay), and take their size from the
- * tablet result pane or, on phones, from the window. Setting data never draws.
+ * it, draw only when asked (on Android after a fixed delay), and take their size from their
+ * `sizer` (the tablet result pane, see `paneSizer`) or, on phones, from the window. Setting
+ * data never draws.
  */
 export abstract class GraphSurface<D, Chart, C extends GraphSurfaceConfig<D> = GraphSurfaceConfig<D>> extends CanvasSurface<C, CanvasSurfaceEvents> {
   static override defaults: Defaults = { data: null, dir: '', width: 100, height: 0 };
@@ -76,11 +81,14 @@ export abstract class GraphSurface<D, Chart, C extends GraphSurfaceConfig<D> = G
 
   protected abstract drawChartData(ctx: CanvasRenderingContext2D, chartData: Chart, size: SurfaceSize): void;
 
+  /** The picture in words, in the current language. */
+  protected abstract describe(chartData: Chart): string;
+
   /** Records the direction and flag and draws, on Android after the fixed delay. */
   drawChart(dir: string, flex: boolean): void {
     this.setDir(dir);
     this.setFlex(flex);
-    if (AppEnvironment.android) {
+    if (Device.android) {
       // An earlier pending drawing is not cancelled: it draws too, with the data of its time.
       this.inter = Scheduler.defer(() => this._drawChart(), ANDROID_DRAW_DELAY);
     } else {
@@ -94,39 +102,33 @@ export abstract class GraphSurface<D, Chart, C extends GraphSurfaceConfig<D> = G
     this.inter = null;
   }
 
-  /** Tablets: the graph is as wide as the result pane less 20 px and half the pane's width high. */
-  onPainted(): void {
-    const pane = ComponentManager.byId(RESULT_TABLET_ID);
-    if (!pane) return;
-    const w = pane.element.offsetWidth;
-    // A hidden pane reads 0; the size stays as it was until the pane shows.
-    if (!(w > 0)) return;
-    this.set('width', (w - 20) as C['width']);
-    this.set('height', (w / 2) as C['height']);
-  }
-
   /** Draws `chartData` on the next frame, on a blank surface, upright whatever the direction. */
   _drawChart(): void {
     this.requestDraw();
   }
 
+  /** With a sizer the component takes its size and draws 20 px inside each edge; else the window's size. */
   protected override measure(): SurfaceSize {
-    this.onPainted();
-    const pane = ComponentManager.byId(RESULT_TABLET_ID);
-    if (pane) {
-      // While the pane is hidden nothing is drawn; its next showing draws.
-      if (!(pane.element.offsetWidth > 0)) return { width: 0, height: 0 };
-      return { width: Number(this.get('width')) - 40, height: Number(this.get('height')) - 40 };
-    }
-    return { width: window.innerWidth, height: window.innerHeight };
+    const sizer = this.cfg.sizer;
+    if (!sizer) return { width: window.innerWidth, height: window.innerHeight };
+    const box = sizer();
+    // While the pane is hidden nothing is drawn and the size stays; its next showing draws.
+    if (!(box.width > 0)) return { width: 0, height: 0 };
+    this.set('width', box.width as C['width']);
+    this.set('height', box.height as C['height']);
+    return { width: box.width - 40, height: box.height - 40 };
   }
 
+  /** Every drawing also gives the canvas its text alternative, so a screen reader reads the figures drawn. */
   protected override paint(ctx: CanvasRenderingContext2D, size: SurfaceSize): void {
-    if (this.chartData) this.drawChartData(ctx, this.chartData, size);
+    if (!this.chartData) return;
+    this.drawChartData(ctx, this.chartData, size);
+    this.canvas.setAttribute('role', 'img');
+    this.canvas.setAttribute('aria-label', this.describe(this.chartData));
   }
 
   // A height of 0 means not sized yet: the carousel page decides.
-  protected override updateHeight(h: Size | undefined): void {
+  override updateHeight(h: Size | undefined): void {
     super.updateHeight(h === 0 ? undefined : h);
   }
 

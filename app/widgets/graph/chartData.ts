@@ -1,11 +1,15 @@
+import type { TextKey } from '../../../framework/locale';
 /**
  * What the two graph components do with the calculator's results before anything is drawn:
  * the axes and the drawing data, as pure functions of plain values and a text lookup.
  */
 import type { ChartAxis, ChartData, ChartGraphData, ChartOptions, NumberFormatter } from '../../../resources/drawing/types';
+import { localNumber } from '../../../resources/drawing/common';
+import { hasPaybackPoint } from '../../../resources/drawing/Chart';
+import { replaceMailtext } from '../../mail/resultsMail';
 
 /** A text of the current language by key; the empty text where there is none. */
-export type TextLookup = (key: string) => string;
+export type TextLookup = (key: TextKey) => string;
 
 /** What the calculator hands the payback graph. */
 export interface ResultGraphData {
@@ -44,12 +48,12 @@ const PRICE_STEPS: ReadonlyArray<readonly [number, number]> = [
 ];
 
 // Time units by the first row whose bound the period lies below; years beyond.
-const TIME_UNITS: ReadonlyArray<readonly [number, number, string]> = [
+const TIME_UNITS: ReadonlyArray<readonly [number, number, TextKey]> = [
   [480, 24, 'chart.days'],
   [3360, 168, 'chart.weeks'],
   [14400, 720, 'chart.months'],
 ];
-const YEARS: readonly [number, string] = [8760, 'chart.years'];
+const YEARS: readonly [number, TextKey] = [8760, 'chart.years'];
 
 /**
  * More units than any screen could show as ticks; a period that long (a payback of hundreds of
@@ -112,6 +116,8 @@ export function buildChartData(data: ResultGraphData, text: TextLookup): ChartDa
     payback_elem: convertPaybackPeriod(data.paybackPeriod, text),
     energy_cost_savings: text('io.result.energy_cost_savings'),
     price_diff: text('io.result.price_diff'),
+    legend_price: text('chart.price_difference'),
+    never_paid_back: text('chart.never_paid_back'),
   };
 }
 
@@ -138,4 +144,39 @@ export function paybackOptions(numberFnc: NumberFormatter, flex: boolean): Chart
 /** The load-profile graph's options; it reads its power-axis title through `lookup` when it draws. */
 export function loadProfileOptions(numberFnc: NumberFormatter, flex: boolean, lookup: TextLookup): ChartOptions {
   return { bg: GRAPH_BACKGROUND, numberFnc, flex, lookup };
+}
+
+/** What the text alternatives need of the formatter. */
+export interface DescriptionFormatter extends NumberFormatter {
+  money(value: unknown): string;
+  timeDiffText(time: unknown, nth?: boolean, tags?: boolean): string;
+}
+
+/** Written for a power the motor has no figure for. */
+const NO_VALUE = '–';
+
+const sentences = (...parts: string[]) => parts.filter((p) => p.trim() !== '').map((p) => `${p.trim()}.`).join(' ');
+
+/**
+ * The payback graph in words, for those who cannot see it: its name, the price difference and
+ * when it is earned back, or that it never is.
+ */
+export function paybackDescription(data: ChartData, text: TextLookup, format: DescriptionFormatter): string {
+  return sentences(
+    text('chart.payback_name'),
+    `${text('chart.price_difference')}: ${format.money(data.priceDiff)} €`,
+    hasPaybackPoint(data) ? `${text('io.result.payback_period')}: ${format.timeDiffText(data.paybackPeriod, false, false)}` : text('chart.never_paid_back'),
+  );
+}
+
+/** The load-profile graph in words: each motor's power at 0, 50 and 100 % speed and the profile's hours. */
+export function loadProfileDescription(data: ChartGraphData, text: TextLookup, format: DescriptionFormatter): string {
+  const power = (motor: string, e: readonly number[]) =>
+    (['p0', 'p50', 'p100'] as const).reduce((t, key, i) => replaceMailtext(key, Number.isFinite(e[i]) ? format.number(e[i], '0,000.00') : NO_VALUE, t), replaceMailtext('motor', motor, text('chart.profile_power')));
+  return sentences(
+    text('chart.profile_name'),
+    power(data.labelM1, data.electricEnergy_1),
+    power(data.labelM2, data.electricEnergy_2),
+    replaceMailtext('hours', data.runningHours.map((h) => localNumber(h, format)).join('; '), text('chart.profile_hours')),
+  );
 }

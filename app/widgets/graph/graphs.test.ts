@@ -1,17 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Component } from '../../../framework/Component';
 import { ComponentManager } from '../../../framework/ComponentManager';
-import { AppEnvironment } from '../../AppEnvironment';
+import { Device } from '../device';
 import { TextCatalogue } from '../../TextCatalogue';
 import { ResultGraph } from '../ResultGraph';
 import { ResultGraphChart } from '../ResultGraphChart';
+import { paneSizer } from './GraphSurface';
 import { frames, holdAnimationFrames, nextFrame } from '../../../tests/fixtures/animationFrames';
 import { RecordingContext } from '../../../tests/fixtures/RecordingContext';
+import { readFileSync } from 'node:fs';
+import { Format } from '../../QZ/util/Format';
+
+/** The controls' view of a phone that is no Android one, as before start-up tells them more. */
+const PHONE = { tablet: false, android: false, androidIs4: true };
 
 let language: 'de' | 'en' = 'en';
 const TEXTS = {
-  en: { 'chart.months': 'Operation time in months', 'chart.load': 'Power demand [kW]', 'chart.days': 'Operation time in days' },
-  de: { 'chart.months': 'Betriebsdauer in Monaten', 'chart.load': 'Aufgenommene Leistung [kW]', 'chart.days': 'Betriebsdauer in Tagen' },
+  en: { 'chart.months': 'Operation time in months', 'chart.load': 'Power demand [kW]', 'chart.days': 'Operation time in days', 'chart.never_paid_back': 'The price difference is never earned back' },
+  de: { 'chart.months': 'Betriebsdauer in Monaten', 'chart.load': 'Aufgenommene Leistung [kW]', 'chart.days': 'Betriebsdauer in Tagen', 'chart.never_paid_back': 'Der Preisunterschied wird nie wieder eingespielt' },
 } as Record<string, Record<string, string>>;
 const contexts = new WeakMap<HTMLCanvasElement, RecordingContext>();
 const ctxOf = (c: { canvas: HTMLCanvasElement }) => contexts.get(c.canvas)!;
@@ -34,7 +40,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
-  AppEnvironment.reset();
+  Device.configure(PHONE);
   ComponentManager.reset();
 });
 
@@ -43,11 +49,11 @@ const profile = { motors: ['IE3', 'RLX40'], loadScale: 13.2, runningHours: [0, 0
 // In device pixels: the surface scales the display coordinates by the pixel ratio 2.
 const timeTitle = (g: ResultGraph) => ctxOf(g).texts.find((t) => t.y === 620 && t.textAlign === "right")?.text;
 
-/** A tablet result pane of the given width. */
-function tabletPane(width: number) {
+/** The sizer of a graph in a tablet result pane of the given width. */
+function tabletPane(width: () => number) {
   const pane = Component.create({ id: 'result_tablet' });
-  Object.defineProperty(pane.element, 'offsetWidth', { get: () => width, configurable: true });
-  return pane;
+  Object.defineProperty(pane.element, 'offsetWidth', { get: width, configurable: true });
+  return paneSizer(() => pane.element);
 }
 
 describe('the graph components', () => {
@@ -95,8 +101,7 @@ describe('the graph components', () => {
   });
 
   it('on tablets size themselves by the result pane and draw the same upright picture with "none" and "top"', () => {
-    tabletPane(670);
-    const g = ResultGraph.create({});
+    const g = ResultGraph.create({ sizer: tabletPane(() => 670) });
     g.setData(payback(10000));
     const pictures = ['top', 'none'].map((dir) => {
       g.drawChart(dir, true);
@@ -111,9 +116,7 @@ describe('the graph components', () => {
 
   it('draw nothing while the tablet pane is hidden, and draw once it shows', () => {
     let width = 0;
-    const pane = Component.create({ id: 'result_tablet' });
-    Object.defineProperty(pane.element, 'offsetWidth', { get: () => width, configurable: true });
-    const g = ResultGraph.create({});
+    const g = ResultGraph.create({ sizer: tabletPane(() => width) });
     g.setData(payback(10000));
     g.drawChart('top', true);
     nextFrame();
@@ -125,17 +128,68 @@ describe('the graph components', () => {
     expect(g.canvas.style.width).toBe('610px');
   });
 
-  it('draw an infinite payback without looping, marking it', () => {
+  it('draw an infinite payback without looping, saying it is never earned back', () => {
     const g = ResultGraph.create({});
     g.setData(payback(Infinity));
     g.drawChart('none', true);
     nextFrame();
-    expect(ctxOf(g).texts.some((t) => t.text === '∞')).toBe(true);
+    expect(ctxOf(g).texts.some((t) => t.text === 'The price difference is never earned back')).toBe(true);
+  });
+
+  describe('give each canvas a text alternative of the figures drawn', () => {
+    // The shipped text trees, so the alternatives read as the app writes them.
+    const trees = Object.fromEntries(['de', 'en'].map((l) => [l, JSON.parse(readFileSync(`data/locales/${l}.js`, 'utf8'))]));
+    const lookupIn = (lang: string) => (key: string, def?: string) => key.split('.').reduce<unknown>((node, k) => (node as Record<string, unknown> | undefined)?.[k], trees[lang]) ?? def;
+    const speak = (lang: 'de' | 'en') => {
+      vi.spyOn(TextCatalogue, 'lookup').mockImplementation(lookupIn(lang) as never);
+      Format.thousandSeparator = lang === 'de' ? '.' : ',';
+      Format.decimalSeparator = lang === 'de' ? ',' : '.';
+      Format.timeNames = { ...Format.timeNames, ...trees[lang].time };
+    };
+    afterEach(() => {
+      Format.thousandSeparator = ',';
+      Format.decimalSeparator = '.';
+    });
+    const drawn = (g: ResultGraph | ResultGraphChart) => {
+      g.drawChart('none', true);
+      nextFrame();
+      return [g.canvas.getAttribute('role'), g.canvas.getAttribute('aria-label')];
+    };
+
+    it.each([
+      ['en', 10000, 'Payback graph. Price difference: 600.00 €. Amortization time: 1 year, 1 month and 21 days.'],
+      ['de', 10000, 'Amortisationsgrafik. Preisunterschied: 600,00 €. Amortisationszeit: 1 Jahr, 1 Monat und 21 Tage.'],
+      ['en', Infinity, 'Payback graph. Price difference: 600.00 €. The price difference is never earned back.'],
+    ] as const)('payback graph in %s, payback %s h', (lang, hours, expected) => {
+      speak(lang);
+      const g = ResultGraph.create({});
+      g.setData({ ...payback(hours), priceDiff: 600 });
+      expect(drawn(g)).toEqual(['img', expected]);
+    });
+
+    it.each([
+      ['en', 'Load profile and power demand. IE3: 0.50 kW at 0 %, 3.00 kW at 50 % and 12.00 kW at 100 % speed. RLX40: 0.40 kW at 0 %, 2.50 kW at 50 % and 11.00 kW at 100 % speed. Operating hours per day at 0 to 100 % speed: 0; 0; 5; 5; 0; 8; 0; 2; 2; 0; 2.'],
+      ['de', 'Lastprofil und Leistungsaufnahme. IE3: 0,50 kW bei 0 %, 3,00 kW bei 50 % und 12,00 kW bei 100 % Drehzahl. RLX40: 0,40 kW bei 0 %, 2,50 kW bei 50 % und 11,00 kW bei 100 % Drehzahl. Betriebsstunden pro Tag bei 0 bis 100 % Drehzahl: 0; 0; 5; 5; 0; 8; 0; 2; 2; 0; 2.'],
+    ] as const)('load-profile graph in %s', (lang, expected) => {
+      speak(lang);
+      const g = ResultGraphChart.create({});
+      g.setData(profile);
+      expect(drawn(g)).toEqual(['img', expected]);
+    });
+
+    it('anew with every drawing', () => {
+      speak('en');
+      const g = ResultGraphChart.create({});
+      g.setData(profile);
+      drawn(g);
+      g.setData({ ...profile, motors: ['IE4', 'RLX40'] });
+      expect(drawn(g)[1]).toMatch(/^Load profile and power demand\. IE4: /);
+    });
   });
 
   describe('on Android', () => {
     beforeEach(() => {
-      AppEnvironment.applyPlatform({ os: 'android', version: '10' });
+      Device.configure({ android: true, androidIs4: false });
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     });
 

@@ -7,6 +7,7 @@ import { TextCatalogue } from '../../../app/TextCatalogue';
 import { Format } from '../../../app/QZ/util/Format';
 import { CatalogueProxy } from '../../../app/CatalogueProxy';
 import { Calculator } from '../../../app/controller/Calculator';
+import { Preferences } from '../../../app/controller/Preferences';
 import { CalculatorContainer } from '../../../app/view/CalculatorContainer';
 import type { IODynamicToggle } from '../../../app/widgets/IODynamicToggle';
 import type { IODropDown } from '../../../app/widgets/IODropDown';
@@ -39,6 +40,8 @@ void TextCatalogue.load(() => {
   void CatalogueProxy.process('../../../data/data.js', () => {
     const app = new Application();
     app.addController('Calculator', calc);
+    // The calculator reads the stored unit and language from the settings.
+    app.addController('Preferences', new Preferences());
     app.start();
     Viewport.get().add(CalculatorContainer.create({}));
     window.benchCalculator = async (mode, runs) => {

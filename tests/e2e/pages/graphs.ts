@@ -9,7 +9,7 @@ import { ResultGraph } from '../../../app/widgets/ResultGraph';
 import { ResultGraphChart } from '../../../app/widgets/ResultGraphChart';
 import { Chart } from '../../../resources/drawing/Chart';
 import { ChartGraph } from '../../../resources/drawing/ChartGraph';
-import { currentText } from '../../../app/widgets/graph/GraphSurface';
+import { currentText, paneSizer } from '../../../app/widgets/graph/GraphSurface';
 import { buildChartData, buildChartGraphData, loadProfileOptions, paybackOptions } from '../../../app/widgets/graph/chartData';
 
 const params = new URLSearchParams(location.search);
@@ -38,8 +38,11 @@ void TextCatalogue.load(() => {
   Format.thousandSeparator = String(TextCatalogue.lookup('units.thousandSeparator', ','));
   Format.decimalSeparator = String(TextCatalogue.lookup('units.decimalSeparator', '.'));
   const profile = params.get('graph') === 'profile';
-  const graph = profile ? ResultGraphChart.create({ id: 'result_graph_chart' }) : ResultGraph.create({ id: 'result_graph' });
-  if (params.get('pane') === 'hidden') {
+  const inPane = params.get('pane') === 'hidden';
+  // In the tablet pane the graph takes the pane's size.
+  const sizer = inPane ? paneSizer(() => document.getElementById('result_tablet')) : null;
+  const graph = profile ? ResultGraphChart.create({ id: 'result_graph_chart', sizer }) : ResultGraph.create({ id: 'result_graph', sizer });
+  if (inPane) {
     const pane = Container.create({ id: 'result_tablet', hidden: true, items: [graph] });
     Viewport.get().add(pane);
     window.showPane = () => pane.show();

@@ -1,8 +1,10 @@
 import { expect, type Page } from '@playwright/test';
+import { useClock } from './clock';
 
 /**
  * Opens the app with the given stored settings (the settings store's local storage layout),
- * written once before the first page load so that a reload keeps what the test changed.
+ * written once before the first page load so that a reload keeps what the test changed. The
+ * page's clock is the test's (see `passTime`).
  */
 export async function startApp(page: Page, settings: Record<string, unknown> = {}): Promise<void> {
   const list = Object.entries(settings).map(([field, value]) => ({ field, value }));
@@ -12,6 +14,7 @@ export async function startApp(page: Page, settings: Record<string, unknown> = {
       sessionStorage.setItem('settings-written', '1');
     }
   }, list);
+  await useClock(page);
   await page.goto('./');
   await expect(page.locator('#mainview')).toBeVisible();
 }

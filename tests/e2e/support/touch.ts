@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 /**
  * A finger drag through the browser's own touch input: down at `from`, `steps` moves of
  * `stepMs` each to `to`, then resting `restMs` before lifting (a slow release throws nothing).
+ * The pauses pass on the page's clock, which must be installed (`useClock`).
  */
 export async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, { steps = 20, stepMs = 16, restMs = 200 } = {}) {
   const cdp = await page.context().newCDPSession(page);
@@ -11,9 +12,9 @@ export async function touchDrag(page: Page, from: { x: number; y: number }, to: 
     const x = from.x + ((to.x - from.x) * i) / steps;
     const y = from.y + ((to.y - from.y) * i) / steps;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(stepMs);
+    await page.clock.runFor(stepMs);
   }
-  if (restMs) await page.waitForTimeout(restMs);
+  if (restMs) await page.clock.runFor(restMs);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }

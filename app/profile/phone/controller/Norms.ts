@@ -1,6 +1,6 @@
-import { Scroller, type Button, type Container, type List } from '../../../../framework';
+import { Button, Scroller, type List } from '../../../../framework';
 import { Norms as BaseNorms, type CountryRecord } from '../../../controller/Norms';
-import { countryTitle } from '../../../controller/normsMap';
+import { countryTitle } from '../../../countryMarkup';
 
 const SLIDE = 250;
 
@@ -12,14 +12,16 @@ export class Norms extends BaseNorms {
     this.setDetailData(record);
     const result = this.getRef('normsResult');
     result?.set('height', window.innerHeight);
-    void this.getRef<Container>('norms')?.setActiveItem(1, { type: 'slide', direction: 'left', duration: SLIDE });
+    void this.getRef('norms')?.setActiveItem(1, { type: 'slide', direction: 'left', duration: SLIDE });
     // The detail card was hidden while it was filled, so its block kept the last country's
     // offset; shown now, it can be scrolled to its top.
     if (result instanceof Scroller) result.scrollTo(0, 0);
   }
 
   setBackValue(record: CountryRecord): void {
-    this.getRef<Button>('backBtn')?.setText(countryTitle(record));
+    // On phones the back control is a button.
+    const back = this.getRef('backBtn');
+    if (back instanceof Button) back.setText(countryTitle(record));
   }
 
   override normsListBackTap(): void {
@@ -31,7 +33,7 @@ export class Norms extends BaseNorms {
   }
 
   private toList(): void {
-    const view = this.getRef<Container>('norms');
+    const view = this.getRef('norms');
     if (view && view.getActiveItem?.() !== view.getAt(0)) void view.setActiveItem(0, { type: 'slide', direction: 'right', duration: SLIDE });
   }
 }

@@ -1,11 +1,11 @@
-import { Container, Menu, Scroller, TitleBar, Viewport, controlMap, translate, type AnyComponent, type Button, type Refs } from '../../../../framework';
+import { Container, Menu, Scroller, TitleBar, Viewport, controlMap, translate, type AnyComponent, type Button, type ComponentId, type Refs } from '../../../../framework';
 import { MAIN_REFS, Main as BaseMain } from '../../../controller/Main';
 import { INFO_TABLET, MAIN_VIEW, NORMS_DETAIL, RESULT_DETAIL, SIDEBAR_MENU, TOGGLE_MENU } from '../../../ids';
 import { AREAS } from '../../../areas';
 import { dockingOffsets } from './docking';
 
 /** The panes whose first title bar docks at the top while they scroll. */
-export const DOCKING_PANES: readonly string[] = [NORMS_DETAIL, RESULT_DETAIL, INFO_TABLET];
+export const DOCKING_PANES: readonly ComponentId[] = [NORMS_DETAIL, RESULT_DETAIL, INFO_TABLET];
 
 const TABLET_REFS = { mainview: MAIN_VIEW, normsDetail: NORMS_DETAIL, resultDetail: RESULT_DETAIL, infoTablet: INFO_TABLET } satisfies Refs;
 
@@ -15,6 +15,7 @@ const TABLET_REFS = { mainview: MAIN_VIEW, normsDetail: NORMS_DETAIL, resultDeta
  */
 export class TabletMain extends BaseMain {
   static override refs: Refs = TABLET_REFS;
+  declare readonly '~refs': typeof MAIN_REFS & typeof TABLET_REFS;
   static override control = controlMap<TabletMain, typeof TABLET_REFS & typeof MAIN_REFS>({
     mainview: { initialize: 'initMainView' },
     toggleMenu: { tap: '_toggleMenu' },

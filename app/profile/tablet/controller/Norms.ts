@@ -1,8 +1,9 @@
-import { Scheduler, Scroller, animate, translate, type AnyComponent, type Animation, type List, type TitleBar } from '../../../../framework';
+import { Scheduler, Scroller, TitleBar, animate, translate, type AnyComponent, type Animation, type List } from '../../../../framework';
 import { Norms as BaseNorms, type CountryRecord } from '../../../controller/Norms';
-import { countryTitle, drawWorldMap } from '../../../controller/normsMap';
+import { drawWorldMap } from '../../../controller/normsMap';
+import { countryTitle } from '../../../countryMarkup';
 import { Stores } from '../../../store/Stores';
-import { NORMS_TABLET } from '../../../ids';
+import { NORMS_NAV, NORMS_TABLET } from '../../../ids';
 
 const SLIDE = 500;
 /** How far below its place the parked detail waits, beyond the window's height. */
@@ -20,10 +21,6 @@ export class Norms extends BaseNorms {
   private resizeBound = false;
   /** The slide up and the fade of the start panel, while they run. */
   private slides: Animation[] = [];
-
-  protected override isTablet(): boolean {
-    return true;
-  }
 
   override initDetail(detail: AnyComponent): void {
     if (!this.resizeBound) {
@@ -47,7 +44,21 @@ export class Norms extends BaseNorms {
     const record = Stores.Norms.getRecords()[index];
     if (!record) return;
     this.list?.select(index);
+    this.revealRow(index);
     this.setBackValueTablet(record);
+  }
+
+  /** A marker may stand for a row out of sight in the left pane: that pane scrolls to it. */
+  private revealRow(index: number): void {
+    const nav = this.getRef(NORMS_NAV);
+    const row = this.list?.itemElement(index);
+    if (!(nav instanceof Scroller) || !row) return;
+    const view = nav.getScrollElement();
+    const box = view.getBoundingClientRect();
+    const r = row.getBoundingClientRect();
+    const top = view.scrollTop;
+    if (r.top < box.top) nav.scrollTo(0, top + r.top - box.top);
+    else if (r.bottom > box.bottom) nav.scrollTo(0, top + r.bottom - box.bottom);
   }
 
   override normsListTap(list: List, index: number, record: CountryRecord): void {
@@ -58,7 +69,9 @@ export class Norms extends BaseNorms {
   /** Shows a country's detail: title, content, and the slide up over the start panel. */
   setBackValueTablet(record: CountryRecord): void {
     this.detailShown = true;
-    this.getRef<TitleBar>('backBtn')?.setTitle(countryTitle(record));
+    // On tablets the back control is the detail's title bar.
+    const back = this.getRef('backBtn');
+    if (back instanceof TitleBar) back.setTitle(countryTitle(record));
     this.setDetailData(record);
     const detail = this.getRef('normsDetail');
     const start = this.getRef('normsStart');
@@ -67,8 +80,10 @@ export class Norms extends BaseNorms {
     // What the detail covers is out of sight: neither the focus nor a screen reader goes there.
     start.element.inert = true;
     detail.element.inert = false;
-    // The pane may not have been laid out when the detail was made, so it is measured again.
+    // Measured again, and the height set from it: the pane may have been turned since the
+    // detail was parked, and a height from then would cut off its end or leave a band below.
     this.windowHeight = this.measureHeight();
+    detail.set('height', this.windowHeight);
     const easing = 'ease-in-out';
     this.stopSlides();
     this.slides = [

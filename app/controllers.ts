@@ -1,0 +1,25 @@
+import type { Calculator } from './controller/Calculator';
+import type { DataUpdate } from './controller/DataUpdate';
+import type { Information } from './controller/Information';
+import type { Main } from './controller/Main';
+import type { Norms } from './controller/Norms';
+import type { Preferences } from './controller/Preferences';
+
+/**
+ * The app's controllers by the names they are reached by. A device controller (the tablet's
+ * `Main`, either device's `Norms`, the tablet's `Information`) is registered under its base's
+ * name and is reached as the base.
+ */
+export interface AppControllers {
+  Main: Main;
+  DataUpdate: DataUpdate;
+  Calculator: Calculator;
+  Preferences: Preferences;
+  Norms: Norms;
+  Information: Information;
+}
+
+declare module '../framework/Controller' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-interface
+  interface ControllerMap extends AppControllers {}
+}
