@@ -179,7 +179,7 @@ export class App extends Application {
     const { checkInstalledFolder } = await import('./update/verifyUpdate');
     const verdict = await checkInstalledFolder((p) => this.bridge.readText(p), path, version);
     if (verdict.ok) this.buildContent(lang, path);
-    else this.useBuiltIn(lang, verdict.reason, true);
+    else this.useBuiltIn(lang, `The installed data in ${path} cannot be used (${verdict.reason})`, true);
   }
 
   /** Start-up goes on with the built-in data, and says so once the app stands. */
