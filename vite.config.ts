@@ -73,9 +73,11 @@ export default defineConfig({
     outDir: 'dist',
     target: 'es2022',
     assetsInlineLimit: 0,
+    // The one chunk loaded later is asked for after the main view; no preload list or polyfill is needed for it.
+    modulePreload: false,
     // The browser tests build their own copy with a few pages of their own beside the app.
     rollupOptions: process.env.E2E_PAGES
-      ? { input: { main: 'index.html', docking: 'tests/e2e/pages/docking.html', graphs: 'tests/e2e/pages/graphs.html', touchControls: 'tests/e2e/pages/touch-controls.html', controls: 'tests/e2e/pages/controls.html', calculator: 'tests/e2e/pages/calculator.html' } }
+      ? { input: { main: 'index.html', docking: 'tests/e2e/pages/docking.html', graphs: 'tests/e2e/pages/graphs.html', touchControls: 'tests/e2e/pages/touch-controls.html', controls: 'tests/e2e/pages/controls.html' } }
       : undefined,
   },
   server: { host: '127.0.0.1' },

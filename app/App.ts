@@ -1,4 +1,4 @@
-import { Application, Button, ComponentManager, Container, Scheduler, Viewport, setLinkOpener, setStoreLookup } from '../framework';
+import { Application, Button, ComponentManager, Container, Placeholder, Scheduler, Viewport, setLinkOpener, setStoreLookup } from '../framework';
 import type { AppControllers } from './controllers';
 import { getBridge, setBridge, type Bridge } from '../bridge/Bridge';
 import { AppEnvironment } from './AppEnvironment';
@@ -21,7 +21,6 @@ import { Norms as TabletNormsController } from './profile/tablet/controller/Norm
 import { Norms as PhoneNormsController } from './profile/phone/controller/Norms';
 import { Information } from './controller/Information';
 import { TabletInformation } from './profile/tablet/controller/Information';
-import { Calculator } from './controller/Calculator';
 import './widgets';
 import { Device } from './widgets/device';
 import { isIOS7 } from './widgets/focusScroll';
@@ -72,6 +71,15 @@ export const INSTALLED_UNUSABLE_KEY: TextKey = 'update.installed_unusable';
 /** Said when the stored language's texts could not be read and the app starts in the other one. */
 export const LANGUAGE_START_UNAVAILABLE_KEY: TextKey = 'io.label.preferences.language_start_unavailable';
 
+/** The calculator's chunk: its controller class, and its views and controls registered. */
+export type CalculatorArea = typeof import('./calculatorArea');
+
+/** The page's class while it starts (see the splash's styles). */
+const STARTING_CLASS = 'x-starting';
+
+/** How long the splash stays at least, so that it covers the loading of texts and catalogue. */
+const SPLASH_MS = 1000;
+
 /** Texts of the error screen; the text files are what could not be read, so they are here. */
 const LOAD_ERROR = {
   de: 'Die Daten der App konnten nicht geladen werden.',
@@ -90,6 +98,10 @@ export class App extends Application {
   private state: 'idle' | 'waiting' | 'files' | 'checking' | 'texts' | 'catalogue' | 'running' | 'failed' = 'idle';
   /** The text keys of what start-up must tell the user once the app stands. */
   private readonly notices = new Set<TextKey>();
+  /** The other areas' code is on its way. */
+  private loading = false;
+  private allBuilt: Promise<void> | null = null;
+  private reportBuilt: () => void = () => {};
 
   /** `bridge` becomes the one bridge of the app, which every part reaches through `getBridge`. */
   constructor(bridge?: Bridge) {
@@ -100,15 +112,15 @@ export class App extends Application {
     this.profile = Tablet.isActive(platform) ? 'tablet' : Phone.isActive(platform) ? 'phone' : 'other';
     Device.configure({ tablet: this.profile === 'tablet' });
     const controllers = this.declareControllers();
-    for (const name of Object.keys(controllers) as (keyof AppControllers)[]) this.addController(name, controllers[name]);
+    for (const name of Object.keys(controllers) as (keyof typeof controllers)[]) this.addController(name, controllers[name]);
   }
 
   /** One controller per kind; on tablets the device controller takes the base name. */
-  protected declareControllers(): AppControllers {
+  protected declareControllers(): Omit<AppControllers, 'Calculator'> {
+    // The calculator's controller comes with its code, after the main view.
     return {
       Main: this.isTablet() ? new TabletMainController() : new MainController(),
       DataUpdate: new DataUpdate(),
-      Calculator: new Calculator(),
       Preferences: new Preferences(),
       Norms: this.isTablet() ? new TabletNormsController() : new PhoneNormsController(),
       Information: this.isTablet() ? new TabletInformation() : new Information(),
@@ -240,7 +252,6 @@ export class App extends Application {
       const update = this.getController('DataUpdate');
       update.setVersion((catalogue.version as VersionBlock | undefined) ?? null);
       update.on('updateComplete', () => Scheduler.defer(() => this.bridge.reload(), 1000));
-      if (!this.isTablet()) this.createGraphCarousel();
       // Nothing on screen starts the check: it runs once the app stands (after what start-up
       // has to tell, so no offer covers it), and on resume.
       void this.tellNotices().then(() => update.checkUpdate());
@@ -249,7 +260,14 @@ export class App extends Application {
       return;
     }
     this.state = 'running';
-    Scheduler.defer(() => this.bridge.hideSplash(), 1000);
+    // The pictures left out while the page starts come in after the first frame.
+    Scheduler.nextFrame(() => Scheduler.defer(() => document.documentElement.classList.remove(STARTING_CLASS)));
+    this.buildTheOtherAreas();
+    // The splash gives way once every area stands, so that whatever a user taps is there.
+    Scheduler.defer(() => {
+      this.buildWhatCanBeBuilt();
+      void this.whenAreasBuilt().then(() => this.bridge.hideSplash());
+    }, SPLASH_MS);
     this.bridge.onResume(() => this.onResume());
   }
 
@@ -263,6 +281,65 @@ export class App extends Application {
     } catch {
       /* the message is lost; the app runs on */
     }
+  }
+
+  /**
+   * The code of the areas not shown at start, one chunk loaded after the main view: the
+   * calculator's, which brings the settings and information areas and the info layer with it.
+   */
+  protected loadCalculatorArea(): Promise<CalculatorArea> {
+    return import('./calculatorArea');
+  }
+
+  /** Resolves once every area is built (and the phones' graph carousel is made). */
+  whenAreasBuilt(): Promise<void> {
+    return this.allBuilt ?? Promise.resolve();
+  }
+
+  /**
+   * After the main view: loads the code of the other areas and builds them one at a time, each
+   * after a frame is painted, while the splash is still up. An area shown before that is built
+   * at its first show.
+   */
+  private buildTheOtherAreas(): void {
+    this.allBuilt = new Promise<void>((resolve) => (this.reportBuilt = resolve));
+    this.loading = true;
+    void this.loadCalculatorArea()
+      .then(
+        (area) => this.addController('Calculator', new area.Calculator()),
+        (e: unknown) => console.error(`Part of the app could not be loaded: ${e instanceof Error ? e.message : String(e)}`),
+      )
+      .finally(() => {
+        this.loading = false;
+        this.buildSoon();
+      });
+  }
+
+  private buildSoon(): void {
+    Scheduler.nextFrame(() => Scheduler.defer(() => this.buildNextArea()));
+  }
+
+  /** Builds the next part whose code is there (an area's panes together), then waits for a frame; ends when nothing is left. */
+  private buildNextArea(): void {
+    const next = Placeholder.pending().find((p) => p.canFill());
+    if (next) {
+      Placeholder.fillGroup(next.get('group')!);
+      this.buildSoon();
+      return;
+    }
+    this.finishWhenBuilt();
+  }
+
+  /** Builds at once whatever can be built now (the splash is about to give way). */
+  private buildWhatCanBeBuilt(): void {
+    for (const place of Placeholder.pending()) place.fill();
+    this.finishWhenBuilt();
+  }
+
+  private finishWhenBuilt(): void {
+    if (this.loading || Placeholder.pending().some((p) => p.canFill())) return;
+    if (!this.isTablet() && this.getController('Calculator')) this.createGraphCarousel();
+    this.reportBuilt();
   }
 
   /** Creates the device's main view in the viewport, with its style fixes. */
@@ -318,6 +395,7 @@ export class App extends Application {
   private showLoadError(error: Error): void {
     console.error(`The app could not start: ${error.message}`);
     this.state = 'failed';
+    document.documentElement.classList.remove(STARTING_CLASS);
     const viewport = Viewport.get();
     if (!ComponentManager.byId(LOAD_ERROR_SCREEN)) {
       const screen = Container.create({

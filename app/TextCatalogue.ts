@@ -2,6 +2,7 @@ import { getBridge } from '../bridge/Bridge';
 import { decodeTextTree } from './util/decodeCatalogue';
 import { settle } from './util/settle';
 import { withTimeLimit } from './util/timeLimit';
+import { forgetSanitized } from '../markup/sanitize';
 import { setLocaleBinder, type LocaleBindable, type LocaleBinder, type Lookup } from '../framework/locale';
 import { KEYS_LEFT_OUT, type TextKey } from './textKeys';
 
@@ -142,6 +143,8 @@ class TextCatalogueImpl implements LocaleBinder {
       if (superseded()) return false;
       this.tree = tree;
       this.language = language;
+      // The texts sanitized so far were the old language's.
+      forgetSanitized();
       // Screen readers pronounce the page in the language of its texts.
       if (typeof document !== 'undefined' && language) document.documentElement.lang = language;
       for (const component of [...this.bound]) this.apply(component);

@@ -1,4 +1,4 @@
-import type { ComponentId, TextKey, XType } from '../framework';
+import type { ComponentId, ItemConfig, TextKey, XType } from '../framework';
 import { CALCULATOR_CONTAINER_TABLET, INFO, INFO_TABLET, NORMS_NAV, NORMS_TABLET, PREF, PREF_TABLET, RESULT_TABLET } from './ids';
 
 /** A pane of an area on tablets: its type name and its id. */
@@ -38,3 +38,15 @@ export const AREAS: readonly Area[] = [
     left: { xtype: 'information_nav_tablet', id: INFO }, right: { xtype: 'information_tablet', id: INFO_TABLET },
   },
 ];
+
+/** The area shown at start: the main view builds it at once and holds the others' places. */
+export const START_AREA = 0;
+
+/**
+ * `content` where its area is shown at start, otherwise a placeholder that becomes `content`
+ * when the area is first shown or start-up finds the time (grouped by the area's index).
+ */
+export function areaPart(area: Area, content: ItemConfig, placeholder: { hidden?: boolean; tab?: unknown } = {}): ItemConfig {
+  if (area.index === START_AREA) return content;
+  return { xtype: 'placeholder', group: area.index, content, ...placeholder } as ItemConfig;
+}

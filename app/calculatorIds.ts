@@ -9,30 +9,29 @@ import type { IOResult } from './widgets/IOResult';
 
 /*
  * Component ids of the calculator form and the result views, which the views place and the
- * calculator controller (and later the graphs, the results mail and the settings) reach.
+ * calculator controller (and later the graphs and the results mail) reach. Those the settings
+ * also reach stand with the app's shared ids.
  */
+export {
+  CALCULATOR_SCROLL, MOTOR_TYPE, POWER, MOTORLOAD, MOTORLOAD_PROFILE, UPTIME, RESULT_PAYBACK_PERIOD, RESULT_PAYBACK_HOURS, RESULT_ENERGY_SAVINGS,
+  RESULT_ENERGY_COST_SAVINGS,
+} from './ids';
 
 export const CALCULATOR = componentId<Container>('calculator');
-export const CALCULATOR_SCROLL = componentId<Scroller>('calculator-scroll');
 export const MOTOR_COMPARISON = componentId<Container>('motor-comparison');
 export const MOTOR_COMPARISON_SENSE = componentId<AnyComponent>('motor-comparison-sense');
 export const MOTOR_TYPE_BOX = componentId<Container>('motor-type-box');
 export const MOTOR_COMPARISON_BOX = componentId<Container>('motor-comparison-box');
 
-export const MOTOR_TYPE = componentId<IODynamicToggle>('motor_type');
 export const MOTOR_1 = componentId<IODropDown>('motor_1');
 export const MOTOR_2 = componentId<IODropDown>('motor_2');
 export const APPLICATION_TYPE = componentId<IOLabel>('application_type');
 export const VOLTAGE_LABEL = componentId<IOLabel>('voltage_label');
 export const CONVERTER_LABEL = componentId<IOLabel>('converterLabel');
-export const POWER = componentId<IOWheel>('power');
 export const POLES = componentId<IOWheel>('poles');
 export const POLES_LABEL = componentId<IOLabel>('poles-label');
 export const CASES = componentId<IODynamicToggle>('cases');
-export const MOTORLOAD = componentId<IODropDown>('motorload');
-export const MOTORLOAD_PROFILE = componentId<IOMultiSlide>('motorload-profile');
 export const UPDAYS = componentId<IOInput>('updays');
-export const UPTIME = componentId<IODropDown>('uptime');
 export const MOTOR_PRICE_ACT = componentId<IOLabel>('motor_price_act');
 export const MOTOR_PRICE_COMP = componentId<IOLabel>('motor_price_comp');
 export const MOTOR_PRICE = componentId<IOInput>('motor_price');
@@ -56,11 +55,7 @@ export const RESULT_MOTOR_EFFICENCY = componentId<IOResult>('result_motor_effice
 export const RESULT_ENERGY_CONSUMPTION = componentId<IOResult>('result_energy_consumption');
 export const RESULT_ENERGY_COSTS = componentId<IOResult>('result_energy_costs');
 export const RESULT_CAPEX_TCO = componentId<IOResult>('result_capex_tco');
-export const RESULT_PAYBACK_PERIOD = componentId<IOResult>('result_payback_period');
-export const RESULT_PAYBACK_HOURS = componentId<IOResult>('result_payback_hours');
 export const RESULT_STATIC = componentId<IOLabel>('result_static');
-export const RESULT_ENERGY_SAVINGS = componentId<IOResult>('result_energy_savings');
-export const RESULT_ENERGY_COST_SAVINGS = componentId<IOResult>('result_energy_cost_savings');
 
 export const RESULT_START = componentId<Container>('result-start');
 export const SHOW_RESULT_BTN = componentId<Button>('showResultBtn');

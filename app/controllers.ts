@@ -13,7 +13,8 @@ import type { Preferences } from './controller/Preferences';
 export interface AppControllers {
   Main: Main;
   DataUpdate: DataUpdate;
-  Calculator: Calculator;
+  /** There once its code has loaded, after the main view is built. */
+  Calculator?: Calculator;
   Preferences: Preferences;
   Norms: Norms;
   Information: Information;

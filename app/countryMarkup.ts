@@ -1,4 +1,5 @@
 /** How a country shows in the lists, the back button and the detail title, on either device. */
+import { markup, trustedMarkup, type SafeMarkup } from '../markup/sanitize';
 
 /** What the map and the country rows need of a country record. */
 export interface CountryEntry {
@@ -22,9 +23,12 @@ export function flagMarkup(code: string | undefined, active: boolean): string {
 /** The row classes of the country lists: 50 px with a forward sign on phones, 63 px on tablets. */
 export const COUNTRY_ROW_CLS = { phone: 'norms-row norms-row-forward', tablet: 'norms-row norms-row-tablet' } as const;
 
-/** The markup inside a country list row: the muted flag, then the name (the list sanitizes it). */
-export function countryRow(record: CountryEntry): string {
-  return `${flagMarkup(record.country, false)}<span>${record.country_name ?? ''}</span>`;
+/**
+ * The markup inside a country list row: the muted flag (the app's own markup from a checked
+ * code), then the name, sanitized on its own, so that a plain name reaches no sanitizer.
+ */
+export function countryRow(record: CountryEntry): SafeMarkup {
+  return markup`${trustedMarkup(flagMarkup(record.country, false))}<span>${record.country_name ?? ''}</span>`;
 }
 
 /** The phone back button's text and the tablet detail's title: the active flag, a blank, the name. */

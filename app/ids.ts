@@ -6,6 +6,10 @@ import type { IODropDown } from './widgets/IODropDown';
 import type { IOToggle } from './widgets/IOToggle';
 import type { IOLabel } from './widgets/IOLabel';
 import type { IOTab } from './widgets/IOTab';
+import type { IODynamicToggle } from './widgets/IODynamicToggle';
+import type { IOWheel } from './widgets/IOWheel';
+import type { IOMultiSlide } from './widgets/IOMultiSlide';
+import type { IOResult } from './widgets/IOResult';
 
 // The ids of the controls' own parts.
 export { IO_LAYER, IO_ROTATE, MOTORLOAD_PROFILE_TOG, SLIDER_SUM } from './widgets/ids';
@@ -75,4 +79,15 @@ export const NORMS_STANDARD_REGULATION_DIRECTIVE = componentId<IOLabel>('norms_s
 export const NORMS_YEARS = componentId<IOTab>('norms_years');
 export const NORMS_DESC = componentId<AnyComponent>('norms_desc');
 /** The calculator form's scroll box, which focus scrolling on iOS 7 moves. */
-export { CALCULATOR_SCROLL } from './calculatorIds';
+export const CALCULATOR_SCROLL = componentId<Scroller>('calculator-scroll');
+
+/** Calculator controls and result fields that the settings relabel after a change of language. */
+export const MOTOR_TYPE = componentId<IODynamicToggle>('motor_type');
+export const POWER = componentId<IOWheel>('power');
+export const MOTORLOAD = componentId<IODropDown>('motorload');
+export const MOTORLOAD_PROFILE = componentId<IOMultiSlide>('motorload-profile');
+export const UPTIME = componentId<IODropDown>('uptime');
+export const RESULT_PAYBACK_PERIOD = componentId<IOResult>('result_payback_period');
+export const RESULT_PAYBACK_HOURS = componentId<IOResult>('result_payback_hours');
+export const RESULT_ENERGY_SAVINGS = componentId<IOResult>('result_energy_savings');
+export const RESULT_ENERGY_COST_SAVINGS = componentId<IOResult>('result_energy_cost_savings');

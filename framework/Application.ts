@@ -1,6 +1,7 @@
-import { Component, type AnyComponent, type ComponentClass } from './Component';
+import type { AnyComponent } from './Component';
 import { ComponentManager } from './ComponentManager';
-import { isDeclaredId, type Controller, type ControllerMap } from './Controller';
+import type { Controller, ControllerMap } from './Controller';
+import * as devChecks from './devChecks';
 
 /** Event name → handler names, for the components of one id. */
 type Bindings = ReadonlyArray<readonly [event: string, handlers: readonly string[]]>;
@@ -25,7 +26,7 @@ function bindingsOf(ctrl: Controller): ReadonlyMap<string, Bindings> {
   return byTarget;
 }
 
-const dev = (): boolean => import.meta.env?.DEV ?? false;
+const targetsOf = (ctrl: Controller): Iterable<string> => bindingsOf(ctrl).keys();
 
 /**
  * Holds the controllers by name and wires their control maps to components as they appear.
@@ -56,20 +57,8 @@ export class Application<M extends object = ControllerMap> {
     this.stopListening = ComponentManager.onCreated((c) => this.bind(c));
     for (const ctrl of this.controllers.values()) ctrl.init();
     for (const c of ComponentManager.all()) this.bind(c);
-    this.warnUndeclaredRefs();
-  }
-
-  /**
-   * Development builds: one warning for each id a control map names that is neither declared
-   * (`componentId`) nor carried by a component, which is how a misspelt plain id shows.
-   */
-  private warnUndeclaredRefs(): void {
-    for (const ctrl of this.controllers.values()) {
-      for (const id of bindingsOf(ctrl).keys()) {
-        if (isDeclaredId(id) || ComponentManager.byId(id)) continue;
-        this.warnOnce(`ref:${id}`, `A control map names the component id "${id}", which is declared nowhere and no component carries`);
-      }
-    }
+    // Development builds: an id that is neither declared (`componentId`) nor carried is how a misspelt plain id shows.
+    if (import.meta.env?.DEV) devChecks.warnUndeclaredRefs(this.controllers.values(), targetsOf, this.warnOnce);
   }
 
   stop(): void {
@@ -77,11 +66,11 @@ export class Application<M extends object = ControllerMap> {
     this.stopListening = null;
   }
 
-  private warnOnce(key: string, message: string): void {
-    if (!dev() || this.warned.has(key)) return;
+  private readonly warnOnce = (key: string, message: string): void => {
+    if (this.warned.has(key)) return;
     this.warned.add(key);
     console.warn(message);
-  }
+  };
 
   private bind(component: AnyComponent): void {
     for (const ctrl of this.controllers.values()) this.bindOne(ctrl, component);
@@ -92,12 +81,8 @@ export class Application<M extends object = ControllerMap> {
     if (!id) return;
     const bindings = bindingsOf(ctrl).get(id);
     if (!bindings) return;
-    const fired = Component.firedEvents(component.constructor as unknown as ComponentClass);
+    if (import.meta.env?.DEV) devChecks.warnUnfiredEvents(component, id, bindings.map(([event]) => event), this.warnOnce);
     for (const [event, handlers] of bindings) {
-      if (!fired.has(event)) {
-        const type = (component.constructor as unknown as ComponentClass).xtype;
-        this.warnOnce(`event:${id}.${event}`, `A control map listens to "${event}" of "${id}", which a ${type} never fires`);
-      }
       for (const name of handlers) {
         const fn = (ctrl as unknown as Record<string, unknown>)[name];
         if (typeof fn !== 'function') {

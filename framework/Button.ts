@@ -1,5 +1,5 @@
 import { Component, defaultsOf, register, type Accessors, type ComponentConfig, type ComponentEvents } from './Component';
-import { sanitizeHtml } from '../markup/sanitize';
+import { setMarkup } from '../markup/sanitize';
 
 export interface ButtonConfig extends ComponentConfig {
   /** Label; may hold markup from the text files, so it passes the sanitizer. */
@@ -45,7 +45,7 @@ export class Button extends Component<ButtonConfig, ButtonEvents> {
   }
 
   updateText(text: string | undefined): void {
-    this.textEl.innerHTML = text ? sanitizeHtml(text) : '';
+    setMarkup(this.textEl, text);
     this.textEl.classList.toggle('x-hidden', !text);
     this.element.classList.toggle('x-button-no-text', !text);
     // An icon-only button still needs a name for screen readers.

@@ -2,7 +2,7 @@ import { Observable, type EventArgs, type EventMap, type EventName } from './Obs
 import { ComponentManager } from './ComponentManager';
 import { getLocaleBinder, type ComponentLocales, type LocaleBindable, type Lookup, type TextKey } from './locale';
 import { handleLinkClick } from './links';
-import { sanitizeHtml } from '../markup/sanitize';
+import { setMarkup } from '../markup/sanitize';
 
 /*
  * How a widget declares itself (a complete example):
@@ -341,7 +341,7 @@ export class Component<C extends ComponentConfig = ComponentConfig, E extends Ev
   }
 
   updateHtml(html: string | undefined): void {
-    this.bodyElement.innerHTML = html ? sanitizeHtml(html) : '';
+    setMarkup(this.bodyElement, html);
   }
 
   updateStyle(style: Record<string, string> | undefined): void {

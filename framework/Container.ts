@@ -2,7 +2,7 @@ import type { EventArgs } from './Observable';
 import { Component, register, type Accessors, type AnyComponent, type ComponentConfig, type ComponentEvents, defaultsOf, eventNames, type XTypeMap } from './Component';
 import { ComponentManager } from './ComponentManager';
 import { animate, type Animation } from './animate';
-import { sanitizeHtml } from '../markup/sanitize';
+import { setMarkup } from '../markup/sanitize';
 
 export type LayoutType = 'auto' | 'fit' | 'vbox' | 'hbox' | 'card';
 
@@ -111,7 +111,7 @@ export class Container<C extends ContainerConfig = ContainerConfig, E extends Co
       this.htmlElement.className = 'x-html';
       this.bodyElement.prepend(this.htmlElement);
     }
-    this.htmlElement.innerHTML = html ? sanitizeHtml(html) : '';
+    setMarkup(this.htmlElement, html);
   }
 
   /** Replaces every child. */
@@ -187,6 +187,20 @@ export class Container<C extends ContainerConfig = ContainerConfig, E extends Co
     if (destroy) item.destroy();
     else item.element.remove();
     this.fire('remove', ...([this, item] as unknown as EventArgs<E, 'remove'>));
+  }
+
+  /**
+   * Puts a child made from `item` in the place of `old`, which is destroyed. A card that was
+   * shown stays shown as the new child, without a change of the active item being reported.
+   */
+  replaceItem(old: AnyComponent, item: ItemConfig): AnyComponent {
+    const index = this.items.indexOf(old);
+    if (index < 0) throw new Error('Only a child of this container can be replaced');
+    const child = this.insert(index, item);
+    if (this.active === old) this.active = child;
+    this.remove(old);
+    if (this.layoutCfg.type === 'card') this.showOnlyActive();
+    return child;
   }
 
   override destroy(): void {

@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ComponentManager } from './ComponentManager';
 import { List, setStoreLookup, type ListStore } from './List';
+import { markup, trustedMarkup } from '../markup/sanitize';
 
 afterEach(() => ComponentManager.reset());
 
@@ -87,5 +88,19 @@ describe('list bound to a store', () => {
     const entry = list.element.querySelector('.x-list-item')!;
     expect(entry.className).toBe('x-list-item row wide onclickx');
     expect(entry.getAttribute('onclick')).toBeNull();
+  });
+});
+
+describe('row markup', () => {
+  it('sanitizes a row given as text and shows the app\'s own markup around sanitized texts as it is', () => {
+    const store = new FixtureStore([
+      { text: 'Japan<img src="x" onerror="alert(1)">', value: 'jp' },
+      { text: 'Chile', value: 'cl' },
+    ]);
+    const asText = List.create({ store, itemTpl: (r) => `<span class="x-own">${r.text}</span>` });
+    const asMarkup = List.create({ store, itemTpl: (r) => markup`${trustedMarkup('<span class="x-own"></span>')}<span>${String(r.text)}</span>` });
+    const rows = (list: List) => [...list.element.querySelectorAll('.x-list-item')].map((e) => e.innerHTML);
+    expect(rows(asText)).toEqual(['<span>Japan</span>', '<span>Chile</span>']);
+    expect(rows(asMarkup)).toEqual(['<span class="x-own"></span><span>Japan</span>', '<span class="x-own"></span><span>Chile</span>']);
   });
 });

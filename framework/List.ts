@@ -1,5 +1,5 @@
 import { Component, defaultsOf, eventNames, register, type Accessors, type ComponentConfig, type ComponentEvents } from './Component';
-import { sanitizeHtml } from '../markup/sanitize';
+import { isSafeMarkup, sanitizeHtml, type SafeMarkup } from '../markup/sanitize';
 
 /** What a list needs of a store: its records (filtered, in order) and change reports. */
 export interface ListStore {
@@ -20,7 +20,8 @@ export interface ListConfig extends ComponentConfig {
   /** The store, or its name. */
   store?: string | ListStore | null;
   /** Markup of one entry; it passes the sanitizer. */
-  itemTpl?: (record: Readonly<Record<string, unknown>>, index: number) => string;
+  /** A record's markup: a text is sanitized as a whole, SafeMarkup (the app's own markup around sanitized texts) shown as it is. */
+  itemTpl?: (record: Readonly<Record<string, unknown>>, index: number) => string | SafeMarkup;
   /** Shown when the store holds no records. */
   emptyText?: string;
   /** Style classes of every entry's own element (the app's, not the text's: they skip the sanitizer). */
@@ -105,7 +106,10 @@ export class List extends Component<ListConfig, ListEvents> {
       this.bodyElement.innerHTML = empty ? `<div class="x-list-empty">${sanitizeHtml(empty)}</div>` : '';
     } else {
       this.bodyElement.innerHTML = this.shown
-        .map((r, i) => `<div class="x-list-item${cls}" role="listitem" tabindex="0" data-index="${i}">${sanitizeHtml(tpl(r as Record<string, unknown>, i))}</div>`)
+        .map((r, i) => {
+          const content = tpl(r as Record<string, unknown>, i);
+          return `<div class="x-list-item${cls}" role="listitem" tabindex="0" data-index="${i}">${isSafeMarkup(content) ? content.html : sanitizeHtml(content)}</div>`;
+        })
         .join('');
     }
     this.fire('refresh', this);

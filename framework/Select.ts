@@ -1,5 +1,5 @@
 import { Component, defaultsOf, eventNames, register, type Accessors, type ComponentConfig, type ComponentEvents } from './Component';
-import { sanitizeHtml } from '../markup/sanitize';
+import { plainText, setMarkup } from '../markup/sanitize';
 
 /** One entry of a select: `text` may hold markup, `value` is what the select takes. */
 export interface SelectOption {
@@ -20,11 +20,6 @@ export interface SelectEvents extends ComponentEvents {
 
 export interface Select extends Accessors<SelectConfig, ComponentConfig, 'value'> {}
 
-/** The text of a markup fragment, for places that cannot show markup (the system's picker). */
-export function markupToText(html: string): string {
-  const doc = new DOMParser().parseFromString(html, 'text/html');
-  return (doc.body.textContent ?? '').replace(/\s+/g, ' ').trim();
-}
 
 const same = (a: unknown, b: unknown) => a === b || (a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b));
 
@@ -68,7 +63,7 @@ export class Select extends Component<SelectConfig, SelectEvents> {
       ...list.map((o, i) => {
         const opt = document.createElement('option');
         opt.value = String(i);
-        opt.textContent = markupToText(o.text);
+        opt.textContent = plainText(o.text);
         return opt;
       }),
     );
@@ -125,7 +120,7 @@ export class Select extends Component<SelectConfig, SelectEvents> {
   private showChoice(): void {
     this.displayCleared = false;
     const opt = this.getSelection();
-    this.displayElement.innerHTML = opt ? sanitizeHtml(opt.text) : '';
+    setMarkup(this.displayElement, opt?.text);
   }
 }
 

@@ -1,6 +1,6 @@
 import { defaultsOf, register, type Accessors, type AnyComponent } from './Component';
 import { Container, type ContainerConfig, type ItemConfig } from './Container';
-import { sanitizeHtml } from '../markup/sanitize';
+import { setMarkup } from '../markup/sanitize';
 
 export interface TitleBarConfig extends ContainerConfig {
   /** Title in the middle; may hold markup from the text files, so it passes the sanitizer. */
@@ -44,7 +44,7 @@ export class TitleBar extends Container<TitleBarConfig> {
   }
 
   updateTitle(title: string | undefined): void {
-    this.titleEl.innerHTML = title ? sanitizeHtml(title) : '';
+    setMarkup(this.titleEl, title);
   }
 
   updateUi(ui: string | undefined, old: string | undefined): void {

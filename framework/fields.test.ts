@@ -1,5 +1,9 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ComponentManager, SegmentedButton, Select, Slider, TextField } from './index';
+import { ComponentManager, SegmentedButton } from './index';
+import { Select } from './Select';
+import { TextField } from './TextField';
+import { Slider } from './Slider';
 
 afterEach(() => ComponentManager.reset());
 

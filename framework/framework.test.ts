@@ -5,6 +5,8 @@ import {
   ComponentManager,
   Container,
   Controller,
+  Placeholder,
+  TabPanel,
   byId,
   componentId,
   controlMap,
@@ -13,6 +15,8 @@ import {
   register,
   setLocaleBinder,
   type Accessors,
+  type Button,
+  type ItemConfig,
   type ComponentConfig,
   type ComponentEvents,
   type Refs,
@@ -267,5 +271,40 @@ describe('text bindings', () => {
     expect(c.element.textContent).toBe('Hallo');
     c.destroy();
     expect(bound).toEqual([]);
+  });
+});
+
+describe('a placeholder', () => {
+  class LateCard extends Container {
+    static override xtype = 'late-card';
+  }
+
+  it('stays until its content type is known, then takes its place, shown and tabbed where it stood', () => {
+    const panel = TabPanel.create({
+      items: [
+        { xtype: 'placeholder', group: 'late', content: { xtype: 'late-card', id: 'late', tab: { text: 'Late' } } as unknown as ItemConfig, tab: { text: 'Late' } },
+        { xtype: 'container', id: 'other', tab: { text: 'Other' } },
+      ],
+    });
+    const changes = vi.fn();
+    panel.on('activeitemchange', changes);
+    expect(Placeholder.fillGroup('late')).toBe(false);
+    register(LateCard);
+    expect(Placeholder.fillGroup('late')).toBe(true);
+    expect(panel.getActiveItem()).toBe(byId('late'));
+    expect(panel.getActiveItem()!.element.classList.contains('x-card-inactive')).toBe(false);
+    expect(panel.getTabBar().getItems().map((b) => (b as Button).getText())).toEqual(['Late', 'Other']);
+    expect(changes).not.toHaveBeenCalled();
+    expect(Placeholder.pending('late')).toEqual([]);
+  });
+
+  it('hands its hidden state to its content', () => {
+    register(class HiddenLate extends Container {
+      static override xtype = 'hidden-late';
+    });
+    const column = Container.create({ items: [{ xtype: 'placeholder', group: 'pane', hidden: true, content: { xtype: 'hidden-late', id: 'pane' } as unknown as ItemConfig }] });
+    Placeholder.fillGroup('pane');
+    expect(byId('pane')!.isHidden()).toBe(true);
+    expect(column.getItems()).toEqual([byId('pane')]);
   });
 });

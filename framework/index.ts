@@ -1,4 +1,6 @@
-// The screen framework: import this once so every component type name is registered.
+// The screen framework: import this once so every component type name of the start-up views is
+// registered. The select and text fields, scrolling snap box, carousel, slider and canvas surface
+// are imported by the controls that use them, so they load with those controls.
 export {
   Component,
   register,
@@ -18,6 +20,7 @@ export {
   type XTypeMap,
 } from './Component';
 export { ComponentManager, byId } from './ComponentManager';
+export { Placeholder, type PlaceholderConfig } from './Placeholder';
 export { Container, type ContainerConfig, type ContainerEvents, type ItemConfig, type ViewItem, type CardAnimation, type AnyContainer } from './Container';
 export { Controller, componentId, controlMap, isDeclaredId, type ComponentId, type ControlMap, type Controls, type MergedControls, type RefType, type Refs } from './Controller';
 export { Application } from './Application';
@@ -34,12 +37,6 @@ export { TabPanel, type TabPanelConfig } from './TabPanel';
 export { Menu, type MenuConfig, type MenuEvents, type MenuOptions, type MenuSide } from './Menu';
 export { Scroller, type ScrollerConfig, type ScrollerEvents } from './Scroller';
 export { List, setStoreLookup, type ListConfig, type ListEvents, type ListStore } from './List';
-export { SnapScroller, type SnapScrollerConfig, type SnapScrollerEvents } from './SnapScroller';
-export { Carousel, type CarouselConfig, type CarouselDirection, type CarouselEvents } from './Carousel';
-export { Select, markupToText, type SelectConfig, type SelectEvents, type SelectOption } from './Select';
-export { TextField, type TextFieldConfig, type TextFieldEvents } from './TextField';
 export { SegmentedButton, type SegmentConfig, type SegmentedButtonConfig, type SegmentedButtonEvents } from './SegmentedButton';
-export { Slider, type SliderConfig, type SliderEvents } from './Slider';
 export { BusyMask, busyMask, DEFAULT_MASK_TEXT, type MaskHandle, type MaskOptions } from './BusyMask';
-export { CanvasSurface, sizeCanvas, currentPixelRatio, type CanvasSurfaceConfig, type CanvasSurfaceEvents, type Painter, type SurfaceSize } from './CanvasSurface';
 export { orientationAngle, isLandscape, onOrientationChange } from './orientation';

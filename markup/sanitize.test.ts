@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
-import { passesSanitizerUnchanged, sanitizeHtml } from './sanitize';
+import DOMPurify from 'dompurify';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { forgetSanitized, markup, passesSanitizerUnchanged, plainText, sanitizeHtml, setMarkup, trustedMarkup } from './sanitize';
 
 // The text files rely on these forms surviving the one sanitizer as they stand.
 describe('the sanitizer and the forms the text files use', () => {
@@ -55,5 +56,76 @@ describe('style classes in markup', () => {
     const a = new DOMParser().parseFromString(out, 'text/html').querySelector('a')!;
     expect(a.getAttribute('data-href')).toBe(kept ? address : null);
     expect(a.getAttribute('href')).toBe('#');
+  });
+});
+
+describe('each text once, plain text never', () => {
+  afterEach(() => forgetSanitized());
+
+  it('shows plain text as a text node without asking the sanitizer', () => {
+    const sanitize = vi.spyOn(DOMPurify, 'sanitize');
+    const el = document.createElement('p');
+    setMarkup(el, 'Leistung > 90 % "IE4"');
+    expect(el.childNodes).toHaveLength(1);
+    expect(el.firstChild!.nodeType).toBe(Node.TEXT_NODE);
+    expect(el.textContent).toBe('Leistung > 90 % "IE4"');
+    expect(sanitizeHtml('Leistung')).toBe('Leistung');
+    expect(sanitize).not.toHaveBeenCalled();
+  });
+
+  it('sanitizes a markup text once until the language changes', () => {
+    const sanitize = vi.spyOn(DOMPurify, 'sanitize');
+    const text = 'a<br />b &amp; c';
+    expect(sanitizeHtml(text)).toBe('a<br>b &amp; c');
+    expect(sanitizeHtml(text)).toBe('a<br>b &amp; c');
+    expect(sanitize).toHaveBeenCalledTimes(1);
+    forgetSanitized();
+    sanitizeHtml(text);
+    expect(sanitize).toHaveBeenCalledTimes(2);
+  });
+
+  it('removes a planted event handler from what it shows, also the second time', () => {
+    const planted = '<span class="xs">IE3</span><img src="x" onerror="window.hit = 1">';
+    for (let i = 0; i < 2; i++) {
+      const el = document.createElement('div');
+      setMarkup(el, planted);
+      expect(el.innerHTML).toBe('<span class="xs">IE3</span>');
+      expect(el.querySelector('[onerror]')).toBeNull();
+    }
+  });
+});
+
+describe('the words of a fragment', () => {
+  // The browser's own reading of the fragment is the measure.
+  const asDocumentReads = (html: string) =>
+    (new DOMParser().parseFromString(html, 'text/html').body.textContent ?? '').replace(/\s+/g, ' ').trim();
+
+  it.each([
+    ['plain text', '  Motor   load\n'],
+    ['markup and a named reference', '<p>Die <b>größte</b>&nbsp;Leistung</p>'],
+    ['a product group', 'IE3 <span class="xs">(Line operation optimized)</span>'],
+    ['escaped signs', 'a &amp; b &lt;c&gt; &quot;d&quot;'],
+    ['numeric references', 'A&#38;B&#x2013;C'],
+    ['a line break between words', 'Nenn-<br />leistung'],
+    ['a comparison sign that opens no tag', 'a < b and c > d'],
+    ['a comment', 'a<!-- note -->b'],
+  ])('reads %s as a document would', (_what, html) => {
+    expect(plainText(html)).toBe(asDocumentReads(html));
+  });
+});
+
+describe('the app\'s own markup around texts', () => {
+  afterEach(() => forgetSanitized());
+
+  it('sanitizes each text on its own, passes plain ones by, and keeps its own and trusted parts', () => {
+    const sanitize = vi.spyOn(DOMPurify, 'sanitize');
+    const row = markup`${trustedMarkup('<span class="norms-flag"></span>')}<span>${'Chile'}</span><span>${'Japan<img src="x" onerror="alert(1)">'}</span>`;
+    expect(row.html).toBe('<span class="norms-flag"></span><span>Chile</span><span>Japan</span>');
+    expect(String(row)).toBe(row.html);
+    expect(sanitize).toHaveBeenCalledTimes(1);
+  });
+
+  it('refuses a text inside a tag, where a quote would end an attribute', () => {
+    expect(() => markup`<span class="${'x" onclick="alert(1)'}">a</span>`).toThrow(/between elements/);
   });
 });

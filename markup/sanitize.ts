@@ -35,12 +35,17 @@ const CONFIG = {
   ADD_URI_SAFE_ATTR: ['target', 'colspan', 'rowspan'],
 };
 
-let hooked = false;
+let configured = false;
 
-/** `data-href` is no URI attribute to the library, so its address is checked here; classes are filtered. */
-function ensureHook(): void {
-  if (hooked) return;
-  hooked = true;
+/**
+ * The configuration is set once (the library would otherwise read it again at every call), with
+ * a hook: `data-href` is no URI attribute to the library, so its address is checked here, and
+ * classes are filtered.
+ */
+function ensureConfigured(): void {
+  if (configured) return;
+  configured = true;
+  DOMPurify.setConfig(CONFIG);
   DOMPurify.addHook('uponSanitizeAttribute', (_node, data) => {
     if (data.attrName === 'data-href' && !SAFE_ADDRESS.test(data.attrValue.trim())) data.keepAttr = false;
     if (data.attrName === 'class') {
@@ -51,9 +56,98 @@ function ensureHook(): void {
   });
 }
 
+/** Text without "<" and "&" holds no markup and no character reference: it is shown as it stands. */
+export function isPlainText(text: string): boolean {
+  return !/[<&]/.test(text);
+}
+
+// What the sanitizer made of each markup text, so that a text is sanitized once per language.
+const sanitized = new Map<string, string>();
+/** Texts built from figures would grow the store without end; past this it starts afresh. */
+const REMEMBERED_MAX = 2000;
+
 export function sanitizeHtml(html: string): string {
-  ensureHook();
-  return DOMPurify.sanitize(html, CONFIG) as string;
+  if (isPlainText(html)) return html;
+  let safe = sanitized.get(html);
+  if (safe === undefined) {
+    ensureConfigured();
+    safe = DOMPurify.sanitize(html) as string;
+    if (sanitized.size >= REMEMBERED_MAX) sanitized.clear();
+    sanitized.set(html, safe);
+  }
+  return safe;
+}
+
+/** Forgets the sanitized texts; a change of language brings other ones. */
+export function forgetSanitized(): void {
+  sanitized.clear();
+}
+
+const SAFE: unique symbol = Symbol('safe markup');
+
+/**
+ * Markup that may be shown as it stands: the app's own markup with texts that went through the
+ * sanitizer. A list takes it without sanitizing the whole again. It reads as its markup.
+ */
+export interface SafeMarkup {
+  readonly [SAFE]: true;
+  readonly html: string;
+  toString(): string;
+}
+
+export function isSafeMarkup(value: unknown): value is SafeMarkup {
+  return typeof value === 'object' && value !== null && (value as Partial<SafeMarkup>)[SAFE] === true;
+}
+
+/** Marks markup that the app builds itself from values it has checked (never from a text as it came). */
+export function trustedMarkup(html: string): SafeMarkup {
+  return { [SAFE]: true, html, toString: () => html };
+}
+
+/**
+ * The app's own markup around texts: each interpolated text is sanitized (a plain text stands as
+ * it is), each SafeMarkup part is taken as it is. A text may stand only between elements, where
+ * sanitized markup is harmless; one inside a tag (an attribute value, say) is refused.
+ */
+export function markup(strings: TemplateStringsArray, ...parts: ReadonlyArray<string | SafeMarkup>): SafeMarkup {
+  let html = strings[0]!;
+  parts.forEach((part, i) => {
+    if (html.lastIndexOf('<') > html.lastIndexOf('>')) throw new Error('A text may stand only between elements of markup');
+    html += (isSafeMarkup(part) ? part.html : sanitizeHtml(part)) + strings[i + 1]!;
+  });
+  return trustedMarkup(html);
+}
+
+/** Shows `html` in `element`: plain text as a text node, markup only through the sanitizer. */
+export function setMarkup(element: Element, html: string | null | undefined): void {
+  const text = html ?? '';
+  if (isPlainText(text)) element.textContent = text;
+  else element.innerHTML = sanitizeHtml(text);
+}
+
+const NAMED_REFERENCES: Readonly<Record<string, string>> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0' };
+
+function decodeReference(whole: string, ref: string): string {
+  if (ref[0] === '#') {
+    const code = ref[1] === 'x' || ref[1] === 'X' ? parseInt(ref.slice(2), 16) : parseInt(ref.slice(1), 10);
+    return Number.isFinite(code) && code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : whole;
+  }
+  return NAMED_REFERENCES[ref.toLowerCase()] ?? whole;
+}
+
+/**
+ * The words of a markup fragment, for places that cannot show markup (accessible names, the
+ * system's picker): tags dropped, character references read, white space collapsed. It builds
+ * no document, so it is cheap enough for every label.
+ */
+export function plainText(html: string): string {
+  const text = isPlainText(html)
+    ? html
+    : html
+        .replace(/<!--[\s\S]*?-->/g, '')
+        .replace(/<\/?[A-Za-z][^>]*>/g, '')
+        .replace(/&(#[0-9]+|#[xX][0-9a-fA-F]+|[A-Za-z]+);/g, decodeReference);
+  return text.replace(/\s+/g, ' ').trim();
 }
 
 /** The markup as the browser itself would serialise it, without any filtering. */

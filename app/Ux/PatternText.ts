@@ -1,7 +1,9 @@
-import { ComponentManager, TextField, defaultsOf, eventNames, register, type Accessors, type TextFieldConfig, type TextFieldEvents } from '../../framework';
+import { ComponentManager, defaultsOf, eventNames, register, type Accessors } from '../../framework';
+import { TextField, type TextFieldConfig, type TextFieldEvents } from '../../framework/TextField';
 import { readNumber } from '../util/readNumber';
 import { checkTyped, readTypedNumber } from '../calc/typedInput';
 import { Format, plainNumber } from '../QZ/util/Format';
+import { applyBubblePlace } from './bubblePlacement';
 
 /** A bound that is a number (or a number text), or the current value of the component with that id. */
 export type Bound = number | string | { id: string };
@@ -71,6 +73,7 @@ export class PatternText extends TextField<PatternTextConfig, PatternTextEvents>
   showBubble(text: string): void {
     this.validateElement.textContent = text;
     this.validateElement.classList.remove('x-hidden');
+    applyBubblePlace(this.validateElement, this.element);
   }
 
   hideBubble(): void {

@@ -100,11 +100,11 @@ export function caseOffers(row1: DataRecord | undefined, row2: DataRecord | unde
 }
 
 /**
- * The frame material the two-choice toggle holds after its entries are set: with two entries
- * the first when it is the one last pressed, else the second; with one entry that one; with
- * none the value it had.
+ * The value a two-choice toggle (the frame material) holds after its entries are set: with two
+ * entries the first when it is the one last pressed, else the second; with one entry that one;
+ * with none the value it had. The toggle itself applies this rule.
  */
-export function caseValue(offers: readonly Material[], pressed: unknown, current: Material): Material {
+export function caseValue<T>(offers: readonly T[], pressed: unknown, current: T): T {
   if (offers.length === 0) return current;
   if (offers.length === 1) return offers[0]!;
   return offers[0] === pressed ? offers[0]! : offers[1]!;

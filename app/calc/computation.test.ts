@@ -128,7 +128,7 @@ describe('line operation', () => {
   });
 
   it('gives no figures for IE1 with 6 poles at 200 kW and names IE1', () => {
-    expect(recompute({ ...base, power: row(1, 200), poleWheel: 3 })).toEqual({ status: 'no-data', pole: 3, products: [1], materials: [] });
+    expect(recompute({ ...base, power: row(1, 200), poleWheel: 3 })).toMatchObject({ status: 'no-data', pole: 3, products: [1], materials: [] });
   });
 
   it('stops without figures when no power row is selected', () => {

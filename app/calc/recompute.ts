@@ -1,14 +1,13 @@
 /**
  * One whole computation from a selection as the form holds it: the validity gate, the pole id
  * in use, both rows, the frame material the two-choice toggle ends on, the power data and the
- * result. The controller runs the same steps one by one, because it hands the material offers
- * to the toggle in between; this is the same road for tests, the benchmark and callers that
- * need no controls.
+ * result. The calculator reads its form into a `Selection`, calls this and writes what comes
+ * back; the tests and the benchmark run the same road.
  */
 import { caseOffers, caseValue, getMotorData, poleIdInUse } from './choiceRules';
 import { computePowerData, computeResult, NO_PAYBACK, operatingHours, type PaybackState, type PowerData, type Result } from './computation';
 import { readInputs, type InputName, type TypedInputs } from './typedInput';
-import type { DataRecord, LoadIndex, Material, Mode, PoleId } from './types';
+import type { DataRecord, LoadIndex, Material, Mode, Pair, PoleId } from './types';
 
 export interface Selection extends TypedInputs {
   readonly mode: Mode;
@@ -33,7 +32,9 @@ export type Recomputation =
   | {
       readonly status: 'ok';
       readonly pole: PoleId;
+      readonly motorRows: Pair<DataRecord | undefined>;
       readonly materials: readonly Material[];
+      readonly material: Material;
       readonly data: PowerData;
       readonly result: Result;
     }
@@ -42,7 +43,14 @@ export type Recomputation =
   /** No power row selected, or a motor without a row at that power: nothing changes. */
   | { readonly status: 'no-row' }
   /** A motor not offered with the pole number in use: no figures, with a note naming it. */
-  | { readonly status: 'no-data'; readonly pole: PoleId; readonly products: readonly number[]; readonly materials: readonly Material[] };
+  | {
+      readonly status: 'no-data';
+      readonly pole: PoleId;
+      readonly products: readonly number[];
+      readonly motorRows: Pair<DataRecord | undefined>;
+      readonly materials: readonly Material[];
+      readonly material: Material;
+    };
 
 export function recompute(sel: Selection, previous: PaybackState = NO_PAYBACK): Recomputation {
   const inputs = readInputs(sel.mode, sel);
@@ -63,7 +71,10 @@ export function recompute(sel: Selection, previous: PaybackState = NO_PAYBACK): 
     price: inputs.price,
     profile: sel.profile,
   });
-  if (!data.ok) return data.reason === 'no-row' ? { status: 'no-row' } : { status: 'no-data', pole, products: data.products, materials };
+  if (!data.ok) {
+    if (data.reason === 'no-row') return { status: 'no-row' };
+    return { status: 'no-data', pole, products: data.products, motorRows: rows, materials, material };
+  }
   const hours = operatingHours(sel.mode, inputs.hours, inputs.days, sel.profile);
-  return { status: 'ok', pole, materials, data, result: computeResult(data, hours, previous) };
+  return { status: 'ok', pole, motorRows: rows, materials, material, data, result: computeResult(data, hours, previous) };
 }

@@ -1,95 +1,26 @@
-import { Controller, Scheduler, controlMap, type ComponentId, onOrientationChange, type AnyComponent, type RefType, type Refs, type Scroller } from '../../framework';
+import { Controller, Scheduler, byId, controlMap, onOrientationChange, type Refs } from '../../framework';
 import { getBridge } from '../../bridge/Bridge';
 import { AppEnvironment } from '../AppEnvironment';
 import { Device } from '../widgets/device';
 import { findStore } from '../store/Stores';
-import type { Store } from '../store/Store';
 import type { ProductsRecord } from '../model/Products';
 import type { PolesRecord } from '../model/Poles';
-import type { UptimeRecord } from '../model/Uptime';
-import type { MotorloadRecord } from '../model/Motorload';
-import type { Motorload_profilesRecord } from '../model/Motorload_profiles';
 import type { Preferences } from './Preferences';
 import {
-  NO_PAYBACK, calcElectricEnergyConsumption, calcEnergyConsumption, calcLoss, getEnergyConsumption, getMotorData,
-  getRatedTorqueMin, startScrollOffset, type DataRecord, type LoadIndex, type Material, type Mode, type PaybackState,
-  type PoleId, type PowerData, type Result,
+  calcElectricEnergyConsumption, calcEnergyConsumption, calcLoss, getEnergyConsumption, getMotorData,
+  getRatedTorqueMin, startScrollOffset, type DataRecord, type LoadIndex, type Mode,
 } from '../calc';
-import * as ids from '../calculatorIds';
-import { MAIN_BAR, MAIN_PANEL, RESULT_CAROUSEL, RESULT_DETAIL, RESULT_GRAPH, RESULT_GRAPH_CHART, SEND_MAIL } from '../ids';
+import { PREFERENCE_LANG } from '../ids';
+import { CALCULATOR_REFS, type CalculatorRefs } from './calculator/refs';
+import { createCalculatorState, type CalculatorState } from './calculator/state';
 import * as choices from './calculator/choices';
 import * as computation from './calculator/computation';
 import * as slide from './calculator/scrolling';
 import * as mail from './calculator/mail';
-import { busyMask } from './calculator/busyMask';
 import * as graphFeeding from './calculator/graphFeeding';
 import * as formScroll from './calculator/formScroll';
 import * as phoneLandscape from './calculator/phoneLandscape';
 import { IO_INPUT_DELAY_MS } from '../widgets/IOInput';
-
-/**
- * The calculator's references: by component id, resolved each time they are used, so a
- * component the device lacks (the phone result block on a tablet) resolves to nothing.
- */
-export const CALCULATOR_REFS = {
-  calculator: ids.CALCULATOR,
-  motor_type: ids.MOTOR_TYPE,
-  motor_1: ids.MOTOR_1,
-  motor_2: ids.MOTOR_2,
-  cases: ids.CASES,
-  power: ids.POWER,
-  poles: ids.POLES,
-  voltage_label: ids.VOLTAGE_LABEL,
-  uptime: ids.UPTIME,
-  updays: ids.UPDAYS,
-  motorload: ids.MOTORLOAD,
-  motor_price: ids.MOTOR_PRICE,
-  motor_price_act: ids.MOTOR_PRICE_ACT,
-  motor_price_comp: ids.MOTOR_PRICE_COMP,
-  motor_price_act_res: ids.MOTOR_PRICE_ACT_RES,
-  motor_price_comp_res: ids.MOTOR_PRICE_COMP_RES,
-  energy_costs: ids.ENERGY_COSTS,
-  result: ids.RESULT,
-  result_mlfb: ids.RESULT_MLFB,
-  result_motors: ids.RESULT_MOTORS,
-  result_motors_head: ids.RESULT_MOTORS_HEAD,
-  result_header: ids.RESULT_HEADER,
-  result_motor_price: ids.RESULT_MOTOR_PRICE,
-  result_motor_efficency: ids.RESULT_MOTOR_EFFICENCY,
-  result_energy_consumption: ids.RESULT_ENERGY_CONSUMPTION,
-  result_energy_costs: ids.RESULT_ENERGY_COSTS,
-  result_capex_tco: ids.RESULT_CAPEX_TCO,
-  result_energy_savings: ids.RESULT_ENERGY_SAVINGS,
-  result_energy_cost_savings: ids.RESULT_ENERGY_COST_SAVINGS,
-  result_payback_period: ids.RESULT_PAYBACK_PERIOD,
-  result_payback_hours: ids.RESULT_PAYBACK_HOURS,
-  result_static: ids.RESULT_STATIC,
-  result_graph: RESULT_GRAPH,
-  result_graph_chart: RESULT_GRAPH_CHART,
-  mainBar: MAIN_BAR,
-  sendMail: SEND_MAIL,
-  mainPanel: MAIN_PANEL,
-  showResultBtn: ids.SHOW_RESULT_BTN,
-  calculatorScroll: ids.CALCULATOR_SCROLL,
-  motor_comparison: ids.MOTOR_COMPARISON,
-  mcHead: ids.MOTOR_TYPE_BOX,
-  mcBox: ids.MOTOR_COMPARISON_BOX,
-  mcSense: ids.MOTOR_COMPARISON_SENSE,
-  app_type: ids.APPLICATION_TYPE,
-  converter_label: ids.CONVERTER_LABEL,
-  poles_label: ids.POLES_LABEL,
-  motorload_profile: ids.MOTORLOAD_PROFILE,
-  result_head: ids.RESULT_HEAD,
-  resultHead: ids.RESULT_HEAD,
-  result_graphs: RESULT_CAROUSEL,
-  resultDetail: RESULT_DETAIL,
-  resultStart: ids.RESULT_START,
-  result_note: ids.RESULT_NOTE,
-} satisfies Refs;
-
-type CalculatorRefs = typeof CALCULATOR_REFS;
-type RefName = keyof CalculatorRefs;
-type RefComponent<K extends RefName> = RefType<CalculatorRefs[K]>;
 
 
 /**
@@ -100,6 +31,7 @@ type RefComponent<K extends RefName> = RefType<CalculatorRefs[K]>;
  */
 export class Calculator extends Controller {
   static override refs: Refs = CALCULATOR_REFS;
+  declare readonly '~refs': CalculatorRefs;
   static override control = controlMap<Calculator, CalculatorRefs>({
     calculator: { initialize: 'initCalc' },
     result: { initialize: 'updatePowerData' },
@@ -121,59 +53,18 @@ export class Calculator extends Controller {
     showResultBtn: { tap: 'showResult' },
   });
 
-  // The selection and the last computation; none of it is stored.
-  currentPower: DataRecord | null = null;
-  currentPoles: PoleId | null = null;
-  currentCases: Material = 'alu';
-  currentMotorPrice: number | null = null;
-  /** Scroll offset of the result block for the current mode, language and system. */
-  ot = 1313;
-  power_data: Store<DataRecord> | undefined;
-  poles_data: Store<PolesRecord> | undefined;
-  products_data: Store<ProductsRecord> | undefined;
-  motorload_data: Store<MotorloadRecord> | undefined;
-  motorload_profile_data: Store<Motorload_profilesRecord> | undefined;
-  uptime_data: Store<UptimeRecord> | undefined;
-  header_box: HTMLElement[] = [];
-  header_labels: HTMLElement[] = [];
-  header_arrows: HTMLElement[] = [];
-  has_result = false;
-  scroller_element: Scroller | null = null;
-  vph = 0;
-  detailShowing = false;
-  motor_1_data: DataRecord | undefined;
-  motor_2_data: DataRecord | undefined;
-  m_act_price = 0;
-  m_comp_price = 0;
-  energyConsumptionMotor_1 = 0;
-  energyConsumptionMotor_2 = 0;
-  energyCostsMotor_1 = 0;
-  energyCostsMotor_2 = 0;
-  mlfb_1 = '';
-  /** The payback figures, carried to the next computation when an hourly cost is zero. */
-  payback: PaybackState = NO_PAYBACK;
-  /** The prices and powers of the last computation that found both motors. */
-  powerData: PowerData | null = null;
-  /** The yearly figures last written. */
-  lastResult: Result | null = null;
-  /** The frame-material entries last handed to the choice (see `updateCases`). */
-  shownCases = '';
+  /** The selection, the last computation and what the modules keep between events. */
+  readonly state: CalculatorState = createCalculatorState();
 
   get motor_price_diff(): number | undefined {
-    return this.payback.priceDiff;
+    return this.state.payback.priceDiff;
   }
   get energy_price_diff(): number | undefined {
-    return this.payback.costDiff;
+    return this.state.payback.costDiff;
   }
   /** Payback in operating hours; null when it is never reached. */
   get payback_hours(): number | null | undefined {
-    return this.payback.hours;
-  }
-
-  override getRef<K extends RefName>(name: K): RefComponent<K> | undefined;
-  override getRef<T extends AnyComponent = AnyComponent>(name: string): T | undefined;
-  override getRef(name: string) {
-    return super.getRef(name as ComponentId);
+    return this.state.payback.hours;
   }
 
   // Reading the form.
@@ -183,15 +74,15 @@ export class Calculator extends Controller {
   }
 
   productRecords(): readonly ProductsRecord[] {
-    return this.products_data?.getRecords() ?? [];
+    return this.state.products_data?.getRecords() ?? [];
   }
 
   dataRecords(): readonly DataRecord[] {
-    return this.power_data?.getAllRecords() ?? [];
+    return this.state.power_data?.getAllRecords() ?? [];
   }
 
   poleRecords(): readonly PolesRecord[] {
-    return this.poles_data?.getRecords() ?? [];
+    return this.state.poles_data?.getRecords() ?? [];
   }
 
   /** The load profile's eleven hours per day. */
@@ -205,52 +96,83 @@ export class Calculator extends Controller {
    */
   listHours(): number | undefined {
     const value = Number(this.getRef('uptime')?.getValue());
-    if ((this.uptime_data?.getRecords() ?? []).some((r) => r.value === value)) this.lastListHours = value;
-    return this.lastListHours;
+    if ((this.state.uptime_data?.getRecords() ?? []).some((r) => r.value === value)) this.state.lastListHours = value;
+    return this.state.lastListHours;
   }
-
-  private lastListHours: number | undefined;
 
   isTablet(): boolean {
     return Device.tablet;
   }
 
+  /** The settings show English: their language drop-down where it is built, the stored setting otherwise. */
+  english(): boolean {
+    return (byId(PREFERENCE_LANG)?.getValue() ?? this.settings().getPrefValue('lang')) === 'en';
+  }
+
+  /** The stored power unit, where there is one. */
+  unitSetting(): string | null {
+    const unit = this.settings().getPrefValue('unit');
+    return typeof unit === 'string' ? unit : null;
+  }
+
+  /**
+   * Runs a handler whose steps may each ask for a computation (a refilled list or a moved wheel
+   * reports its change at once); the one computation runs when the outermost handler is done,
+   * on the form as it then stands.
+   */
+  private handling(steps: () => void): void {
+    const s = this.state;
+    s.handlerDepth++;
+    try {
+      steps();
+    } finally {
+      s.handlerDepth--;
+    }
+    if (s.handlerDepth === 0 && s.computationPending) {
+      s.computationPending = false;
+      computation.updatePowerData(this);
+    }
+  }
+
   // Start.
 
   initCalc(): void {
-    this.currentPower = null;
-    this.currentPoles = null;
-    this.currentMotorPrice = null;
-    this.currentCases = 'alu';
+    const s = this.state;
+    s.currentPower = null;
+    s.currentPoles = null;
+    s.currentMotorPrice = null;
+    s.currentCases = 'alu';
     const { os } = getBridge().platform;
-    this.ot = startScrollOffset({ ios: os === 'ios', android: AppEnvironment.android });
-    this.power_data = findStore('Data');
-    this.poles_data = findStore('Poles');
-    this.products_data = findStore('Products');
-    this.motorload_data = findStore('Motorload');
-    this.motorload_profile_data = findStore('Motorload_profiles');
-    this.uptime_data = findStore('Uptime');
+    s.ot = startScrollOffset({ ios: os === 'ios', android: AppEnvironment.android });
+    s.power_data = findStore('Data');
+    s.poles_data = findStore('Poles');
+    s.products_data = findStore('Products');
+    s.motorload_data = findStore('Motorload');
+    s.motorload_profile_data = findStore('Motorload_profiles');
+    s.uptime_data = findStore('Uptime');
     this.collectHeaderElements();
     const settings = this.settings();
     const unit = settings.getPrefValue('unit');
     if (unit === 'kw' || unit === 'hp') this.getRef('power')?.setToggleValue(unit);
     settings.on('prefUnitChange', () => this.prefUnitChange());
     this.watchBounds();
-    this.initMotors();
-    this.initWheel();
-    this.initMotorload();
-    this.initMotorload_profiles();
-    this.initUptime();
-    this.updatePowerData();
-    this.has_result = !this.isTablet();
-    if (this.has_result) onOrientationChange(() => this.handleOrientationChange());
+    this.handling(() => {
+      this.initMotors();
+      this.initWheel();
+      this.initMotorload();
+      this.initMotorload_profiles();
+      this.initUptime();
+      this.updatePowerData();
+    });
+    s.has_result = !this.isTablet();
+    if (s.has_result) onOrientationChange(() => this.handleOrientationChange());
     const scroller = this.getRef('calculatorScroll');
     if (scroller && typeof scroller.on === 'function') {
-      this.scroller_element = scroller;
-      scroller.on('scroll', (s, x, y) => this.scrollCont(s, x, y));
+      s.scroller_element = scroller;
+      scroller.on('scroll', (sc, x, y) => this.scrollCont(sc, x, y));
     }
     this.getRef('mcSense')?.element.addEventListener('click', () => this.onTapSelect());
-    if (!this.has_result && typeof window !== 'undefined') {
+    if (!s.has_result && typeof window !== 'undefined') {
       window.addEventListener('resize', () => {
         Scheduler.defer(() => this.handleOrientationChangeTab(), AppEnvironment.timeOut_l);
         Scheduler.defer(() => this.handleOrientationChangeTab(), AppEnvironment.timeOut_xl);
@@ -263,10 +185,11 @@ export class Calculator extends Controller {
   private collectHeaderElements(): void {
     const box = this.getRef('mcBox')?.element;
     if (!box) return;
-    this.header_box = [...box.querySelectorAll<HTMLElement>('.x-field-select')];
-    this.header_labels = [...box.querySelectorAll<HTMLElement>('.x-io-label-inner, .x-io-label-bottom')];
+    const s = this.state;
+    s.header_box = [...box.querySelectorAll<HTMLElement>('.x-field-select')];
+    s.header_labels = [...box.querySelectorAll<HTMLElement>('.x-io-label-inner, .x-io-label-bottom')];
     // The drop-down's arrow is drawn by its field, which hands it the opacity it is given.
-    this.header_arrows = [...box.querySelectorAll<HTMLElement>('.x-field-select')];
+    s.header_arrows = [...box.querySelectorAll<HTMLElement>('.x-field-select')];
   }
 
   /**
@@ -291,14 +214,18 @@ export class Calculator extends Controller {
   // Handlers.
 
   motor_1_Change(): void {
-    this.setMotor_2();
-    this.updateIE4();
-    this.power_Change();
+    this.handling(() => {
+      this.setMotor_2();
+      this.updateIE4();
+      this.power_Change();
+    });
   }
 
   motor_2_Change(): void {
-    this.updateIE4();
-    this.power_Change();
+    this.handling(() => {
+      this.updateIE4();
+      this.power_Change();
+    });
   }
 
   updateIE4(): void {
@@ -306,20 +233,22 @@ export class Calculator extends Controller {
   }
 
   power_Change(): void {
-    const power = this.getRef('power');
-    const wheel = power?.getWheel();
-    const index = wheel?.getIndex();
-    // The row under the wheel's mark: after a refill of the same length the wheel keeps its
-    // position and so its old value, while the row there is new.
-    const row = index === undefined ? power?.getValue() : wheel?.getData()?.[index];
-    this.currentPower = (row as DataRecord | undefined) ?? null;
-    this._checkPoles();
-    this.updatePowerData();
+    this.handling(() => {
+      const power = this.getRef('power');
+      const wheel = power?.getWheel();
+      const index = wheel?.getIndex();
+      // The row under the wheel's mark: after a refill of the same length the wheel keeps its
+      // position and so its old value, while the row there is new.
+      const row = index === undefined ? power?.getValue() : wheel?.getData()?.[index];
+      this.state.currentPower = (row as DataRecord | undefined) ?? null;
+      this._checkPoles();
+      this.updatePowerData();
+    });
   }
 
   case_Change(): void {
     const value = this.getRef('cases')?.getValue();
-    if (value === 'alu' || value === 'castiron') this.currentCases = value;
+    if (value === 'alu' || value === 'castiron') this.state.currentCases = value;
     Scheduler.defer(() => this.updatePowerData(), AppEnvironment.timeOut_s);
   }
 
@@ -352,7 +281,7 @@ export class Calculator extends Controller {
 
   /** Phones: a tap on the result header scrolls down to the results. */
   initResultHeader(): void {
-    if (!this.has_result) return;
+    if (!this.state.has_result) return;
     this.getRef('result_head')?.element.addEventListener('click', () => this.onTapResult());
     formScroll.watchResultBlock(this);
   }
@@ -410,13 +339,15 @@ export class Calculator extends Controller {
   }
 
   motor_type_Change(): void {
-    choices.motorTypeChange(this);
+    this.handling(() => choices.motorTypeChange(this));
   }
 
   // Computation.
 
+  /** Computes the form as it stands; inside a handler, once that handler is done. */
   updatePowerData(): void {
-    computation.updatePowerData(this);
+    if (this.state.handlerDepth > 0) this.state.computationPending = true;
+    else computation.updatePowerData(this);
   }
 
   updateResult(): void {
@@ -425,7 +356,7 @@ export class Calculator extends Controller {
 
   /** The first row of the product at the selected power's rating. */
   getMotorData(product: number): DataRecord | undefined {
-    return getMotorData(this.dataRecords(), product, this.currentPower?.kw);
+    return getMotorData(this.dataRecords(), product, this.state.currentPower?.kw);
   }
 
   /** Electric power of a motor while running, kW, for the operating mode. */
@@ -433,7 +364,7 @@ export class Calculator extends Controller {
     const load = Number(this.getRef('motorload')?.getValue());
     return getEnergyConsumption(row, {
       mode: this.mode(),
-      pole: this.currentPoles ?? 2,
+      pole: this.state.currentPoles ?? 2,
       load: (load === 1 || load === 2 ? load : 0) as LoadIndex,
       profile: this.profileHours(),
       tMin: this._getRatedTorqueMin(row.kw ?? NaN),
@@ -470,6 +401,7 @@ export class Calculator extends Controller {
    * and switching the payback displays join here (`feedGraphs`).
    */
   _updateGraph(): void {
+    const { busyMask } = this.state;
     if (AppEnvironment.useLoader) Scheduler.defer(() => busyMask.hide(), AppEnvironment.timeOut_xl);
     else busyMask.hide();
     this.feedGraphs();

@@ -1,4 +1,4 @@
-import { Controller, Observable, type EventArgs, type EventName, busyMask, type MaskHandle } from '../../framework';
+import { Controller, Observable, type EventArgs, type EventName, busyMask, controlMap, type MaskHandle } from '../../framework';
 import { getBridge, type DirectoryEntry, type FileEntry, type PersistentFileSystem } from '../../bridge/Bridge';
 import { TextCatalogue } from '../TextCatalogue';
 import { PREFERENCE_VERSION } from '../ids';
@@ -35,10 +35,12 @@ const FAILED = {
 export class DataUpdate extends Controller {
   static override refs = { versionLabel: PREFERENCE_VERSION };
   declare readonly '~refs': typeof DataUpdate.refs;
+  // The settings area may be built after the version is known; its label then takes it as it appears.
+  static override control = controlMap<DataUpdate, typeof DataUpdate.refs>({ versionLabel: { initialize: 'updateVersion' } });
 
   /** The files of an update, in download order. */
   readonly data: readonly string[] = UPDATE_FILES;
-  /** Base address of the update server, ending in "/". */
+  /** Base address of the update server, ending in "/"; empty in a build that has none. */
   serverUrl = configuredServerUrl();
   filesystem: PersistentFileSystem | null = null;
   currentIndex = 0;
@@ -113,7 +115,8 @@ export class DataUpdate extends Controller {
    * check, an offer or an installation is under way; a failed or late answer changes nothing.
    */
   checkUpdate(now = Date.now()): Promise<void> {
-    if (this.state !== 'idle' || !this.version) return Promise.resolve();
+    // A build without an update server has nowhere to look, so it asks nothing and finds no update.
+    if (this.state !== 'idle' || !this.version || !this.serverUrl) return Promise.resolve();
     this.state = 'checking';
     this.lastCheck = now;
     const url = updateAddress(this.serverUrl, this.version.app, 'data.js');

@@ -1,4 +1,4 @@
-import { Controller, Viewport, controlMap, type AnyComponent, type Button, type Refs, type TabPanel } from '../../framework';
+import { Controller, Placeholder, Viewport, controlMap, type AnyComponent, type Button, type Refs, type TabPanel } from '../../framework';
 import { AppEnvironment } from '../AppEnvironment';
 import { TextCatalogue } from '../TextCatalogue';
 import { AREAS } from '../areas';
@@ -47,8 +47,11 @@ export class Main extends Controller {
     this.getRef(MAIN_BAR)?.setTitle(key ? TextCatalogue.text(key) : (entry.getText() ?? ''));
     for (const other of this.getRef(SIDEBAR_MENU)?.getItems() ?? []) other.removeCls('active');
     entry.addCls('active');
+    // An area's first show builds its panes; the places of those not built yet follow the route too.
+    Placeholder.fillGroup(index);
     for (const area of AREAS) {
       for (const pane of [area.left, area.right]) this.getRef(pane.id)?.setHidden(area.index !== index);
+      for (const place of Placeholder.pending(area.index)) place.setHidden(area.index !== index);
     }
     this.startArea(index);
     Viewport.get().hideMenu('left');
@@ -65,13 +68,15 @@ export class Main extends Controller {
       this.getController('Norms').showStart();
     } else if (index === 1) {
       this.initPolesThrice([AppEnvironment.timeOut_m, AppEnvironment.timeOut_l, AppEnvironment.timeOut_xxl]);
-      this.getController('Calculator')._updateGraph();
+      this.getController('Calculator')?._updateGraph();
     }
   }
 
   /** Asks the calculator to set up its pole choice once for each delay. */
   protected initPolesThrice(delays: number[]): void {
     const calculator = this.getController('Calculator');
+    // Before the calculator's code has loaded (under the splash) there is nothing to set up.
+    if (!calculator) return;
     for (const delay of delays) calculator.initPoles(delay);
   }
 }

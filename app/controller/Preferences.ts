@@ -4,12 +4,9 @@ import { Stores } from '../store/Stores';
 import { TextCatalogue } from '../TextCatalogue';
 import { applySeparators, applyTimeNames } from '../applyLanguage';
 import {
-  INFO_LIST, IO_ROTATE, MAIN_BAR, NORMS_LIST, PREFERENCE_LANG, PREFERENCE_UNITS, PREFERENCE_VERSION,
+  INFO_LIST, IO_ROTATE, MAIN_BAR, MOTORLOAD, MOTORLOAD_PROFILE, MOTOR_TYPE, NORMS_LIST, POWER, PREFERENCE_LANG, PREFERENCE_UNITS,
+  PREFERENCE_VERSION, RESULT_ENERGY_COST_SAVINGS, RESULT_ENERGY_SAVINGS, RESULT_PAYBACK_HOURS, RESULT_PAYBACK_PERIOD, UPTIME,
 } from '../ids';
-import {
-  MOTORLOAD, MOTORLOAD_PROFILE, MOTOR_TYPE, POWER, RESULT_ENERGY_COST_SAVINGS, RESULT_ENERGY_SAVINGS, RESULT_PAYBACK_HOURS,
-  RESULT_PAYBACK_PERIOD, UPTIME,
-} from '../calculatorIds';
 import type { OptionItem } from '../widgets/IO';
 import { TEXT_FILE_LANGUAGES } from '../update/checkContents';
 
@@ -183,8 +180,8 @@ export class Preferences extends Controller {
     this.getRef(MAIN_BAR)?.setTitle(TextCatalogue.text('navigation.preferences'));
     applyTimeNames();
     const calculator = this.getController('Calculator');
-    calculator.updatePowerData();
-    calculator.updateResult();
+    calculator?.updatePowerData();
+    calculator?.updateResult();
     for (const id of [RESULT_PAYBACK_PERIOD, RESULT_PAYBACK_HOURS, RESULT_ENERGY_SAVINGS, RESULT_ENERGY_COST_SAVINGS]) {
       this.getRef(id)?.updateLocal();
     }

@@ -43,7 +43,7 @@ describe('world map', () => {
 
 describe('country rows and titles', () => {
   it('shows the muted flag, then the name', () => {
-    expect(countryRow(countries[1]!)).toBe('<span class="norms-flag norms-flag-jp"></span><span>Japan</span>');
+    expect(String(countryRow(countries[1]!))).toBe('<span class="norms-flag norms-flag-jp"></span><span>Japan</span>');
   });
 
   it('titles a detail with the active flag, a blank and the name', () => {
@@ -51,7 +51,7 @@ describe('country rows and titles', () => {
   });
 
   it('pass the sanitizer that lists and title bars put them through, unchanged', () => {
-    for (const markup of [countryRow(countries[1]!), countryTitle(countries[1]!)]) {
+    for (const markup of [String(countryRow(countries[1]!)), countryTitle(countries[1]!)]) {
       expect(passesSanitizerUnchanged(markup), markup).toBe(true);
     }
   });

@@ -4,17 +4,17 @@
  * module imports nothing, so the build configuration can use it as it stands.
  */
 
-/** Where a build looks for updates when it is given no address: the maker's update host. */
-export const DEFAULT_SERVER_URL = 'https://update.darventa-halvotrix.example/motor-app/';
+/** The base address of a build that is given none: it has no update server and asks none. */
+export const NO_SERVER = '';
 
 /**
  * The base address of the update server from the build setting: an http(s) address without
- * query, fragment or credentials, made to end in "/". Empty gives the default; anything else
- * is refused, so a mistyped setting fails the build instead of a check on every start.
+ * query, fragment or credentials, made to end in "/". Empty gives no server at all; anything
+ * else is refused, so a mistyped setting fails the build instead of a check on every start.
  */
 export function normalizeServerUrl(raw: string | undefined | null): string {
   const text = String(raw ?? '').trim();
-  if (text === '') return DEFAULT_SERVER_URL;
+  if (text === '') return NO_SERVER;
   let url: URL;
   try {
     url = new URL(text);
@@ -30,14 +30,14 @@ export function normalizeServerUrl(raw: string | undefined | null): string {
   return url.href.endsWith('/') ? url.href : `${url.href}/`;
 }
 
-/** The origin a content security policy must allow for requests to the update server. */
+/** The origin a content security policy must allow for requests to the update server (none without one). */
 export function serverOrigin(serverUrl: string): string {
-  return new URL(serverUrl).origin;
+  return serverUrl === NO_SERVER ? '' : new URL(serverUrl).origin;
 }
 
 declare const __UPDATE_SERVER_URL__: string | undefined;
 
-/** The base address this build was made with (the default outside a build, as in unit tests). */
+/** The base address this build was made with (none outside a build, as in unit tests). */
 export function configuredServerUrl(): string {
-  return typeof __UPDATE_SERVER_URL__ === 'string' ? __UPDATE_SERVER_URL__ : DEFAULT_SERVER_URL;
+  return typeof __UPDATE_SERVER_URL__ === 'string' ? __UPDATE_SERVER_URL__ : NO_SERVER;
 }

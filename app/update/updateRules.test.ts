@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
-  DEFAULT_SERVER_URL,
+  NO_SERVER,
   UPDATE_FILES,
   checkVersionResponse,
   formatDataDate,
@@ -78,8 +78,8 @@ describe('addresses on the update server', () => {
   });
 
   it.each([
-    [undefined, DEFAULT_SERVER_URL],
-    ['  ', DEFAULT_SERVER_URL],
+    [undefined, NO_SERVER],
+    ['  ', NO_SERVER],
     ['http://127.0.0.1:8080', 'http://127.0.0.1:8080/'],
     ['https://updates.darventa-halvotrix.example/motor', 'https://updates.darventa-halvotrix.example/motor/'],
     ['https://updates.darventa-halvotrix.example/motor/', 'https://updates.darventa-halvotrix.example/motor/'],
@@ -94,8 +94,8 @@ describe('addresses on the update server', () => {
     },
   );
 
-  it('the default lies on the maker\'s reserved domain; a policy allows the base\'s origin', () => {
-    expect(new URL(DEFAULT_SERVER_URL).hostname).toMatch(/\.example$/);
+  it('a policy allows the base\'s origin, and no origin without a server', () => {
+    expect(serverOrigin(NO_SERVER)).toBe('');
     expect(serverOrigin('http://127.0.0.1:8080/updates/')).toBe('http://127.0.0.1:8080');
   });
 });

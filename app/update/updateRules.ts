@@ -5,7 +5,7 @@
 import { decodeLenientJson } from '../util/decodeCatalogue';
 import type { VersionBlock } from '../model/Catalogue';
 
-export { DEFAULT_SERVER_URL, configuredServerUrl, normalizeServerUrl, serverOrigin } from './serverUrl';
+export { NO_SERVER, configuredServerUrl, normalizeServerUrl, serverOrigin } from './serverUrl';
 
 /** The time limit of the check request. */
 export const CHECK_TIMEOUT_MS = 3000;

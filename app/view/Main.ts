@@ -5,12 +5,12 @@ import './Content';
 /** The app's display name, the title bar's text before any area is chosen. */
 export const APP_DISPLAY_NAME = 'DARVENTA HALVOTRIX';
 
-/** The info layer, or a hidden holder of its id where the control kit offers none. */
+/** The group of the info layer's placeholder: it is first needed by a tap, so it is built after the main view. */
+const INFO_LAYER_GROUP = 'io_layer';
+
+/** The info layer above the areas of either main view. */
 export function infoLayerItem(): ItemConfig {
-  return ComponentManager.typeFor('io-layer')
-    ? // Made only once the control kit has registered the type.
-      ({ xtype: 'io-layer', id: IO_LAYER } as unknown as ItemConfig)
-    : { xtype: 'container', id: IO_LAYER, cls: 'x-io-layer-holder', hidden: true };
+  return { xtype: 'placeholder', group: INFO_LAYER_GROUP, content: { xtype: 'io-layer', id: IO_LAYER } as ItemConfig };
 }
 
 /**
@@ -26,7 +26,7 @@ export class MainView extends Container {
     layout: { type: 'vbox', align: 'stretch' },
   });
 
-  /** The children, made when the view is created (so the info layer found is the one registered then). */
+  /** The children, made when the view is created. */
   protected buildItems(): ItemConfig[] {
     return [
       {

@@ -1,6 +1,7 @@
 import { Container, defaultsOf, register, type ContainerConfig, type ItemConfig } from '../../framework';
 import { PREFERENCES, PREFERENCE_LANG, PREFERENCE_UNITS, PREFERENCE_VERSION } from '../ids';
-import '../widgets';
+import '../widgets/settingsKit';
+import '../widgets/IOLabel';
 
 /** The choices the settings offer before the catalogue's languages replace them. */
 export const LANGUAGE_OPTIONS = [

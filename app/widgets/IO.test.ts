@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Component, ComponentManager, register, type Lookup } from '../../framework';
 import { IO, IO_LAYER_ID, type InfoLayerText } from './IO';

@@ -1,6 +1,6 @@
 import { Component, ComponentManager, defaultsOf, eventNames, localeLookup, register, type Accessors, type AnyComponent, type ComponentConfig, type ComponentEvents, type Lookup } from '../../framework';
 import { IO_LAYER } from './ids';
-import { sanitizeHtml } from '../../markup/sanitize';
+import { plainText, setMarkup } from '../../markup/sanitize';
 import { setLocale, type IOLocales } from '../Ux/setLocale';
 import type { Bound } from '../Ux/PatternText';
 
@@ -65,12 +65,6 @@ let uid = 0;
 
 const isText = (v: unknown): v is string => typeof v === 'string';
 
-/** Plain text of a markup fragment (for accessible names). */
-export function plainText(html: string): string {
-  // An inert document: nothing in it loads or runs.
-  const doc = new DOMParser().parseFromString(html, 'text/html');
-  return (doc.body.textContent ?? '').replace(/\s+/g, ' ').trim();
-}
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export interface IO<C extends IOConfig<any> = IOConfig, E extends IOEvents = IOEvents>
@@ -161,7 +155,7 @@ export class IO<C extends IOConfig<any> = IOConfig, E extends IOEvents = IOEvent
 
   protected override initialize(): void {
     const unit = this.cfg.unit;
-    this.ioUnit.innerHTML = unit ? sanitizeHtml(unit) : '';
+    setMarkup(this.ioUnit, unit);
     this.ioUnit.classList.toggle('x-hidden', !unit);
     this.ioInfo.classList.toggle('x-hidden', !this.cfg.infoLayer);
     if (this.cfg.customValue) this.ioInner.classList.add('has-custom-value');
@@ -219,13 +213,13 @@ export class IO<C extends IOConfig<any> = IOConfig, E extends IOEvents = IOEvent
   protected showValueWithUnit(html: string, valueCls?: string): void {
     const figure = document.createElement('span');
     if (valueCls) figure.className = valueCls;
-    figure.innerHTML = sanitizeHtml(html);
+    setMarkup(figure, html);
     const parts: Node[] = [figure];
     const unit = this.cfg.labelUnit;
     if (unit) {
       const small = document.createElement('span');
       small.className = 'x-io-label-unit';
-      small.innerHTML = sanitizeHtml(unit);
+      setMarkup(small, unit);
       parts.push(document.createTextNode(' '), small);
     }
     this.ioElement.replaceChildren(...parts);
@@ -257,9 +251,8 @@ export class IO<C extends IOConfig<any> = IOConfig, E extends IOEvents = IOEvent
 
   updateLabel(label: string | undefined): void {
     if (!this.labelElementInner) return;
-    const html = label ? sanitizeHtml(label) : '';
-    this.labelElementInner.innerHTML = html;
-    this.labelElementBottom.innerHTML = html;
+    setMarkup(this.labelElementInner, label);
+    setMarkup(this.labelElementBottom, label);
     const bottom = this.cfg.labelPosition === 'bottom';
     this.labelElementInner.classList.toggle('x-hidden', !label || bottom);
     this.labelElementBottom.classList.toggle('x-hidden', !label || !bottom);
@@ -269,7 +262,7 @@ export class IO<C extends IOConfig<any> = IOConfig, E extends IOEvents = IOEvent
 
   updateInfo(info: string | false | undefined): void {
     if (info) {
-      this.ioElementInfo.innerHTML = sanitizeHtml(info);
+      setMarkup(this.ioElementInfo, info);
       this.ioElementInfo.classList.remove('x-hidden');
     } else this.ioElementInfo.classList.add('x-hidden');
   }
@@ -280,7 +273,7 @@ export class IO<C extends IOConfig<any> = IOConfig, E extends IOEvents = IOEvent
   }
 
   updateUnit(unit: string | null | undefined): void {
-    this.ioUnit.innerHTML = unit ? sanitizeHtml(unit) : '';
+    setMarkup(this.ioUnit, unit);
     this.ioUnit.classList.toggle('x-hidden', !unit);
   }
 

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ComponentManager } from '../../framework';
 import { IODropDown, CUSTOM_VALUE } from './IODropDown';

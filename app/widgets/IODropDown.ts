@@ -1,4 +1,5 @@
-import { Scheduler, Select, defaultsOf, eventNames, localeText, register } from '../../framework';
+import { Scheduler, defaultsOf, eventNames, localeText, register } from '../../framework';
+import { Select } from '../../framework/Select';
 import { IO, type IOConfig, type IOEvents, type OptionItem } from './IO';
 import { PatternText } from '../Ux/PatternText';
 import { Device } from './device';

@@ -1,5 +1,6 @@
 import { Scheduler, SegmentedButton, defaultsOf, eventNames, localeText, register, type Accessors, type SegmentConfig } from '../../framework';
 import { IO, type IOConfig, type IOEvents, type OptionItem } from './IO';
+import { caseValue } from '../calc/choiceRules';
 
 export interface IODynamicToggleConfig extends IOConfig {
   /** The value of the last pressed button. */
@@ -72,14 +73,12 @@ export class IODynamicToggle extends IO<IODynamicToggleConfig, IODynamicToggleEv
     this.guard = true;
     Scheduler.cancel(this.guardTimer);
     for (const entry of data) entry.pressed = entry.value === this.cfg.toggleValue;
-    if (data.length > 1) {
-      seg.removeCls('x-segmentedbutton-single');
-      this.set('value', data[0]!.pressed ? data[0]!.value : data[1]!.value);
-    } else if (data.length === 1) {
+    if (data.length > 1) seg.removeCls('x-segmentedbutton-single');
+    else if (data.length === 1) {
       seg.addCls('x-segmentedbutton-single');
       data[0]!.pressed = true;
-      this.set('value', data[0]!.value);
     }
+    this.set('value', caseValue(data.map((e) => e.value), this.cfg.toggleValue, this.cfg.value));
     this.appliedPressed = data.filter((e) => e.pressed).map((e) => e.value);
     seg.setButtons(data.map((e): SegmentConfig => ({ text: e.text, value: e.value, pressed: e.pressed, cls: 'x-button-multiline' })));
     this.guardTimer = Scheduler.defer(() => {

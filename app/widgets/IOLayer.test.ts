@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ComponentManager } from '../../framework';
 import { Device } from './device';
@@ -8,7 +9,8 @@ import { pointer } from '../../tests/fixtures/pointer';
 /** The controls' view of a phone that is no Android one, as before start-up tells them more. */
 const PHONE = { tablet: false, android: false, androidIs4: true };
 
-const TEXT = { headline: 'Motorleistung', copy: '<p>Die <b>größte</b> Leistung</p>' };
+// The copy carries an element outside the allowed set and a planted handler, as a replaced text file might.
+const TEXT = { headline: 'Motorleistung', copy: '<p>Die <b>größte</b> Leistung<img src="x" onerror="alert(1)"></p>' };
 const WIDTH = 400;
 
 beforeEach(() => {
@@ -60,7 +62,8 @@ describe('info layer on a phone', () => {
     layer.openLayer({ ...TEXT, copy_flex: 'Umrichter' });
     expect(layer.isHidden()).toBe(false);
     expect(layer.panel.headlineElement.textContent).toBe('Motorleistung');
-    expect(layer.panel.copyElement.innerHTML).toContain('<b>größte</b>');
+    // The sanitizer keeps the paragraph and the words, and drops <b>, the picture and its handler.
+    expect(layer.panel.copyElement.innerHTML).toBe('<p>Die größte Leistung</p>');
     expect(layer.panel.copyFlexElement.textContent).toBe('Umrichter');
     await vi.advanceTimersByTimeAsync(499);
     expect(layer.getDragOffset()).toBe(WIDTH);

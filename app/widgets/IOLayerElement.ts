@@ -1,5 +1,5 @@
 import { Button, Component, defaultsOf, eventNames, register, type Accessors, type ComponentConfig, type ComponentEvents } from '../../framework';
-import { sanitizeHtml } from '../../markup/sanitize';
+import { setMarkup } from '../../markup/sanitize';
 import { Device } from './device';
 
 export interface IOLayerElementConfig extends ComponentConfig {
@@ -70,15 +70,15 @@ export class IOLayerElement extends Component<IOLayerElementConfig, IOLayerEleme
   }
 
   updateHeadline(html: string | undefined): void {
-    this.headlineElement.innerHTML = html ? sanitizeHtml(html) : '';
+    setMarkup(this.headlineElement, html);
   }
 
   updateCopy(html: string | undefined): void {
-    this.copyElement.innerHTML = html ? sanitizeHtml(html) : '';
+    setMarkup(this.copyElement, html);
   }
 
   updateCopyflex(html: string | undefined): void {
-    this.copyFlexElement.innerHTML = html ? sanitizeHtml(html) : '';
+    setMarkup(this.copyFlexElement, html);
   }
 
   /** Names the close button again (after a change of language). */

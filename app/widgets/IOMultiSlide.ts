@@ -2,7 +2,7 @@ import { SegmentedButton, defaultsOf, eventNames, localeText, register, type Tex
 import { IO, type IOConfig, type IOEvents } from './IO';
 import { IOInput } from './IOInput';
 import { IOSlider } from './IOSlider';
-import { sanitizeHtml } from '../../markup/sanitize';
+import { setMarkup } from '../../markup/sanitize';
 import { MOTORLOAD_PROFILE_TOG, SLIDER_SUM } from './ids';
 
 /** A stored load profile: its code and eleven hours per day for the flow rates 0 to 100 %. */
@@ -79,7 +79,7 @@ export class IOMultiSlide extends IO<IOMultiSlideConfig, IOMultiSlideEvents> {
     box.className = 'x-io-multislide';
     this.heading = document.createElement('div');
     this.heading.className = 'x-io-label-vertical';
-    this.heading.innerHTML = sanitizeHtml(text('io.label.flow_rate'));
+    setMarkup(this.heading, text('io.label.flow_rate'));
     box.append(this.heading);
     this.sliders = Array.from({ length: FLOW_RATES }, (_, i) => {
       const row = IOSlider.create({ sliderLabel: `${i * 10}%`, sliderId: String(i) });
@@ -130,7 +130,7 @@ export class IOMultiSlide extends IO<IOMultiSlideConfig, IOMultiSlideEvents> {
       const code = PROFILE_CODES[i];
       if (code) b.setText(text(`io.label.motorload_profile.${code}`));
     });
-    this.heading.innerHTML = sanitizeHtml(text('io.label.flow_rate'));
+    setMarkup(this.heading, text('io.label.flow_rate'));
     this.sumField?.setMaxUnit(text('io.units.hours'));
     this.setToggleValue('be');
     this.pressSelf('be');

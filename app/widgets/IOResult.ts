@@ -1,7 +1,7 @@
 import { defaultsOf, register, type Accessors } from '../../framework';
 import { IO, type IOConfig } from './IO';
 import { Format } from '../QZ/util/Format';
-import { sanitizeHtml } from '../../markup/sanitize';
+import { setMarkup } from '../../markup/sanitize';
 
 export type OutputFormat = 'number' | 'money' | 'percent' | 'timeDiff' | 'string';
 
@@ -53,7 +53,7 @@ export class IOResult extends IO<IOResultConfig> {
   private fill(el: HTMLElement, value: unknown): void {
     const text = this.parseVal(value);
     const format = this.cfg.outputFormat;
-    if (format === 'timeDiff' || format === 'string') el.innerHTML = sanitizeHtml(text);
+    if (format === 'timeDiff' || format === 'string') setMarkup(el, text);
     else el.textContent = text;
   }
 

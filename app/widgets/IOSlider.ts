@@ -1,4 +1,5 @@
-import { Slider, defaultsOf, eventNames, localeText, register, type Accessors } from '../../framework';
+import { defaultsOf, eventNames, localeText, register, type Accessors } from '../../framework';
+import { Slider } from '../../framework/Slider';
 import { IO, type IOConfig, type IOEvents } from './IO';
 
 export interface IOSliderConfig extends IOConfig {

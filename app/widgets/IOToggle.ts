@@ -1,7 +1,7 @@
 import { defaultsOf, eventNames, register } from '../../framework';
 import { IO, type IOConfig, type IOEvents, type OptionItem } from './IO';
 import { Toggle } from './Toggle';
-import { sanitizeHtml } from '../../markup/sanitize';
+import { setMarkup } from '../../markup/sanitize';
 
 export interface IOToggleEvents extends IOEvents {
   ioChange: [unknown];
@@ -40,7 +40,7 @@ export class IOToggle extends IO<IOConfig, IOToggleEvents> {
   }
 
   private writeText(text: unknown): void {
-    this.textCell.innerHTML = text === undefined || text === null || text === '' ? 'LABEL' : sanitizeHtml(String(text));
+    setMarkup(this.textCell, text === undefined || text === null || text === '' ? 'LABEL' : String(text));
   }
 
   updateValue(value: unknown): void {

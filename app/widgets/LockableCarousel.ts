@@ -1,4 +1,5 @@
-import { Carousel, register, type CarouselConfig, type DragInfo } from '../../framework';
+import { register, type DragInfo } from '../../framework';
+import { Carousel, type CarouselConfig } from '../../framework/Carousel';
 
 /** Keys that turn to the next page and to the previous one. */
 const NEXT_KEYS = new Set(['ArrowRight', 'ArrowDown', 'PageDown']);

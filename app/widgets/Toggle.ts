@@ -1,6 +1,6 @@
 import { Component, defaultsOf, eventNames, makeDraggable, register, type Accessors, type ComponentConfig, type ComponentEvents, type Drag } from '../../framework';
 import type { OptionItem } from './IO';
-import { sanitizeHtml } from '../../markup/sanitize';
+import { setMarkup } from '../../markup/sanitize';
 
 /** Strip offset of the slid position, in px. */
 export const TOGGLE_OFFSET = -34;
@@ -82,8 +82,8 @@ export class Toggle extends Component<ToggleConfig, ToggleEvents> {
   }
 
   updateData(data: OptionItem[] | null | undefined): void {
-    this.firstText.innerHTML = data?.[0] ? sanitizeHtml(data[0].text) : '';
-    this.secondText.innerHTML = data?.[1] ? sanitizeHtml(data[1].text) : '';
+    setMarkup(this.firstText, data?.[0]?.text);
+    setMarkup(this.secondText, data?.[1]?.text);
     this.placeKnob(false);
   }
 

@@ -1,4 +1,5 @@
-import { Component, SnapScroller, defaultsOf, eventNames, register, type Accessors, type ComponentConfig, type ComponentEvents } from '../../framework';
+import { Component, defaultsOf, eventNames, register, type Accessors, type ComponentConfig, type ComponentEvents } from '../../framework';
+import { SnapScroller } from '../../framework/SnapScroller';
 import { WheelElement, type WheelEntry } from './WheelElement';
 import { Device } from './device';
 

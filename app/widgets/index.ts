@@ -1,27 +1,11 @@
-// Registers every control type name of the kit; start-up imports this once, so no control is found by chance.
+// Registers the control type names of the views built at start-up; start-up imports this once,
+// so no control is found by chance. The other areas' controls come with their code
+// (settingsKit, calculatorKit) and the info layer's with the settings, which load after the main
+// view is built.
 import './io.css';
 import './wheel.css';
 import './layer.css';
 import './graph/graphs.css';
 export { IO, IO_LAYER_ID, type IOConfig, type IOEvents, type InfoLayerText, type OptionItem, type Bound } from './IO';
-export { IODropDown, CUSTOM_VALUE } from './IODropDown';
-export { IOInput, type IOInputConfig } from './IOInput';
-export { PatternText } from '../Ux/PatternText';
 export { IOLabel } from './IOLabel';
-export { Toggle, TOGGLE_OFFSET } from './Toggle';
-export { IOToggle } from './IOToggle';
-export { IODynamicToggle, type IODynamicToggleConfig } from './IODynamicToggle';
 export { IOTab, type IOTabConfig, type TabEntry } from './IOTab';
-export { IOResult, type IOResultConfig, type OutputFormat } from './IOResult';
-export { IORotate, IO_ROTATE_ID } from './IORotate';
-export { IOSlider, SLIDER_MAX_HOURS, type IOSliderConfig } from './IOSlider';
-export { IOMultiSlide, PROFILE_BUTTONS_ID, SLIDER_SUM_ID, type ProfileRecord } from './IOMultiSlide';
-export { WheelElement, kwText, hpText, type WheelEntry } from './WheelElement';
-export { Wheel, entryValue, positionAt } from './Wheel';
-export { IOWheel, type IOWheelConfig } from './IOWheel';
-export { IOLayerElement } from './IOLayerElement';
-export { IOLayer, CLOSE_VELOCITY } from './IOLayer';
-export { LockableCarousel } from './LockableCarousel';
-export { ResultGraph } from './ResultGraph';
-export { ResultGraphChart } from './ResultGraphChart';
-export { type ResultGraphData, type ResultGraphChartData } from './graph/chartData';

@@ -212,10 +212,10 @@ test.describe('the calculator on a phone', () => {
     await expect.poll(async () => (await style('motor-comparison')).height).toBe('175px');
     await expect(page.locator('#motor-comparison-sense')).toBeHidden();
 
-    // A tap on the result header glides down to the results (25 px further on Android).
+    // A tap on the result header glides down to the result block, on Android as on iOS.
     await scrollTo(600);
     await page.locator('#result-head').click();
-    await expect.poll(() => body.evaluate((el) => el.scrollTop)).toBe(ot + (isAndroid ? 25 : 0));
+    await expect.poll(() => body.evaluate((el) => el.scrollTop)).toBe(block);
   });
 
   test('turning in another area changes nothing', async ({ page }) => {

@@ -221,6 +221,9 @@ test('on a tablet the result detail shows the figures of the form and slides in 
   await expect(page.locator('#result-start')).toBeVisible();
   await page.locator('#showResultBtn').click();
   await expect(page.locator('#result-detail')).toBeInViewport();
+  // Faded out beneath the detail, the start panel's button is out of the tab order.
+  await page.locator('#showResultBtn').focus();
+  await expect(page.locator('#showResultBtn')).not.toBeFocused();
   await expect(columns(page, 'result_motors_head')).toHaveText(['IE1 ', 'IE2 ']);
   await expect(columns(page, 'result_energy_consumption')).toHaveText(example.en.energy);
   await expect(columns(page, 'result_capex_tco')).toHaveText(example.en.share);

@@ -10,6 +10,8 @@ const AREA = { norms: 0, calculator: 1, preferences: 2, about: 3 } as const;
 /** Shows an area: its tab on phones, its side-menu entry on tablets. */
 async function openArea(page: Page, project: string, index: number): Promise<void> {
   if (isTablet(project)) {
+    // The menu opens at start on the next frame: let that frame pass before reading its state.
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     if ((await page.locator('#ext-viewport.x-menu-open').count()) === 0) await page.locator('#toggleMenu').click();
     await expect(page.locator('#ext-viewport.x-menu-open')).toHaveCount(1);
     await page.locator('#sidebarmenu .x-button').nth(index).click();

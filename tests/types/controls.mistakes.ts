@@ -2,6 +2,7 @@
 // compile errors (each `@ts-expect-error` fails the check should its line start to compile).
 import { Controller, componentId, controlMap, type ItemConfig, type Refs } from '../../framework';
 import '../../app/widgets';
+import '../../app/widgets/calculatorKit';
 import type { IODropDown } from '../../app/widgets/IODropDown';
 import type { IOTab } from '../../app/widgets/IOTab';
 import { IOInput } from '../../app/widgets/IOInput';

@@ -7,6 +7,7 @@ import '../../app/controllers';
 import { IOWheel } from '../../app/widgets/IOWheel';
 import { TextCatalogue } from '../../app/TextCatalogue';
 import { NORMS_REFS } from '../../app/controller/Norms';
+import { Calculator } from '../../app/controller/Calculator';
 import type { ItemConfig } from '../../framework';
 
 const wheel = IOWheel.create({});
@@ -29,6 +30,9 @@ export class Regulations extends Controller {
     this.getController('Norms').showStrat();
   }
 }
+
+// @ts-expect-error a calculator ref name that no ref declares
+new Calculator().getRef('result_motor_prise');
 
 interface GaugeConfig extends ComponentConfig {
   label?: string;

@@ -1,13 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import fc from 'fast-check';
 import { ComponentManager, byId } from '../../framework';
-import type { IODropDown } from '../../app/widgets/IODropDown';
-import type { IOWheel } from '../../app/widgets/IOWheel';
+import { IODropDown } from '../../app/widgets/IODropDown';
+import { IOWheel } from '../../app/widgets/IOWheel';
+import { IOResult } from '../../app/widgets/IOResult';
+import { recompute, type Selection } from '../../app/calc';
 import type { Preferences } from '../../app/controller/Preferences';
 import {
   ANDROID_UA, FIGURE_IDS, IPAD_UA, IPHONE_UA, bubbleText, calculator, choose, figures, labelText, launchApp, offers, paste, press, settle, shown, turn, type,
   unitText, wheelEntries,
 } from '../fixtures/calculatorApp';
+
+// Every computation of the calculator goes through the core's `recompute`; counting its calls
+// counts the computations a user change causes.
+vi.mock(import('../../app/calc/recompute'), async (original) => {
+  const core = await original();
+  return { ...core, recompute: vi.fn(core.recompute) };
+});
+const computations = vi.mocked(recompute);
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -70,11 +80,11 @@ describe('the start selection and the worked example of line operation', () => {
   it('starts on IE1 / IE2, 18.5 kW, 4 poles, 4/4 load and 8760 hours with cast iron until aluminium is pressed', async () => {
     const app = await launchApp('en');
     const c = calculator(app);
-    expect(c.currentPower?.kw).toBe(18.5);
-    expect(c.currentPoles).toBe(2);
+    expect(c.state.currentPower?.kw).toBe(18.5);
+    expect(c.state.currentPoles).toBe(2);
     expect(byId<IODropDown>('motorload')!.getValue()).toBe(0);
     expect(c._getUptime()).toBe(8760);
-    expect(c.currentCases).toBe('castiron');
+    expect(c.state.currentCases).toBe('castiron');
     expect(labelText('result_payback_period')).toBe('Amortization time');
   });
 });
@@ -88,9 +98,9 @@ describe('converter operation', () => {
     choose('motor_2', 3);
     await settle();
     const c = calculator(app);
-    expect(c.currentPower?.kw).toBe(18.5);
-    expect(c.energyConsumptionMotor_1).toBeCloseTo(4.46799, 5);
-    expect(c.energyConsumptionMotor_2).toBeCloseTo(4.23694, 5);
+    expect(c.state.currentPower?.kw).toBe(18.5);
+    expect(c.state.energyConsumptionMotor_1).toBeCloseTo(4.46799, 5);
+    expect(c.state.energyConsumptionMotor_2).toBeCloseTo(4.23694, 5);
     expect(shown('result_energy_consumption')).toEqual(['39,140', '37,116']);
     expect(byId('result_motor_efficency')!.isHidden()).toBe(true);
     expect(byId('uptime')!.isHidden()).toBe(true);
@@ -98,7 +108,7 @@ describe('converter operation', () => {
     type('updays', '300');
     await settle();
     expect(unitText('result_payback_period')).toBe('(with 7,200 hrs per year)');
-    expect(c._calcElectricEnergyConsumption(c.motor_1_data!)).toEqual([0.19, 2.87, 20.87]);
+    expect(c._calcElectricEnergyConsumption(c.state.motor_1_data!)).toEqual([0.19, 2.87, 20.87]);
   });
 });
 
@@ -352,10 +362,10 @@ describe('the controller', () => {
     ['en', ANDROID_UA, 1313, 1918],
   ] as const)('in %s on %s the result offset starts at %i and is %i in converter operation', async (lang, ua, start, flex) => {
     const app = await launchApp(lang, ua);
-    expect(calculator(app).ot).toBe(start);
+    expect(calculator(app).state.ot).toBe(start);
     press('motor_type', 'flex');
     await settle();
-    expect(calculator(app).ot).toBe(flex);
+    expect(calculator(app).state.ot).toBe(flex);
   });
 
   it('starts the power switch on the stored unit and stores the unit the switch is moved to', async () => {
@@ -438,8 +448,9 @@ describe('the busy mask of slow devices', () => {
   const maskShown = () => !!mask() && !mask()!.hidden && getComputedStyle(mask()!).display !== 'none';
 
   it('shows "Processing..." in the app\'s one mask while a computation runs and takes it down after it', async () => {
-    const app = await launchApp('de', ANDROID_4);
-    calculator(app).updatePowerData();
+    await launchApp('de', ANDROID_4);
+    type('energy_costs', '0,2');
+    await vi.advanceTimersByTimeAsync(100);
     expect(maskShown()).toBe(true);
     expect(mask()!.textContent).toContain('Processing...');
     await settle();
@@ -447,8 +458,82 @@ describe('the busy mask of slow devices', () => {
   });
 
   it('shows no mask on devices without a loader', async () => {
-    const app = await launchApp('de', IPHONE_UA);
-    calculator(app).updatePowerData();
+    await launchApp('de', IPHONE_UA);
+    type('energy_costs', '0,2');
+    await vi.advanceTimersByTimeAsync(100);
     expect(maskShown()).toBe(false);
+  });
+});
+
+const powerIndex = (kw: number) => wheelEntries('power').findIndex((r) => r.kw === kw);
+
+/** What a computation read of the form, without the catalogue. */
+const reading = (s: Selection) => ({ ...s, rows: undefined, power: s.power?.kw });
+
+describe.each([
+  ['phone', IPHONE_UA],
+  ['tablet', IPAD_UA],
+])('on a %s each user change computes once and writes nothing when nothing changed', (_device, ua) => {
+  it.each<[string, () => void]>([
+    ['a wheel step', () => turn('power', powerIndex(22))],
+    ['a tap on the operating-mode toggle', () => press('motor_type', 'flex')],
+    ['another motor 2', () => choose('motor_2', 3)],
+    ['another load', () => choose('motorload', 1)],
+    ['another frame material', () => press('cases', 'alu')],
+    ['a typed electricity price', () => type('energy_costs', '0,2')],
+  ])('%s', async (_change, change) => {
+    await launchApp('de', ua);
+    computations.mockClear();
+    const written = vi.spyOn(IOResult.prototype, 'setValue');
+    change();
+    await settle();
+    // Every computation read a form that differs from the one before it.
+    const read = computations.mock.calls.map(([s]) => reading(s));
+    expect(read.length).toBeGreaterThan(0);
+    for (let i = 1; i < read.length; i++) expect(read[i]).not.toEqual(read[i - 1]);
+    // Once everything has settled, the timers still due find nothing changed.
+    computations.mockClear();
+    written.mockClear();
+    const shown = figures();
+    await settle();
+    expect(computations).not.toHaveBeenCalled();
+    expect(written).not.toHaveBeenCalled();
+    expect(figures()).toEqual(shown);
+  });
+});
+
+describe('the computations of one change', () => {
+  it('a wheel step computes once: the pole wheel keeps its entries and its timer finds nothing new', async () => {
+    await launchApp('en');
+    computations.mockClear();
+    const refills = vi.spyOn(IOWheel.prototype, 'setStore');
+    turn('power', powerIndex(22));
+    expect(computations).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(computations).toHaveBeenCalledTimes(1);
+    expect(refills).not.toHaveBeenCalled();
+    expect(computations.mock.calls[0]![0].power?.kw).toBe(22);
+  });
+
+  it('a tap on the operating-mode toggle computes once at the tap and once when the power wheel returns to 18.5 kW', async () => {
+    await launchApp('en');
+    turn('power', powerIndex(30));
+    await settle();
+    // 2 poles, which converter operation sets back to 4 in the middle of the switch.
+    turn('poles', 0);
+    await settle();
+    computations.mockClear();
+    const wheelRefills = vi.spyOn(IOWheel.prototype, 'setStore');
+    const listRefills = vi.spyOn(IODropDown.prototype, 'setStore');
+    press('motor_type', 'flex');
+    expect(computations).toHaveBeenCalledTimes(1);
+    expect(computations.mock.calls[0]![0]).toMatchObject({ mode: 'flex', motor1: 5, motor2: 2 });
+    await settle();
+    expect(computations).toHaveBeenCalledTimes(2);
+    expect(computations.mock.calls[1]![0].power?.kw).toBe(18.5);
+    // Motor 1's list, and the power wheel once; motor 2 and the poles keep the entries they have.
+    expect(wheelRefills.mock.instances.map((w) => (w as IOWheel).getId())).toEqual(['power']);
+    expect(listRefills.mock.instances.map((d) => (d as IODropDown).getId())).toEqual(['motor_1']);
+    expect(byId<IOWheel>('poles')!.getValue()).toBe(2);
   });
 });

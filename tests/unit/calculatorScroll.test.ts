@@ -51,19 +51,19 @@ afterEach(() => {
 describe('scrolling the calculator form', { timeout: 20_000 }, () => {
   it('collapses the comparison header to 50 px at 125 px and docks the result header from ot + 95 px on', async () => {
     const c = await launch();
-    expect(c.ot).toBe(1335);
+    expect(c.state.ot).toBe(1335);
     expect(byId(MOTOR_COMPARISON_SENSE)!.isHidden()).toBe(true);
     scrollTo(125);
     expect(style(byId(MOTOR_COMPARISON))).toMatchObject({ height: '50px', transform: 'translate3d(0, 125px, 0)' });
     expect(byId(MOTOR_COMPARISON_SENSE)!.isHidden()).toBe(false);
     expect(style(byId(MOTOR_TYPE_BOX))).toMatchObject({ opacity: '0', transform: 'translate3d(0, -62.5px, 0)' });
     expect(style(byId(MOTOR_COMPARISON_BOX)).transform).toBe('translate3d(0, -90px, 0)');
-    expect(c.header_box).toHaveLength(2);
-    for (const field of c.header_box) expect(field.style).toMatchObject({ height: '37px', transform: 'translate3d(0, 15px, 0)' });
+    expect(c.state.header_box).toHaveLength(2);
+    for (const field of c.state.header_box) expect(field.style).toMatchObject({ height: '37px', transform: 'translate3d(0, 15px, 0)' });
     expect(style(byId(RESULT_HEAD)).height).toBe('150px');
 
-    scrollTo(c.ot + 95);
-    expect(style(byId(MOTOR_COMPARISON)).transform).toBe(`translate3d(0, ${c.ot - 50}px, 0)`);
+    scrollTo(c.state.ot + 95);
+    expect(style(byId(MOTOR_COMPARISON)).transform).toBe(`translate3d(0, ${c.state.ot - 50}px, 0)`);
     expect(style(byId(RESULT_HEAD))).toMatchObject({ height: '65px', transform: 'translate3d(0, 88px, 0)' });
     expect(style(byId(RESULT_HEADER)).height).toBe('35px');
 
@@ -79,7 +79,7 @@ describe('scrolling the calculator form', { timeout: 20_000 }, () => {
     ['Android', ANDROID, 1313, 1338],
   ])('on %s a tap on the result header scrolls to the results in 200 ms, a tap on the collapsed header back to the top', async (_name, ua, ot, target) => {
     const c = await launch(ua);
-    expect(c.ot).toBe(ot);
+    expect(c.state.ot).toBe(ot);
     const scroll = vi.spyOn(byId(CALCULATOR_SCROLL)!, 'scrollTo');
     byId(RESULT_HEAD)!.element.click();
     expect(scroll).toHaveBeenLastCalledWith(0, target, 200);
@@ -111,8 +111,8 @@ describe('turning the phone', { timeout: 20_000 }, () => {
     turn(0);
     expect(byId(MAIN_BAR)!.isHidden()).toBe(false);
     expect(byId(RESULT_CAROUSEL)!.isHidden()).toBe(true);
-    expect(force).toHaveBeenLastCalledWith(c.currentPower!.kw);
-    expect(start).toHaveBeenLastCalledWith(c.currentPoles);
+    expect(force).toHaveBeenLastCalledWith(c.state.currentPower!.kw);
+    expect(start).toHaveBeenLastCalledWith(c.state.currentPoles);
     await vi.advanceTimersByTimeAsync(500);
     // Once more after the steps timeOut_m and timeOut_l, when the form has its width again.
     expect(force).toHaveBeenCalledTimes(2);

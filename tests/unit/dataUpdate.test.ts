@@ -75,6 +75,15 @@ afterEach(() => {
 });
 
 describe('data update check and offer', () => {
+  it('asks nothing in a build without an update server, neither at start nor on resume', async () => {
+    await setup();
+    update.serverUrl = '';
+    await update.checkUpdate();
+    update.onResume();
+    expect(bridge.textRequests).toEqual([]);
+    expect(update.getState()).toBe('idle');
+  });
+
   it('asks the server for the catalogue of the app version with a time limit and a random number', async () => {
     await setup({ confirmAnswers: [1] });
     await update.checkUpdate();

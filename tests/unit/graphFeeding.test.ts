@@ -44,8 +44,8 @@ describe('graph feeding', { timeout: 20_000 }, () => {
     const c = await launch(IPHONE);
     expect(shown()).toEqual({ page: 1, locked: true, indicator: false, profileOpacity: '0', paybackOpacity: '1', figures: true, sentence: null });
     const data = byId(RESULT_GRAPH)!.getData()!;
-    expect(data.priceDiff).toBe(c.payback.priceDiff);
-    expect(data.paybackPeriod).toBeCloseTo(c.lastResult!.paybackPeriod!, 6);
+    expect(data.priceDiff).toBe(c.state.payback.priceDiff);
+    expect(data.paybackPeriod).toBeCloseTo(c.state.lastResult!.paybackPeriod!, 6);
     expect(data.motors).toEqual(['IE1', 'IE2']);
   });
 
@@ -53,13 +53,13 @@ describe('graph feeding', { timeout: 20_000 }, () => {
     const c = await launch(IPHONE);
     byId(MOTOR_TYPE)!.setToggleValue('flex');
     await settle();
-    expect(c.payback.hours).toBeGreaterThan(24);
+    expect(c.state.payback.hours).toBeGreaterThan(24);
     expect(shown()).toEqual({ page: 0, locked: false, indicator: true, profileOpacity: '1', paybackOpacity: '1', figures: true, sentence: null });
     const chart = byId(RESULT_GRAPH_CHART)!.getData()!;
-    expect(chart.loadScale).toBeCloseTo(c.currentPower!.kw! * 1.2, 9);
+    expect(chart.loadScale).toBeCloseTo(c.state.currentPower!.kw! * 1.2, 9);
     expect(chart.runningHours).toEqual(c.profileHours());
-    expect(chart.electricEnergy_1).toEqual(c._calcElectricEnergyConsumption(c.motor_1_data!));
-    expect(chart.electricEnergy_2).toEqual(c._calcElectricEnergyConsumption(c.motor_2_data!));
+    expect(chart.electricEnergy_1).toEqual(c._calcElectricEnergyConsumption(c.state.motor_1_data!));
+    expect(chart.electricEnergy_2).toEqual(c._calcElectricEnergyConsumption(c.state.motor_2_data!));
   });
 
   it.each(['en', 'de'] as const)('in converter operation says motor 1 is always more cost-effective where it is cheaper to buy and to run (%s)', async (lang) => {
@@ -69,9 +69,9 @@ describe('graph feeding', { timeout: 20_000 }, () => {
     byId(MOTOR_TYPE)!.setToggleValue('flex');
     await settle();
     // Motor 1 cheaper to buy and to run: the payback stands at its floor.
-    const [m1, m2] = c.powerData!.motors;
-    c.powerData = { ...c.powerData!, motors: [{ ...m1, netPrice: m2.netPrice - 100, hourlyCost: m2.hourlyCost - 0.01 }, m2] };
-    c.payback = { priceDiff: 100, costDiff: -0.01, hours: 24 };
+    const [m1, m2] = c.state.powerData!.motors;
+    c.state.powerData = { ...c.state.powerData!, motors: [{ ...m1, netPrice: m2.netPrice - 100, hourlyCost: m2.hourlyCost - 0.01 }, m2] };
+    c.state.payback = { priceDiff: 100, costDiff: -0.01, hours: 24 };
     c._updateGraph();
     await settle();
     const sentence = lang === 'en' ? 'Motor RLX40 is always more cost-effective than motor IE2' : 'Motor RLX40 ist immer kosteneffektiver als Motor IE2';
@@ -90,9 +90,9 @@ describe('graph feeding', { timeout: 20_000 }, () => {
     type('energy_costs', '5');
     await settle();
     // Motor 2 dearer by a few euro and cheaper to run: paid back in hours, floored to a day.
-    expect(c.payback.hours).toBe(24);
-    expect(c.payback.priceDiff).toBeGreaterThan(0);
-    expect(c.payback.costDiff).toBeGreaterThan(0);
+    expect(c.state.payback.hours).toBe(24);
+    expect(c.state.payback.priceDiff).toBeGreaterThan(0);
+    expect(c.state.payback.costDiff).toBeGreaterThan(0);
     expect(shown()).toEqual({ page: 0, locked: false, indicator: true, profileOpacity: '1', paybackOpacity: '1', figures: true, sentence: null });
   });
 
@@ -101,8 +101,8 @@ describe('graph feeding', { timeout: 20_000 }, () => {
     ['motor 2 dearer to buy and to run', 24, -0.02],
   ])('gives a payback that is never reached (%s) as an unbounded period, and the feed ends', async (_, hours, costDiff) => {
     const c = await launch(IPHONE);
-    c.payback = { priceDiff: 300, costDiff, hours };
-    c.lastResult = { ...c.lastResult!, paybackPeriod: hours };
+    c.state.payback = { priceDiff: 300, costDiff, hours };
+    c.state.lastResult = { ...c.state.lastResult!, paybackPeriod: hours };
     c._updateGraph();
     await settle();
     expect(byId(RESULT_GRAPH)!.getData()!.paybackPeriod).toBe(Infinity);
@@ -112,7 +112,7 @@ describe('graph feeding', { timeout: 20_000 }, () => {
     const c = await launch(IPHONE);
     const setData = vi.spyOn(byId(RESULT_GRAPH)!, 'setData');
     c._updateGraph();
-    c.payback = { ...c.payback, priceDiff: 999 };
+    c.state.payback = { ...c.state.payback, priceDiff: 999 };
     c._updateGraph();
     await settle();
     expect(setData.mock.calls.map(([d]) => d.priceDiff)).toEqual([999, 999]);

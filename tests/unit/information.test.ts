@@ -1,4 +1,7 @@
 // @vitest-environment jsdom
+// The app loads these after its main view; a test has them at hand, as the browser's cache would.
+import '../../app/calculatorArea';
+import '../../app/laterAreas';
 import { SHIPPED_FILES } from '../fixtures/calculatorApp';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application, ComponentManager, Viewport, byId, setStoreLookup, type Button, type Container, type List, type Scroller, type TitleBar } from '../../framework';
@@ -206,6 +209,8 @@ describe('links in the pages of the running app', () => {
     const started = new App(bridge);
     started.launch();
     for (let i = 0; i < 20; i++) await vi.advanceTimersByTimeAsync(0);
+    // The information area is built while the splash is up.
+    await vi.advanceTimersByTimeAsync(1000);
     expect(started.getController('Information')).toBeInstanceOf(kind);
     tapRow(0);
     const box = byId(kind === TabletInformation ? 'info_cnt' : 'info-list-cnt')!.element;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Application, ComponentManager, Container, Controller, Scroller, TitleBar, Viewport, byId, register, setStoreLookup, type Button, type TabPanel } from '../../framework';
+import { Application, ComponentManager, Container, Controller, Placeholder, Scroller, TitleBar, Viewport, byId, register, setStoreLookup, type Button, type TabPanel } from '../../framework';
 import { setBridge } from '../../bridge/Bridge';
 import { FakeBridge } from '../../bridge/FakeBridge';
 import { TextCatalogue } from '../../app/TextCatalogue';
@@ -16,6 +16,7 @@ import { MainView } from '../../app/view/Main';
 import { TabletMainView } from '../../app/profile/tablet/view/Main';
 // The main views place controls of the kit, which start-up registers.
 import '../../app/widgets';
+import '../../app/calculatorArea';
 
 // The main views build every area, so they get the shipped texts and catalogue.
 const catalogue = decodeLenientJson(readFileSync('data/data.js', 'utf8')) as Catalogue;
@@ -87,6 +88,9 @@ describe('phone tabs', () => {
     [3, 'Impressum', true],
   ])('tab %i shows the title %j; mail button hidden: %j', (index, name, mailHidden) => {
     tabs()[index]!.element.click();
+    // The area's first show built it in its place.
+    expect(byId<TabPanel>('mainPanel')!.getActiveItem()).not.toBeInstanceOf(Placeholder);
+    expect(byId<TabPanel>('mainPanel')!.getActiveItem()!.element.isConnected).toBe(true);
     expect(title()).toBe(name);
     expect(byId('sendMail')!.isHidden()).toBe(mailHidden);
   });
@@ -121,12 +125,13 @@ describe('tablet side menu', () => {
 
   const entries = () => (byId('sidebarmenu') as unknown as { getItems(): Button[] }).getItems();
   const shown = () =>
-    ['norms-nav', 'calculator-container-tablet', 'pref', 'info', 'norms_tablet', 'result_tablet', 'pref_tablet', 'info_tablet'].filter((id) => !byId(id)!.isHidden());
+    ['norms-nav', 'calculator-container-tablet', 'pref', 'info', 'norms_tablet', 'result_tablet', 'pref_tablet', 'info_tablet'].filter((id) => byId(id) && !byId(id)!.isHidden());
   const active = () => entries().map((e) => e.hasCls('active'));
 
-  it('opens at start on the regulations with its entry active', () => {
+  it('opens at start on the regulations with its entry active, the other areas not built yet', () => {
     expect(Viewport.get().isMenuOpen()).toBe(true);
     expect(shown()).toEqual(['norms-nav', 'norms_tablet']);
+    expect(['calculator-container-tablet', 'pref', 'info', 'result_tablet', 'pref_tablet', 'info_tablet'].filter((id) => byId(id))).toEqual([]);
     expect(active()).toEqual([true, false, false, false]);
     expect(entries().map((e) => e.getText())).toEqual(['Verordnungen', 'Calculator', 'Einstellungen', 'Impressum']);
     expect(title()).toBe('DARVENTA HALVOTRIX');
@@ -201,8 +206,8 @@ describe('docking title bar', () => {
     app.addController('Main', new TabletMainController());
     app.start();
     Viewport.get().add(TabletMainView.create({}));
-    // The main view made the result detail; a stand-in made later takes its id.
-    byId('result-detail')!.destroy();
+    // The result detail comes with the calculator's area, after the main view; a stand-in takes its id.
+    expect(byId('result-detail')).toBeUndefined();
     const pane = Scroller.create({ id: 'result-detail', items: [{ xtype: 'titlebar', title: 'Detail' }, { html: 'x' }] });
     pane.getScrollElement().scrollTop = 300;
     pane.getScrollElement().dispatchEvent(new Event('scroll'));

@@ -9,6 +9,7 @@ import type { CountryRecord } from '../../app/controller/Norms';
 import '../../app/view/NormsTablet';
 import '../../app/view/NormsResult';
 import '../../app/widgets';
+import '../../app/widgets/calculatorKit';
 import { setBridge } from '../../bridge/Bridge';
 import { FakeBridge } from '../../bridge/FakeBridge';
 import { TextCatalogue } from '../../app/TextCatalogue';

@@ -1,5 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { App, BUILT_IN_DATA, chooseLanguage, dataFolder, usesInstalledData } from '../../app/App';
+// The app loads these after its main view; a test has them at hand, as the browser's cache would.
+import '../../app/calculatorArea';
+import '../../app/laterAreas';
+import * as calculatorArea from '../../app/calculatorArea';
+import { App, BUILT_IN_DATA, type CalculatorArea, chooseLanguage, dataFolder, usesInstalledData } from '../../app/App';
 import { READ_TIME_LIMIT_MS } from '../../app/util/timeLimit';
 import { setBridge } from '../../bridge/Bridge';
 import { FakeBridge } from '../../bridge/FakeBridge';
@@ -13,6 +17,7 @@ import type { Preferences } from '../../app/controller/Preferences';
 import { fixtureText } from '../fixtures/stores/fixtureBridge';
 import { RESULT_CAROUSEL } from '../../app/ids';
 import { LockableCarousel } from '../../app/widgets/LockableCarousel';
+import type { IOLabel } from '../../app/widgets/IOLabel';
 import type { IODropDown } from '../../app/widgets/IODropDown';
 // Start-up reads the checker of installed folders when it needs it; loaded here, it is at hand at once.
 import '../../app/update/verifyUpdate';
@@ -56,6 +61,13 @@ async function launch(bridge: FakeBridge): Promise<App> {
   app.launch();
   // Let the chain of file reads run; timers stay where they are.
   for (let i = 0; i < 20; i++) await vi.advanceTimersByTimeAsync(0);
+  return app;
+}
+
+/** Starts the app and lets it build the areas not shown at start, as it does under the splash. */
+async function launchBuilt(bridge: FakeBridge): Promise<App> {
+  const app = await launch(bridge);
+  await vi.advanceTimersByTimeAsync(1000);
   return app;
 }
 
@@ -162,7 +174,7 @@ describe('start-up', () => {
 
   it('on a tablet builds the two columns with the side menu open, and the iOS style fixes', async () => {
     const bridge = new FakeBridge({ userAgent: IPAD, touch: true, appFiles: builtIn });
-    await launch(bridge);
+    await launchBuilt(bridge);
     expect(byId('tablet_left')).toBeDefined();
     expect(byId('mainPanel')).toBeUndefined();
     // The tablet's mail button lies in the result detail, not in the title bar.
@@ -225,7 +237,7 @@ describe('start-up', () => {
     const bridge = new FakeBridge({ userAgent: IPHONE, touch: true, appFiles: builtIn, remoteFiles: { [`${SERVER}1.4/data.js`]: catalogueOf('1.5') }, confirmAnswers: [1] });
     const files: Record<string, string | undefined> = { ...sound15(), ...change };
     await install(bridge, Object.fromEntries(Object.entries(files).filter((e): e is [string, string] => e[1] !== undefined)));
-    const app = await launch(bridge);
+    const app = await launchBuilt(bridge);
     expect(app.getState()).toBe('running');
     expect(tabTexts()).toEqual(['Verordnungen', 'Calculator', 'Einstellungen', 'Impressum']);
     expect(byId('load-error')).toBeUndefined();
@@ -233,7 +245,10 @@ describe('start-up', () => {
     // The folder no longer counts as installed: the built-in version is in use and 1.5 is offered again.
     const prefs = app.getController('Preferences');
     expect([prefs.getPrefValue('localpath'), prefs.getPrefValue('localpath_version')]).toEqual([null, null]);
-    expect(app.getController('DataUpdate').getVersion()?.data).toBe('1.4');
+    const update = app.getController('DataUpdate');
+    expect(update.getVersion()?.data).toBe('1.4');
+    update.serverUrl = SERVER;
+    await update.checkUpdate();
     expect(bridge.confirms).toHaveLength(1);
     expect(warned()).toEqual([expect.stringMatching(/; the built-in data are used\.$/)]);
     // The next start reads the built-in data without a word.
@@ -250,9 +265,12 @@ describe('start-up', () => {
     setPrefs({ localpath: true, localpath_version: '1.6' });
     const bridge = new FakeBridge({ userAgent: IPHONE, touch: true, appFiles: { ...builtIn, 'data/data.js': catalogueOf('1.5', '1.5') } });
     await install(bridge, { ...sound15(), 'data.js': catalogueOf('1.6') }, '1.6');
-    const app = await launch(bridge);
+    const app = await launchBuilt(bridge);
     expect(tabTexts()[0]).toBe('Verordnungen');
-    expect(app.getController('DataUpdate').getVersion()).toMatchObject({ app: '1.5', data: '1.5' });
+    const update = app.getController('DataUpdate');
+    expect(update.getVersion()).toMatchObject({ app: '1.5', data: '1.5' });
+    update.serverUrl = SERVER;
+    await update.checkUpdate();
     expect(bridge.textRequests.map((r) => r.url.split('?')[0])).toEqual([`${SERVER}1.5/data.js`]);
     expect(warned()).toEqual([expect.stringMatching(/is app 1\.4, data 1\.6; app 1\.5, data 1\.6 was offered.*built-in data are used/)]);
   });
@@ -304,6 +322,7 @@ describe('start-up', () => {
       const app = await launch(bridge);
       await vi.advanceTimersByTimeAsync(READ_TIME_LIMIT_MS);
       for (let i = 0; i < 20; i++) await vi.advanceTimersByTimeAsync(0);
+      await vi.advanceTimersByTimeAsync(1000);
       expect(app.getState()).toBe('running');
       expect(tabTexts()).toEqual(['Regulations', 'Calculator', 'Settings', 'Imprint']);
       expect(bridge.alerts.map((a) => a.message)).toEqual([shipped.en.io.label.preferences.language_start_unavailable]);
@@ -373,12 +392,48 @@ describe('start-up', () => {
     expect(bridge.reloads).toBe(1);
   });
 
+  describe('the areas not shown at start', () => {
+    const later = ['calculator', 'result', 'preferences', 'information', 'io_layer', RESULT_CAROUSEL];
+    const built = () => later.filter((id) => byId(id));
+
+    it('are built after the main view and all stand before the splash gives way, the version label written', async () => {
+      const bridge = new FakeBridge({ userAgent: IPHONE, touch: true, appFiles: builtIn });
+      await launch(bridge);
+      expect(byId('norms')).toBeDefined();
+      expect(built()).toEqual([]);
+      await vi.advanceTimersByTimeAsync(999);
+      expect(built()).toEqual(later);
+      expect(byId<IOLabel>('preference_version')!.get('label')).toContain('App V1.4, Database V1.4');
+      expect(bridge.splashHidden).toBe(0);
+    });
+
+    it('keep the splash up until the calculator\'s code has arrived, which then builds its area', async () => {
+      let arrive: () => void = () => {};
+      class SlowLoad extends App {
+        protected override loadCalculatorArea(): Promise<CalculatorArea> {
+          return new Promise((resolve) => (arrive = () => resolve(calculatorArea)));
+        }
+      }
+      const bridge = new FakeBridge({ userAgent: IPHONE, touch: true, appFiles: builtIn });
+      setBridge(bridge);
+      const app = new SlowLoad(bridge);
+      app.launch();
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(bridge.splashHidden).toBe(0);
+      expect(app.getController('Calculator')).toBeUndefined();
+      arrive();
+      await vi.advanceTimersByTimeAsync(100);
+      expect(byId('calculator')).toBeDefined();
+      expect(bridge.splashHidden).toBe(1);
+    });
+  });
+
   describe('the graph carousel', () => {
     it.each([
       ['an iPhone', IPHONE, 'vertical'],
       ['an old Android phone', ANDROID_4, 'horizontal'],
     ])('on %s lies hidden above the main view and slides %s', async (_name, userAgent, direction) => {
-      await launch(new FakeBridge({ userAgent, touch: true, appFiles: builtIn }));
+      await launchBuilt(new FakeBridge({ userAgent, touch: true, appFiles: builtIn }));
       const carousel = byId(RESULT_CAROUSEL)!;
       expect(carousel.getDirection()).toBe(direction);
       expect(carousel).toBeInstanceOf(LockableCarousel);
@@ -394,7 +449,7 @@ describe('start-up', () => {
     });
 
     it('is not made on a tablet', async () => {
-      await launch(new FakeBridge({ userAgent: IPAD, touch: true, appFiles: builtIn }));
+      await launchBuilt(new FakeBridge({ userAgent: IPAD, touch: true, appFiles: builtIn }));
       // The only graph carousel is the one in the result detail.
       expect(byId('result-carousel')!.element.closest('#result-detail')).not.toBeNull();
     });

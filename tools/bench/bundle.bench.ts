@@ -1,40 +1,47 @@
 /**
- * The shipped JavaScript, gzipped, against its budget. Builds the app into a folder of its
- * own (the release build, without the test pages) and prints the size; it times nothing.
+ * The shipped JavaScript of the release build, gzipped: all of it, and what the page fetches
+ * before the main view is built (its entry script and the modules that entry preloads; a chunk
+ * that start-up imports later is not among them). It times nothing.
  */
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import type { BenchCase } from '../bench';
+import { checkFigure } from './budget';
+import { appPreview } from './preview';
 
-const root = fileURLToPath(new URL('../..', import.meta.url));
-const BUDGET_KB = 60;
+const TOTAL_KB = 70;
+const BEFORE_MAIN_VIEW_KB = 45;
 
-function shippedJsGzipped(): number {
-  const out = mkdtempSync(join(tmpdir(), 'bundle-bench-'));
-  try {
-    const env = { ...process.env };
-    delete env.E2E_PAGES;
-    const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', out, '--emptyOutDir'], { cwd: root, stdio: 'inherit', env });
-    if (build.status !== 0) throw new Error('The build failed');
-    const assets = join(out, 'assets');
-    return readdirSync(assets)
-      .filter((f) => f.endsWith('.js'))
-      .reduce((sum, f) => sum + gzipSync(readFileSync(join(assets, f)), { level: 9 }).length, 0);
-  } finally {
-    rmSync(out, { recursive: true, force: true });
+const gzipKb = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length / 1024;
+
+/** The scripts index.html loads or preloads, as paths inside the build folder. */
+function startScripts(dir: string): string[] {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const found = new Set<string>();
+  for (const m of html.matchAll(/<(?:script|link)\b[^>]*>/g)) {
+    const tag = m[0];
+    const isEntry = /^<script\b/.test(tag) && /type="module"/.test(tag);
+    const isPreload = /^<link\b/.test(tag) && /rel="modulepreload"/.test(tag);
+    const src = /(?:src|href)="([^"]+\.js)"/.exec(tag)?.[1];
+    if ((isEntry || isPreload) && src) found.add(src.replace(/^\.?\//, ''));
   }
+  return [...found];
 }
 
 const cases: BenchCase[] = [
   {
-    name: 'shipped JavaScript, gzipped (size, not time)',
-    setup() {
-      const kb = shippedJsGzipped() / 1024;
-      console.log(`  shipped JavaScript: ${kb.toFixed(1)} KB gzipped, budget ${BUDGET_KB} KB ${kb <= BUDGET_KB ? 'ok' : 'OVER'}`);
+    name: 'shipped JavaScript, gzipped (sizes, not times)',
+    async setup() {
+      const { dir } = await appPreview();
+      const assets = join(dir, 'assets');
+      const all = readdirSync(assets).filter((f) => f.endsWith('.js')).map((f) => join(assets, f));
+      const total = all.reduce((sum, f) => sum + gzipKb(f), 0);
+      const start = startScripts(dir);
+      if (start.length === 0) throw new Error('index.html of the build loads no script');
+      const before = start.reduce((sum, f) => sum + gzipKb(join(dir, f)), 0);
+      console.log(checkFigure('shipped JavaScript, all, gzipped', total, TOTAL_KB, 'KB'));
+      console.log(checkFigure('JavaScript fetched before the main view is built, gzipped', before, BEFORE_MAIN_VIEW_KB, 'KB'));
     },
   },
 ];

@@ -9,6 +9,7 @@ import { register } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import { Window } from 'happy-dom';
 import type { BenchCase } from '../bench';
+import { checkFigure } from './budget';
 
 const win = new Window({ width: 390, height: 844, url: 'http://localhost/' });
 const g = globalThis as Record<string, unknown>;
@@ -90,7 +91,7 @@ const cases: BenchCase[] = [
     },
     teardown() {
       counting = false;
-      console.log(`  layout reads inside scroll handlers: ${layoutReads.length}${layoutReads.length ? ` (${[...new Set(layoutReads)].join(', ')}) OVER` : ' ok'}`);
+      console.log(checkFigure('layout reads inside scroll handlers', layoutReads.length, 0, layoutReads.length ? `reads (${[...new Set(layoutReads)].join(', ')})` : 'reads', 0));
     },
   },
 ];

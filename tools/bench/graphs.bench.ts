@@ -6,6 +6,7 @@
  */
 import { chromium, type Browser, type Page } from '@playwright/test';
 import type { BenchCase } from '../bench';
+import { report } from './budget';
 import { chromiumPath, startPreview, type Preview } from './preview';
 import { Chart } from '../../resources/drawing/Chart';
 import { ChartGraph } from '../../resources/drawing/ChartGraph';
@@ -69,12 +70,8 @@ function browserCase(graph: 'payback' | 'profile', last: boolean): BenchCase {
     async setup() {
       const p = await openPage();
       await p.evaluate((g) => window.benchGraph!(g, 20), graph);
-      const times = (await p.evaluate((g) => window.benchGraph!(g, 300), graph)).sort((a, b) => a - b);
-      const median = times[Math.floor(times.length / 2)]!;
-      const p95 = times[Math.min(times.length - 1, Math.floor(times.length * 0.95))]!;
-      console.log(
-        `${`${graph} graph in Chromium, 1024 × 512 at ratio 2`.padEnd(56)} median ${median.toFixed(3)} ms  p95 ${p95.toFixed(3)} ms  (${times.length} runs)  budget ${BUDGET_MS} ms  ${p95 <= BUDGET_MS ? 'ok' : 'OVER'}`,
-      );
+      const times = await p.evaluate((g) => window.benchGraph!(g, 300), graph);
+      console.log(report(`${graph} graph in Chromium, 1024 × 512 at ratio 2`, times, BUDGET_MS));
       if (last) await closePage();
     },
   };

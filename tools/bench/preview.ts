@@ -15,6 +15,8 @@ const root = fileURLToPath(new URL('../..', import.meta.url));
 export interface Preview {
   /** The served app's address, ending in "/". */
   base: string;
+  /** The build folder served. */
+  dir: string;
   stop(): void;
 }
 
@@ -42,6 +44,16 @@ async function waitForServer(url: string, ms = 30_000): Promise<void> {
   throw new Error(`The preview server did not answer at ${url}`);
 }
 
+let shared: Promise<Preview> | null = null;
+
+/** The release build (no test pages), built and served once for every benchmark that opens the app. */
+export function appPreview(): Promise<Preview> {
+  if (!shared) {
+    shared = startPreview('app-bench-');
+  }
+  return shared;
+}
+
 export function chromiumPath(): string {
   const path = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
   if (!existsSync(path)) throw new Error(`Chromium not found at ${path}; set CHROMIUM_PATH`);
@@ -51,10 +63,13 @@ export function chromiumPath(): string {
 /** Builds the app (with `env` for the build, such as the test pages) and serves it. */
 export async function startPreview(folderPrefix: string, env: Record<string, string> = {}): Promise<Preview> {
   const outDir = mkdtempSync(join(tmpdir(), folderPrefix));
+  const buildEnv: NodeJS.ProcessEnv = { ...process.env, ...env };
+  // Only the test pages' benchmarks ask for them; the app's own figures come from the release build.
+  if (!env.E2E_PAGES) delete buildEnv.E2E_PAGES;
   const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, ...env },
+    env: buildEnv,
   });
   if (build.status !== 0) throw new Error('The build failed');
   const port = await freePort();
@@ -81,5 +96,5 @@ export async function startPreview(folderPrefix: string, env: Record<string, str
   // Whatever happens to the runs, the server does not outlive the benchmark.
   process.once('exit', stop);
   await waitForServer(base);
-  return { base, stop };
+  return { base, dir: outDir, stop };
 }

@@ -1,63 +1,70 @@
 /**
- * Start-up in real Chromium against the built app: from the start of the page load to the
- * main view built (the app's `mainview-built` mark), on a phone and a tablet profile. Builds
- * the app into a folder of its own, serves it with `vite preview` on a free port and stops the
- * server at the end.
+ * Start-up in Chromium with the CPU slowed four times, against the release build: from the
+ * start of the page load to the main view built (the app's `mainview-built` mark), and from
+ * there to the navigation laid out (the phone's tab bar, the tablet's side menu), seen by a
+ * resize observer, which reports once layout has given the element its size.
  */
-import { chromium, type Browser } from '@playwright/test';
 import type { BenchCase } from '../bench';
-import { chromiumPath, startPreview, type Preview } from './preview';
+import { CPU_SLOWDOWN, PHONE, TABLET, openAppPage, type Profile } from './appPage';
+import { report } from './budget';
 
-const BUDGET_MS = 300;
-const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148';
-const IPAD = 'Mozilla/5.0 (iPad; CPU OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148';
+const MAIN_VIEW_MS = 450;
+const NAVIGATION_AFTER_MS = 20;
+const RUNS = 15;
 
-let preview: Preview | null = null;
-let browser: Browser | null = null;
-let base = '';
+/** Page script: notes when the navigation bar first has a size. */
+const watchNavigation = (selector: string) => `(() => {
+  const found = new MutationObserver(() => {
+    const bar = document.querySelector(${JSON.stringify(selector)});
+    if (!bar) return;
+    found.disconnect();
+    const sized = new ResizeObserver((entries) => {
+      if (!entries.some((e) => e.contentRect.height > 0 && e.contentRect.width > 0)) return;
+      sized.disconnect();
+      window.__navigationLaidOut = performance.now();
+    });
+    sized.observe(bar);
+  });
+  found.observe(document, { childList: true, subtree: true });
+})();`;
 
-async function startAll(): Promise<void> {
-  if (browser) return;
-  // A build of its own, so that the app served to the browser tests is left alone.
-  preview = await startPreview('startup-bench-');
-  base = preview.base;
-  browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+declare global {
+  interface Window {
+    __navigationLaidOut?: number;
+  }
 }
 
-async function stopAll(): Promise<void> {
-  await browser?.close();
-  browser = null;
-  preview?.stop();
-  preview = null;
-}
-
-function profileCase(name: string, userAgent: string, viewport: { width: number; height: number }, last: boolean): BenchCase {
-  const marks: number[] = [];
+function profileCase(profile: Profile, navigation: string, selector: string): BenchCase {
+  const built: number[] = [];
+  const laidOut: number[] = [];
   return {
-    // The timed run is a whole page open and close; the budget applies to the mark, printed below.
-    name: `page open to close with start-up (${name})`,
-    iterations: 15,
-    setup: startAll,
+    // The timed run is a whole page open and close; the budgets apply to the figures below it.
+    name: `page open to close with start-up (${profile.name}, CPU x${CPU_SLOWDOWN})`,
+    iterations: RUNS,
+    warmups: 2,
     async run() {
-      const context = await browser!.newContext({ userAgent, viewport, hasTouch: true, isMobile: true });
-      const page = await context.newPage();
-      await page.goto(base);
-      const at = await page.waitForFunction(() => performance.getEntriesByName('mainview-built')[0]?.startTime, undefined, { timeout: 10_000 });
-      marks.push(Number(await at.jsonValue()));
-      await context.close();
+      const app = await openAppPage(profile, CPU_SLOWDOWN, watchNavigation(selector));
+      const at = await app.page.waitForFunction(() => {
+        const mark = performance.getEntriesByName('mainview-built')[0]?.startTime;
+        const nav = window.__navigationLaidOut;
+        return mark !== undefined && nav !== undefined ? [mark, nav] : null;
+      }, undefined, { timeout: 20_000, polling: 50 });
+      const [mark, nav] = (await at.jsonValue()) as [number, number];
+      built.push(mark);
+      laidOut.push(nav - mark);
+      await app.close();
     },
-    async teardown() {
-      const sorted = [...marks].sort((a, b) => a - b);
-      const median = sorted[Math.floor(sorted.length / 2)] ?? NaN;
-      const p95 = sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? NaN;
-      console.log(`  ${name}: main view built ${median.toFixed(1)} ms after navigation start (median), p95 ${p95.toFixed(1)} ms, budget ${BUDGET_MS} ms ${p95 <= BUDGET_MS ? 'ok' : 'OVER'}`);
-      if (last) await stopAll();
+    teardown() {
+      // The warm-ups' figures are not counted.
+      const counted = (list: number[]) => list.slice(-RUNS);
+      console.log(report(`${profile.name}: main view built after navigation start`, counted(built), MAIN_VIEW_MS, 'median'));
+      console.log(report(`${profile.name}: ${navigation} laid out after the main view is built`, counted(laidOut), NAVIGATION_AFTER_MS, 'median'));
     },
   };
 }
 
 const cases: BenchCase[] = [
-  profileCase('phone', IPHONE, { width: 390, height: 844 }, false),
-  profileCase('tablet', IPAD, { width: 810, height: 1080 }, true),
+  profileCase(PHONE, 'tab bar', '#mainPanel .x-tabbar'),
+  profileCase(TABLET, 'side menu', '#sidebarmenu'),
 ];
 export default cases;

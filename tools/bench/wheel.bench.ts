@@ -6,6 +6,7 @@
  */
 import { Window } from 'happy-dom';
 import type { BenchCase } from '../bench';
+import { checkFigure } from './budget';
 
 const win = new Window({ width: 390, height: 844 });
 const g = globalThis as Record<string, unknown>;
@@ -64,7 +65,7 @@ const cases: BenchCase[] = [
     },
     teardown() {
       send('pointerup', x);
-      console.log(`  layout reads inside move handlers: ${layoutReads.length}${layoutReads.length ? ` (${[...new Set(layoutReads)].join(', ')}) OVER` : ' ok'}`);
+      console.log(checkFigure('layout reads inside move handlers', layoutReads.length, 0, layoutReads.length ? `reads (${[...new Set(layoutReads)].join(', ')})` : 'reads', 0));
     },
   },
 ];

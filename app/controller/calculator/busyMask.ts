@@ -5,7 +5,7 @@ import { busyMask as appMask, type MaskHandle } from '../../../framework';
  * computation on slow devices and ended by the graph feeding (or when a computation stops
  * early), so overlapping computations never stack requests.
  */
-class CalculationMask {
+export class CalculationMask {
   private handle: MaskHandle | null = null;
 
   isShowing(): boolean {
@@ -22,5 +22,3 @@ class CalculationMask {
     this.handle = null;
   }
 }
-
-export const busyMask = new CalculationMask();

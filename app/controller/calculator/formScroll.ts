@@ -6,7 +6,11 @@
  * scroll event reads no layout.
  */
 import { AppEnvironment } from '../../AppEnvironment';
-import type { Calculator } from '../Calculator';
+import type { RefsHost } from './refs';
+import type { CalculatorState, StateHost } from './state';
+
+/** What the scroll reactions ask of the calculator: its references and its state. */
+export type ScrollHost = RefsHost & StateHost;
 
 /** Full height of the comparison header and the least it collapses to, px. */
 export const HEADER_HEIGHT = 175;
@@ -76,11 +80,10 @@ const translateY = (y: number) => (y === 0 ? '' : `translate3d(0, ${y}px, 0)`);
  * Writes one style only when it changes, so a scroll step that leaves an element as it was
  * costs the browser nothing.
  */
-const written = new WeakMap<HTMLElement, Map<string, string>>();
-function put(el: HTMLElement | undefined, prop: string, value: string): void {
+function put(s: CalculatorState, el: HTMLElement | undefined, prop: string, value: string): void {
   if (!el) return;
-  let last = written.get(el);
-  if (!last) written.set(el, (last = new Map()));
+  let last = s.writtenStyles.get(el);
+  if (!last) s.writtenStyles.set(el, (last = new Map()));
   if (last.get(prop) === value) return;
   last.set(prop, value);
   el.style.setProperty(prop, value);
@@ -99,72 +102,76 @@ export function offsetOfBlock(blockTop: number, android: boolean): number {
   return blockTop - (headerMargin(false) - headerMargin(android));
 }
 
-/** The result block's scroll position as last measured, per calculator. */
-const measuredOffsets = new WeakMap<Calculator, number>();
-const watched = new WeakSet<Calculator>();
-
 /**
  * The result offset: the scroll position of the result block in the form. Its place is measured
  * whenever the form changes its height (another operating mode, language or window width),
  * since the block lies wherever the form's controls end; until it has been measured, and on
  * tablets, which have no result block, it is the device's offset from the table (`ot`).
  */
-export function resultOffset(c: Calculator): number {
-  const top = measuredOffsets.get(c);
-  return top === undefined ? c.ot : offsetOfBlock(top, AppEnvironment.android);
+export function resultOffset(c: StateHost): number {
+  const top = c.state.resultBlockTop;
+  return top === undefined ? c.state.ot : offsetOfBlock(top, AppEnvironment.android);
 }
 
 /** Starts measuring where the phone's result block lies; once per calculator. */
-export function watchResultBlock(c: Calculator): void {
-  if (watched.has(c) || typeof ResizeObserver !== 'function') return;
+export function watchResultBlock(c: ScrollHost): void {
+  if (c.state.watchingResultBlock || typeof ResizeObserver !== 'function') return;
   const form = c.getRef('calculator');
   const result = c.getRef('result');
   const scroller = c.getRef('calculatorScroll');
   if (!form || !result || !scroller) return;
-  watched.add(c);
+  c.state.watchingResultBlock = true;
   // The observer reports after the browser has laid out, so reading positions here forces no
   // layout; a scroll event never reads one.
   new ResizeObserver(() => {
     const body = scroller.getScrollElement();
     const top = result.element.getBoundingClientRect().top - body.getBoundingClientRect().top + body.scrollTop;
     // A hidden area lays nothing out: the last offset stays.
-    if (top > 0) measuredOffsets.set(c, Math.round(top));
+    if (top > 0) c.state.resultBlockTop = Math.round(top);
   }).observe(form.element);
 }
 
 /** One scroll step of the form: the header collapses and fades, on phones the result header docks. */
-export function scrollCont(c: Calculator, y: number): void {
+export function scrollCont(c: ScrollHost, y: number): void {
+  const { state } = c;
   const s = formScrollState(Number.isFinite(y) ? y : 0, resultOffset(c), AppEnvironment.android);
   c.getRef('mcSense')?.setHidden(!s.sense);
   const header = c.getRef('motor_comparison')?.element;
-  put(header, 'height', `${s.headerHeight}px`);
-  put(header, 'transform', translateY(s.headerShift));
+  put(state, header, 'height', `${s.headerHeight}px`);
+  put(state, header, 'transform', translateY(s.headerShift));
   const typeBox = c.getRef('mcHead')?.element;
-  put(typeBox, 'transform', translateY(s.typeBoxShift));
-  put(typeBox, 'opacity', String(s.fade));
-  put(c.getRef('mcBox')?.element, 'transform', translateY(s.comparisonBoxShift));
-  for (const field of c.header_box) {
-    put(field, 'border', `1px solid rgba(255, 255, 255, ${s.fade})`);
-    put(field, 'height', `${s.fieldHeight}px`);
-    put(field, 'transform', translateY(s.fieldShift));
+  put(state, typeBox, 'transform', translateY(s.typeBoxShift));
+  put(state, typeBox, 'opacity', String(s.fade));
+  put(state, c.getRef('mcBox')?.element, 'transform', translateY(s.comparisonBoxShift));
+  for (const field of state.header_box) {
+    put(state, field, 'border', `1px solid rgba(255, 255, 255, ${s.fade})`);
+    put(state, field, 'height', `${s.fieldHeight}px`);
+    put(state, field, 'transform', translateY(s.fieldShift));
   }
-  for (const label of c.header_labels) put(label, 'opacity', String(s.fade));
+  for (const label of state.header_labels) put(state, label, 'opacity', String(s.fade));
   // The arrow is drawn by the field itself; it reads its opacity from this property.
-  for (const arrow of c.header_arrows) put(arrow, '--arrow-opacity', String(s.fade));
-  if (!c.has_result) return;
+  for (const arrow of state.header_arrows) put(state, arrow, '--arrow-opacity', String(s.fade));
+  if (!state.has_result) return;
   const head = c.getRef('result_head')?.element;
-  put(head, 'transform', translateY(s.resultShift));
-  put(head, 'height', `${RESULT_HEAD_HEIGHT - 85 * s.dock}px`);
-  put(head, 'box-shadow', s.dock > 0 ? `inset 0 -1px 0 rgba(200, 200, 185, ${s.dock})` : 'none');
-  put(c.getRef('result_header')?.element, 'height', `${RESULT_HEADER_HEIGHT - 50 * s.dock}px`);
+  put(state, head, 'transform', translateY(s.resultShift));
+  put(state, head, 'height', `${RESULT_HEAD_HEIGHT - 85 * s.dock}px`);
+  put(state, head, 'box-shadow', s.dock > 0 ? `inset 0 -1px 0 rgba(200, 200, 185, ${s.dock})` : 'none');
+  put(state, c.getRef('result_header')?.element, 'height', `${RESULT_HEADER_HEIGHT - 50 * s.dock}px`);
 }
 
 /** A tap on the collapsed comparison header scrolls the form back to the top. */
-export function onTapSelect(c: Calculator): void {
-  c.scroller_element?.scrollTo(0, 0, TAP_SCROLL_MS);
+export function onTapSelect(c: ScrollHost): void {
+  c.state.scroller_element?.scrollTo(0, 0, TAP_SCROLL_MS);
 }
 
-/** Phones: a tap on the result header scrolls to the result block (25 px further on Android). */
-export function onTapResult(c: Calculator): void {
-  c.scroller_element?.scrollTo(0, resultOffset(c) + (AppEnvironment.android ? 25 : 0), TAP_SCROLL_MS);
+/**
+ * Phones: a tap on the result header scrolls to the result block. Once the block's place is
+ * measured that place is the target on every system: Android's offset counts 45 px short of
+ * the block, which its 25 px of extra scroll would leave 20 px short. Until then the table's
+ * offset serves, 25 px further on Android.
+ */
+export function onTapResult(c: ScrollHost): void {
+  const top = c.state.resultBlockTop;
+  const target = top ?? c.state.ot + (AppEnvironment.android ? 25 : 0);
+  c.state.scroller_element?.scrollTo(0, target, TAP_SCROLL_MS);
 }

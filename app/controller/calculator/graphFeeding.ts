@@ -7,12 +7,22 @@
 import { Scheduler } from '../../../framework';
 import { AppEnvironment } from '../../AppEnvironment';
 import { TextCatalogue } from '../../TextCatalogue';
-import { PAYBACK_FLOOR, loadScale, type PaybackState, type PowerData } from '../../calc';
+import { PAYBACK_FLOOR, loadScale, type DataRecord, type Mode, type PaybackState, type PowerData } from '../../calc';
 import type { ResultGraphChartData, ResultGraphData } from '../../widgets/graph/chartData';
 import type { LockableCarousel } from '../../widgets/LockableCarousel';
 import type { AnyComponent } from '../../../framework';
-import type { Calculator } from '../Calculator';
 import { motorTexts } from './computation';
+import type { RefsHost } from './refs';
+import type { StateHost } from './state';
+
+/** What the graph feeding asks of the calculator. */
+export interface GraphHost extends RefsHost, StateHost {
+  mode(): Mode;
+  isTablet(): boolean;
+  profileHours(): number[];
+  replaceMailtext(key: string, value: unknown, text: string): string;
+  _calcElectricEnergyConsumption(row: DataRecord): [number, number, number];
+}
 
 /** The tablet carousel's height per width. */
 export const CAROUSEL_HEIGHT_PER_WIDTH = 325 / 670;
@@ -24,7 +34,7 @@ const PAYBACK_PAGE = 1;
 const NO_POWER: [number, number, number] = [0, 0, 0];
 
 /** The two motor names without the blank their group's small print leaves behind. */
-const motorNames = (c: Calculator): [string, string] => {
+const motorNames = (c: GraphHost): [string, string] => {
   const [m1, m2] = motorTexts(c);
   return [m1.trim(), m2.trim()];
 };
@@ -54,35 +64,37 @@ export function motorOneAlwaysCheaper(data: PowerData | null): boolean {
  * hourly costs were non-zero, and the payback period; a payback that is never reached is
  * unbounded, which the graph draws without a payback point.
  */
-export function paybackGraphData(c: Calculator): ResultGraphData {
-  const period = c.lastResult?.paybackPeriod;
-  const finite = typeof period === 'number' && Number.isFinite(period) && !neverEarnedBack(c.payback);
+export function paybackGraphData(c: GraphHost): ResultGraphData {
+  const { lastResult, payback } = c.state;
+  const period = lastResult?.paybackPeriod;
+  const finite = typeof period === 'number' && Number.isFinite(period) && !neverEarnedBack(payback);
   return {
     motors: motorNames(c),
-    priceDiff: Math.max(0, c.payback.priceDiff ?? 0),
+    priceDiff: Math.max(0, payback.priceDiff ?? 0),
     paybackPeriod: finite ? period : Infinity,
   };
 }
 
 /** What the load-profile graph shows: the profile and both motors' power at 0, 50 and 100 % speed. */
-export function loadProfileGraphData(c: Calculator): ResultGraphChartData {
-  const kw = Number(c.currentPower?.kw);
+export function loadProfileGraphData(c: GraphHost): ResultGraphChartData {
+  const kw = Number(c.state.currentPower?.kw);
+  const { motor_1_data: motor1, motor_2_data: motor2 } = c.state;
   return {
     motors: motorNames(c),
     loadScale: Number.isFinite(kw) ? loadScale(kw) : 0,
     runningHours: c.profileHours(),
-    electricEnergy_1: c.motor_1_data ? c._calcElectricEnergyConsumption(c.motor_1_data) : NO_POWER,
-    electricEnergy_2: c.motor_2_data ? c._calcElectricEnergyConsumption(c.motor_2_data) : NO_POWER,
+    electricEnergy_1: motor1 ? c._calcElectricEnergyConsumption(motor1) : NO_POWER,
+    electricEnergy_2: motor2 ? c._calcElectricEnergyConsumption(motor2) : NO_POWER,
   };
 }
 
 /** Both feeds run after a short delay, each reading the state current then, so the last computation of a burst wins. */
-export function feedGraphs(c: Calculator): void {
+export function feedGraphs(c: GraphHost): void {
   Scheduler.defer(() => feedPaybackGraph(c), AppEnvironment.timeOut_xs);
   Scheduler.defer(() => feedLoadProfileGraph(c), AppEnvironment.timeOut_xs);
 }
 
-export function feedPaybackGraph(c: Calculator): void {
+export function feedPaybackGraph(c: GraphHost): void {
   const graph = c.getRef('result_graph');
   if (!graph) return;
   const lineOperation = c.mode() === 'fix';
@@ -95,7 +107,7 @@ export function feedPaybackGraph(c: Calculator): void {
   switchResults(c, lineOperation);
 }
 
-export function feedLoadProfileGraph(c: Calculator): void {
+export function feedLoadProfileGraph(c: GraphHost): void {
   const chart = c.getRef('result_graph_chart');
   if (!chart) return;
   chart.setData(loadProfileGraphData(c));
@@ -117,14 +129,14 @@ const setOpacity = (component: AnyComponent | undefined, opacity: number) => {
 };
 
 /** Shows the two payback figures, or in their place the always-cheaper sentence. */
-function showPaybackFigures(c: Calculator, show: boolean): void {
+function showPaybackFigures(c: GraphHost, show: boolean): void {
   c.getRef('result_payback_period')?.setHidden(!show);
   c.getRef('result_payback_hours')?.setHidden(!show);
   c.getRef('result_static')?.setHidden(show);
 }
 
 /** Pages, lock, indicator, graph opacity and payback displays for the operating mode and the payback. */
-export function switchResults(c: Calculator, lineOperation: boolean): void {
+export function switchResults(c: GraphHost, lineOperation: boolean): void {
   const carousel = c.getRef('result_graphs');
   const payback = c.getRef('result_graph');
   const profile = c.getRef('result_graph_chart');
@@ -141,10 +153,11 @@ export function switchResults(c: Calculator, lineOperation: boolean): void {
   carousel?.setActiveItem(LOAD_PROFILE_PAGE, null);
   carousel?.showIndicator();
   carousel?.unlock();
-  const alwaysCheaper = motorOneAlwaysCheaper(c.powerData);
+  const { payback: pb, powerData } = c.state;
+  const alwaysCheaper = motorOneAlwaysCheaper(powerData);
   // A payback floored from a few hours is a real one and keeps its graph; nothing to pay back,
   // or a motor 1 that is always cheaper, leaves none.
-  const nothingToPayBack = c.payback.hours === PAYBACK_FLOOR && !((c.payback.priceDiff ?? 0) > 0 && (c.payback.costDiff ?? 0) > 0);
+  const nothingToPayBack = pb.hours === PAYBACK_FLOOR && !((pb.priceDiff ?? 0) > 0 && (pb.costDiff ?? 0) > 0);
   if (nothingToPayBack || alwaysCheaper) {
     setOpacity(payback, 0);
     carousel?.hideIndicator();

@@ -7,11 +7,16 @@ import { getBridge } from '../../../bridge/Bridge';
 import { AppEnvironment } from '../../AppEnvironment';
 import { TextCatalogue } from '../../TextCatalogue';
 import { Format } from '../../QZ/util/Format';
-import { readTypedNumber } from '../../calc';
+import { readInputs, readTypedNumber } from '../../calc';
 import { buildResultsMail, handOverMail, mailFiguresFrom, type MailFigures, type MailSelection } from '../../mail/resultsMail';
 import type { Mail } from '../../../bridge/mail';
-import type { Calculator } from '../Calculator';
-import { motorTexts, readForm } from './computation';
+import { motorTexts, readForm, type ReadingHost } from './computation';
+
+/** What the results mail asks of the calculator. */
+export interface MailHost extends ReadingHost {
+  /** The stored power unit setting, where there is one. */
+  unitSetting(): string | null;
+}
 
 /** Figures of a computation that found no motor pair: nothing to write but empty fields. */
 const NO_FIGURES: MailFigures = {
@@ -33,13 +38,13 @@ const NO_FIGURES: MailFigures = {
 const numberOr = (value: unknown, fallback: number): number => readTypedNumber(value) ?? fallback;
 
 /** What the mail reads of the form, as the controls stand now. */
-export function mailSelection(c: Calculator): MailSelection {
+export function mailSelection(c: MailHost): MailSelection {
   const mode = c.mode();
   const [motor_1, motor_2] = motorTexts(c);
-  const reading = readForm(c);
+  const { selection, marked } = readForm(c);
+  const reading = marked ? ({ valid: false } as const) : readInputs(mode, selection);
   const uptime = c.getRef('uptime');
-  const row = c.currentPower;
-  const stored = c.getController('Preferences').getPrefValue('unit');
+  const row = c.state.currentPower;
   return {
     mode,
     motor_1,
@@ -51,21 +56,22 @@ export function mailSelection(c: Calculator): MailSelection {
     updays: c.getRef('updays')?.getValue() as number | string,
     profileHours: c.profileHours(),
     energy_costs: numberOr(c.getRef('energy_costs')?.getValue(), NaN),
-    unit: typeof stored === 'string' ? stored : null,
+    unit: c.unitSetting(),
   };
 }
 
 /** The figures of the last complete computation. */
-export function mailFigures(c: Calculator): MailFigures {
-  return c.powerData && c.lastResult ? mailFiguresFrom(c.powerData, c.lastResult) : NO_FIGURES;
+export function mailFigures(c: MailHost): MailFigures {
+  const { powerData, lastResult } = c.state;
+  return powerData && lastResult ? mailFiguresFrom(powerData, lastResult) : NO_FIGURES;
 }
 
 /** The mail in the current language. */
-export function resultsMail(c: Calculator): Mail {
+export function resultsMail(c: MailHost): Mail {
   return buildResultsMail(mailSelection(c), mailFigures(c), (key) => TextCatalogue.lookup(key), Format);
 }
 
 /** Builds the mail and hands it on; what the composer or the mail app does is theirs. */
-export function sendMail(c: Calculator): void {
+export function sendMail(c: MailHost): void {
   handOverMail(resultsMail(c), AppEnvironment.android, getBridge());
 }

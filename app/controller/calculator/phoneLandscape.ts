@@ -5,13 +5,20 @@
 import { ComponentManager, Scheduler, isLandscape, orientationAngle } from '../../../framework';
 import { MAIN_VIEW } from '../../ids';
 import { AppEnvironment } from '../../AppEnvironment';
-import type { Calculator } from '../Calculator';
+import type { Mode } from '../../calc';
+import type { RefsHost } from './refs';
+import type { StateHost } from './state';
+
+/** What the landscape graphs ask of the calculator. */
+export interface LandscapeHost extends RefsHost, StateHost {
+  mode(): Mode;
+}
 
 /** The calculator's area index in the tab panel. */
 const CALCULATOR_AREA = 1;
 
 /** Runs on every orientation change; outside the calculator area nothing happens. */
-export function handleOrientationChange(c: Calculator, angle: number = orientationAngle()): void {
+export function handleOrientationChange(c: LandscapeHost, angle: number = orientationAngle()): void {
   const panel = c.getRef('mainPanel');
   const active = panel?.getActiveItem();
   if (!panel || !active || panel.indexOf(active) !== CALCULATOR_AREA) return;
@@ -43,9 +50,9 @@ function setFormInert(inert: boolean): void {
  * The wheels come back to the chosen power and pole number at once and again a little later,
  * once the form has its portrait width again.
  */
-function restoreWheels(c: Calculator): void {
-  const kw = c.currentPower?.kw;
-  const poles = c.currentPoles;
+function restoreWheels(c: LandscapeHost): void {
+  const kw = c.state.currentPower?.kw;
+  const poles = c.state.currentPoles;
   const movePower = () => {
     if (kw !== undefined && kw !== null) c.getRef('power')?.forceDamnWheel(kw);
   };

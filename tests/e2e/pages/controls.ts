@@ -3,6 +3,8 @@
 import { Component, ComponentManager, Container, register, type AnyComponent, type ItemConfig } from '../../../framework';
 import { TextCatalogue } from '../../../app/TextCatalogue';
 import '../../../app/widgets';
+import '../../../app/widgets/calculatorKit';
+import '../../../app/widgets/IOLayer';
 import { IO_LAYER_ID, type InfoLayerText } from '../../../app/widgets';
 import type { IOMultiSlide } from '../../../app/widgets/IOMultiSlide';
 import type { IOTab } from '../../../app/widgets/IOTab';

@@ -2,7 +2,8 @@
 // ?graph=payback|profile, ?lang=de|en, ?mode=fix|flex. With ?pane=hidden the graph sits in a
 // hidden tablet result pane instead, asked to draw there, until `showPane()` shows the pane.
 // Also offers timed drawings at a fixed size for the benchmark.
-import { Container, Viewport, sizeCanvas } from '../../../framework';
+import { Container, Viewport } from '../../../framework';
+import { sizeCanvas } from '../../../framework/CanvasSurface';
 import { TextCatalogue } from '../../../app/TextCatalogue';
 import { Format } from '../../../app/QZ/util/Format';
 import { ResultGraph } from '../../../app/widgets/ResultGraph';

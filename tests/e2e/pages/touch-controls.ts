@@ -1,8 +1,9 @@
 // The touch controls on a page of their own, each counting what it reports, for the browser
 // tests: a bare snapping scroller, the power and pole wheels, the info layer and two
 // lockable carousels (one locked).
-import { SnapScroller } from '../../../framework';
+import { SnapScroller } from '../../../framework/SnapScroller';
 import '../../../app/widgets';
+import '../../../app/widgets/calculatorKit';
 import { IOWheel } from '../../../app/widgets/IOWheel';
 import { IOLayer } from '../../../app/widgets/IOLayer';
 import { LockableCarousel } from '../../../app/widgets/LockableCarousel';

@@ -1,14 +1,15 @@
 import { defaultsOf, type ContainerConfig, type ItemConfig } from '../../../../framework';
 import { APP_DISPLAY_NAME, MainView, infoLayerItem } from '../../../view/Main';
-import { AREAS } from '../../../areas';
+import { AREAS, START_AREA, areaPart, type Area, type AreaPane } from '../../../areas';
 import { MAIN_BAR, MAIN_VIEW, TABLET_RIGHT, TOGGLE_MENU } from '../../../ids';
 import '../../../view/NormsNavi';
-import '../../../view/CalculatorContainerTablet';
-import '../../../view/Preferences';
-import '../../../view/InformationNavTablet';
 import '../../../view/NormsTablet';
-import '../../../view/ResultTablet';
-import '../../../view/InformationTablet';
+
+/** A pane of an area: built with the view for the area shown at start, on its first show for the others. */
+function pane(area: Area, p: AreaPane): ItemConfig {
+  const hidden = area.index !== START_AREA;
+  return areaPart(area, { xtype: p.xtype, id: p.id, hidden } as ItemConfig, { hidden });
+}
 
 /**
  * The tablet main view: a narrow left column under the title bar and a wide right column,
@@ -38,7 +39,7 @@ export class TabletMainView extends MainView {
             title: APP_DISPLAY_NAME,
             items: [{ xtype: 'button', id: TOGGLE_MENU, iconCls: 'menu', align: 'left', ui: 'plain' }],
           },
-          ...AREAS.map((a): ItemConfig => ({ xtype: a.left.xtype, id: a.left.id, hidden: a.index !== 0 }) as ItemConfig),
+          ...AREAS.map((a) => pane(a, a.left)),
         ],
       },
       {
@@ -46,7 +47,7 @@ export class TabletMainView extends MainView {
         id: TABLET_RIGHT,
         flex: 1,
         layout: 'fit',
-        items: AREAS.map((a): ItemConfig => ({ xtype: a.right.xtype, id: a.right.id, hidden: a.index !== 0 }) as ItemConfig),
+        items: AREAS.map((a) => pane(a, a.right)),
       },
       infoLayerItem(),
     ];

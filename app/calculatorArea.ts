@@ -1,0 +1,11 @@
+// The calculator's code as a chunk of its own, loaded once the main view is built: its controller
+// (with the choice rules, computations, graph feeding and mail), its phone and tablet views, the
+// controls only it uses and the graphs with their drawing. The settings and information areas
+// and the info layer, which share its choice controls, come with it.
+import './laterAreas';
+import './widgets/calculatorKit';
+import './view/CalculatorContainer';
+import './view/CalculatorContainerTablet';
+import './view/ResultTablet';
+
+export { Calculator } from './controller/Calculator';
