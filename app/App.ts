@@ -4,6 +4,7 @@ import { getBridge, setBridge, type Bridge } from '../bridge/Bridge';
 import { AppEnvironment } from './AppEnvironment';
 import { LOAD_ERROR as LOAD_ERROR_SCREEN, LOAD_ERROR_RELOAD, RESULT_CAROUSEL, RESULT_GRAPH, RESULT_GRAPH_CHART } from './ids';
 import { TextCatalogue } from './TextCatalogue';
+import type { TextKey } from './textKeys';
 import { CatalogueProxy } from './CatalogueProxy';
 import { findStore } from './store/Stores';
 import { applyLanguage } from './applyLanguage';
@@ -65,6 +66,11 @@ export function chooseLanguage(lang: unknown): Language {
 
 type Profile = 'tablet' | 'phone' | 'other';
 
+/** Said when installed data could not be used and the built-in data are. */
+export const INSTALLED_UNUSABLE_KEY: TextKey = 'update.installed_unusable';
+/** Said when the stored language's texts could not be read and the app starts in the other one. */
+export const LANGUAGE_START_UNAVAILABLE_KEY: TextKey = 'io.label.preferences.language_start_unavailable';
+
 /** The calculator's chunk: its controller class, and its views and controls registered. */
 export type CalculatorArea = typeof import('./calculatorArea');
 
@@ -89,7 +95,9 @@ const LOAD_ERROR = {
 export class App extends Application {
   readonly profile: Profile;
   private launched = false;
-  private state: 'idle' | 'waiting' | 'files' | 'texts' | 'catalogue' | 'running' | 'failed' = 'idle';
+  private state: 'idle' | 'waiting' | 'files' | 'checking' | 'texts' | 'catalogue' | 'running' | 'failed' = 'idle';
+  /** The text keys of what start-up must tell the user once the app stands. */
+  private readonly notices = new Set<TextKey>();
   /** The other areas' code is on its way. */
   private loading = false;
   private allBuilt: Promise<void> | null = null;
@@ -167,12 +175,33 @@ export class App extends Application {
     }
     this.state = 'files';
     this.getController('DataUpdate').getRoot(
-      (fs) => this.buildContent(lang, dataFolder(localpath, version, fs.root.path)),
-      (error) => {
-        console.warn(`The installed data cannot be reached (${error.message}); the built-in data are used.`);
-        this.buildContent(lang, BUILT_IN_DATA);
-      },
+      (fs) => void this.useInstalledIfSound(lang, dataFolder(localpath, version, fs.root.path), String(version).trim()),
+      (error) => this.useBuiltIn(lang, `The installed data cannot be reached (${error.message})`, false),
     );
+  }
+
+  /**
+   * The installed folder is used only when it passes the check the update made before it
+   * recorded it, for this app version. One that fails is no longer recorded, so it counts as
+   * absent and the next check offers the update again.
+   */
+  private async useInstalledIfSound(lang: Language, path: string, version: string): Promise<void> {
+    this.state = 'checking';
+    // The checker is read only where installed data are to be checked.
+    const { checkInstalledFolder } = await import('./update/verifyUpdate');
+    const verdict = await checkInstalledFolder((p) => this.bridge.readText(p), path, version);
+    if (verdict.ok) this.buildContent(lang, path);
+    else this.useBuiltIn(lang, `The installed data in ${path} cannot be used (${verdict.reason})`, true);
+  }
+
+  /** Start-up goes on with the built-in data, and says so once the app stands. */
+  private useBuiltIn(lang: string, reason: string, forget: boolean): void {
+    console.warn(`${reason}; the built-in data are used.`);
+    if (forget && !this.getController('Preferences').setPrefValues({ localpath: null, localpath_version: null })) {
+      console.warn('The settings naming the installed data could not be cleared; they are checked again at the next start.');
+    }
+    this.notices.add(INSTALLED_UNUSABLE_KEY);
+    this.buildContent(lang, BUILT_IN_DATA);
   }
 
   /** Loads the texts of `lang` and then the catalogue from the data folder `path`, and builds the app. */
@@ -181,7 +210,7 @@ export class App extends Application {
     TextCatalogue.configure(lang, `${path}locales/{locale}.js`);
     void TextCatalogue.load(
       () => this.onTextsLoaded(lang, path),
-      (error) => this.onDataFailed(lang, path, error),
+      (error) => this.onDataFailed(lang, path, error, 'texts'),
     );
   }
 
@@ -192,15 +221,25 @@ export class App extends Application {
     void CatalogueProxy.process(
       `${path}data.js`,
       (catalogue) => this.onCatalogueLoaded(catalogue),
-      (error) => this.onDataFailed(lang, path, error),
+      (error) => this.onDataFailed(lang, path, error, 'catalogue'),
     );
   }
 
-  /** Installed data that cannot be read give way to the built-in data; those failing ends start-up. */
-  private onDataFailed(lang: string, path: string, error: Error): void {
+  /**
+   * Installed data that cannot be read give way to the built-in data; built-in texts of the
+   * stored language that cannot be read, to those of the other language. Only when the
+   * built-in data fail whole does start-up end on the error screen.
+   */
+  private onDataFailed(lang: string, path: string, error: Error, what: 'texts' | 'catalogue'): void {
     if (path !== BUILT_IN_DATA) {
-      console.warn(`The installed data in ${path} cannot be used (${error.message}); the built-in data are used.`);
-      this.buildContent(lang, BUILT_IN_DATA);
+      this.useBuiltIn(lang, `The installed data in ${path} cannot be used (${error.message})`, false);
+      return;
+    }
+    const other = LANGUAGES.find((l) => l !== lang);
+    if (what === 'texts' && other && !this.notices.has(LANGUAGE_START_UNAVAILABLE_KEY)) {
+      console.warn(`${error.message}; the app starts in "${other}".`);
+      this.notices.add(LANGUAGE_START_UNAVAILABLE_KEY);
+      this.buildContent(other, BUILT_IN_DATA);
       return;
     }
     this.showLoadError(error);
@@ -213,8 +252,9 @@ export class App extends Application {
       const update = this.getController('DataUpdate');
       update.setVersion((catalogue.version as VersionBlock | undefined) ?? null);
       update.on('updateComplete', () => Scheduler.defer(() => this.bridge.reload(), 1000));
-      // Nothing on screen starts the check: it runs once the app stands, and on resume.
-      void update.checkUpdate();
+      // Nothing on screen starts the check: it runs once the app stands (after what start-up
+      // has to tell, so no offer covers it), and on resume.
+      void this.tellNotices().then(() => update.checkUpdate());
     } catch (e) {
       this.showLoadError(e instanceof Error ? e : new Error(String(e)));
       return;
@@ -229,6 +269,18 @@ export class App extends Application {
       void this.whenAreasBuilt().then(() => this.bridge.hideSplash());
     }, SPLASH_MS);
     this.bridge.onResume(() => this.onResume());
+  }
+
+  /** What start-up had to do otherwise than asked, told in one message in the language on screen. */
+  private async tellNotices(): Promise<void> {
+    const texts = [...this.notices].map((key) => TextCatalogue.text(key)).filter((t) => t !== '');
+    this.notices.clear();
+    if (texts.length === 0) return;
+    try {
+      await this.bridge.alert(texts.join('\n\n'));
+    } catch {
+      /* the message is lost; the app runs on */
+    }
   }
 
   /**

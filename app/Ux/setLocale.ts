@@ -28,6 +28,11 @@ export interface Relabelable {
 }
 
 const isText = (v: unknown): v is string => typeof v === 'string';
+
+// A text with a placeholder ("(bei {h} Std / Jahr)") is filled by the code that shows it; bound
+// as it stands it is left out, so the braces never show.
+const PLACEHOLDER = /\{[a-z_]+\}/;
+const withoutPlaceholders = (text: string): string => (PLACEHOLDER.test(text) ? '' : text);
 const isGroup = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /**
@@ -45,7 +50,7 @@ export function setLocale(control: Relabelable, locales: IOLocales | null | unde
     // A plain key has the empty text as default; asked without one, the catalogue can warn of a
     // key that is missing in development builds.
     const result = isText(entry) ? (lookup(key) ?? '') : lookup(key, entry[defaultMember] ?? '');
-    if (name === 'infoLayer' ? isGroup(result) : isText(result)) control.set(name, result);
+    if (name === 'infoLayer' ? isGroup(result) : isText(result)) control.set(name, isText(result) ? withoutPlaceholders(result) : result);
   }
   // Last, keys that any component binds (the content of a plain component).
   for (const [attr, entry] of Object.entries(locales)) {

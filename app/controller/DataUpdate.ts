@@ -9,7 +9,6 @@ import {
   CHECK_TIMEOUT_MS, DOWNLOAD_TIMEOUT_MS, RESUME_CHECK_INTERVAL_MS, UPDATE_FILES, checkVersionResponse, configuredServerUrl, formatDataDate,
   updateAddress, versionLabel,
 } from '../update/updateRules';
-import { readReferenceTexts, verifyStoredFolder } from '../update/verifyUpdate';
 
 export { CHECK_TIMEOUT_MS, DOWNLOAD_TIMEOUT_MS, RESUME_CHECK_INTERVAL_MS, formatDataDate };
 
@@ -252,6 +251,8 @@ export class DataUpdate extends Controller {
     const expected = { app: this.version!.app, data: this.installing! };
     let verdict;
     try {
+      // The checker is read only when a folder is to be checked.
+      const { readReferenceTexts, verifyStoredFolder } = await import('../update/verifyUpdate');
       const reference = await readReferenceTexts((path) => getBridge().readText(path));
       verdict = await verifyStoredFolder(this.folder!, expected, reference);
     } catch (e) {
@@ -259,8 +260,10 @@ export class DataUpdate extends Controller {
     }
     if (!verdict.ok) return this.fail(verdict.reason);
     const prefs = this.getController('Preferences');
-    prefs.setPrefValue('localpath', true);
-    prefs.setPrefValue('localpath_version', this.installing!);
+    // Both settings in one write: a start must never find one without the other.
+    if (!prefs.setPrefValues({ localpath: true, localpath_version: this.installing! })) {
+      return this.fail('The settings that name the installed folder could not be written.');
+    }
     this.state = 'complete';
     // The mask stays up until the reload that the event brings.
     this.fire('updateComplete', this);

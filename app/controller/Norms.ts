@@ -7,7 +7,7 @@ import {
 import type { NormsRecord } from '../model/Norms';
 import type { IOTab } from '../widgets/IOTab';
 import { Device } from '../widgets/device';
-import { listHeight, requirementLabels, yearView, type RegulationData, type RequirementLabel } from './normsRules';
+import { listHeight, requirementLabels, soundRegulationData, yearView, type RegulationData, type RequirementLabel } from './normsRules';
 
 /** The fields of a country record as the handlers receive them. */
 export type CountryRecord = Readonly<NormsRecord>;
@@ -57,6 +57,8 @@ export class Norms extends Controller {
   protected list: List | undefined;
   /** The regulation data of the detail shown last. */
   protected data: RegulationData | undefined;
+  /** The countries' data whose faults have been told, so each is told once. */
+  private readonly warned = new Set<unknown>();
 
   /** The list does not scroll by itself; its container does, so it is as tall as its rows. */
   initNormsList(list: List): void {
@@ -75,8 +77,13 @@ export class Norms extends Controller {
 
   /** Fills the detail from a country record; the year tabs then select its first year. */
   setDetailData(record: CountryRecord): void {
-    const data = (this.data = (record.data ?? {}) as RegulationData);
     const country = record.country ?? '';
+    const { data, skipped } = soundRegulationData(record.data);
+    this.data = data;
+    if (skipped.length > 0 && !this.warned.has(record.data)) {
+      this.warned.add(record.data);
+      console.warn(`The regulations of "${country}" are shown without what cannot be read: ${skipped.join('; ')}.`);
+    }
     this.getRef(NORMS_VOLTAGE_FREQUENCY)?.setValue(data.voltage_frequency ?? '');
     const years = data.years ?? [];
     const polesLabel = this.text('norms.fields.poles.label');

@@ -8,6 +8,7 @@ import {
   PREFERENCE_VERSION, RESULT_ENERGY_COST_SAVINGS, RESULT_ENERGY_SAVINGS, RESULT_PAYBACK_HOURS, RESULT_PAYBACK_PERIOD, UPTIME,
 } from '../ids';
 import type { OptionItem } from '../widgets/IO';
+import { TEXT_FILE_LANGUAGES } from '../update/checkContents';
 
 /** The keys of the stored settings. */
 export type PrefKey = 'lang' | 'unit' | 'localpath' | 'localpath_version';
@@ -60,13 +61,24 @@ export class Preferences extends Controller {
     return record === undefined || record.value === undefined ? null : record.value;
   }
 
-  /** Sets `key` (adding its record when there is none) and writes the settings out. */
-  setPrefValue(key: PrefKey | string, value: unknown): void {
+  /**
+   * Sets `key` (adding its record when there is none) and writes the settings out. Gives false
+   * when storage refused the write; the value then lasts until the app closes.
+   */
+  setPrefValue(key: PrefKey | string, value: unknown): boolean {
     const store = Stores.Preferences;
     const record = store.findRecord(key);
     if (record) store.setValue(record, value);
     else store.add(key, value);
-    store.sync();
+    return store.sync();
+  }
+
+  /**
+   * Sets several keys in one write (null removes a key), all or none: gives false, and keeps
+   * none of them, when storage refused the write.
+   */
+  setPrefValues(values: Partial<Record<PrefKey, unknown>>): boolean {
+    return Stores.Preferences.writeTogether(values);
   }
 
   /**
@@ -114,9 +126,11 @@ export class Preferences extends Controller {
   initPreferenceLang(): void {
     const drop = this.getRef(PREFERENCE_LANG);
     if (!drop) return;
-    const lang = this.getPrefValue('lang');
+    // The language on screen: the stored one, unless its texts could not be read at start-up.
+    const lang = TextCatalogue.isLoaded() ? TextCatalogue.getLanguage() : this.getPrefValue('lang');
     drop.setValueNoTrigger(lang === 'en' || lang === 'de' ? lang : 'de');
-    const languages = Stores.Languages.getRecords().filter((r) => r.value && r.text);
+    // Only languages the app has text files for are offered.
+    const languages = Stores.Languages.getRecords().filter((r) => r.text && typeof r.value === 'string' && TEXT_FILE_LANGUAGES.includes(r.value));
     if (languages.length > 0) drop.setData(languages.map((r) => ({ ...r, text: r.text!, value: r.value! }) as OptionItem));
   }
 
@@ -133,6 +147,7 @@ export class Preferences extends Controller {
     // The language on screen, or the one on its way: nothing to store, read or relabel.
     if (lang === (this.requested ?? shown)) return;
     this.requested = lang;
+    const stored = this.getPrefValue('lang');
     this.setPrefValue('lang', lang);
     // Only the last choice is answered; the catalogue drops an earlier file that arrives late.
     void TextCatalogue.switchLanguage(
@@ -143,7 +158,7 @@ export class Preferences extends Controller {
       },
       (error) => {
         this.requested = null;
-        this.languageFailed(lang, shown, error);
+        this.languageFailed(stored, shown, error);
       },
     );
   }
@@ -178,15 +193,14 @@ export class Preferences extends Controller {
     this.getController('Information').afterLanguageChange();
   }
 
-  /** The chosen language's texts could not be read: the screen stays as it is, and says so. */
-  private languageFailed(lang: string, shown: string | null, error: Error): void {
+  /**
+   * The chosen language's texts could not be read: the screen stays as it is, and says so. The
+   * setting goes back to what it was, so nothing the user did not choose is stored.
+   */
+  private languageFailed(stored: unknown, shown: string | null, error: Error): void {
     console.warn(`The language stays as it is: ${error.message}`);
-    if (shown) {
-      this.setPrefValue('lang', shown);
-      this.getRef(PREFERENCE_LANG)?.setValueNoTrigger(shown);
-    } else if (this.getPrefValue('lang') === lang) {
-      this.setPrefValue('lang', null);
-    }
+    this.setPrefValues({ lang: stored });
+    if (shown) this.getRef(PREFERENCE_LANG)?.setValueNoTrigger(shown);
     const message = TextCatalogue.text(LANGUAGE_UNAVAILABLE_KEY);
     if (message !== '') void getBridge().alert(message);
   }

@@ -7,6 +7,7 @@
  * Texts that come back as markup are made from text-file values and are shown through the
  * one sanitizer, as every text-file markup is.
  */
+import { rowProblem, yearProblem } from '../update/checkContents';
 
 /** A requirement row of a country's year; a row may carry `info` alone. */
 export interface RequirementRow {
@@ -32,6 +33,38 @@ export interface YearEntry {
 export interface RegulationData {
   voltage_frequency?: string;
   years?: YearEntry[];
+}
+
+/** A country's regulation data with only the years and rows that can be shown, and what was left out. */
+export interface SoundRegulationData {
+  data: RegulationData;
+  /** One line per skipped year or row, saying where and why. */
+  skipped: string[];
+}
+
+/**
+ * The regulation data as the detail reads them, from a text tree that may not have been
+ * checked (the built-in one): a year or row of another kind is left out and named in
+ * `skipped`, the others are shown.
+ */
+export function soundRegulationData(raw: unknown): SoundRegulationData {
+  const skipped: string[] = [];
+  if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) return { data: {}, skipped: raw === undefined ? [] : ['the data are no group'] };
+  const given = raw as Record<string, unknown>;
+  const years: YearEntry[] = [];
+  (Array.isArray(given.years) ? given.years : []).forEach((year: unknown, i: number) => {
+    const problem = yearProblem(year);
+    if (problem) return void skipped.push(`year ${i}: ${problem}`);
+    const entry = year as YearEntry;
+    const data = (entry.data ?? []).filter((row, r) => {
+      const rowFault = rowProblem(row);
+      if (rowFault) skipped.push(`year ${i}, row ${r}: ${rowFault}`);
+      return rowFault === null;
+    });
+    years.push({ ...entry, data });
+  });
+  const voltage = typeof given.voltage_frequency === 'string' ? given.voltage_frequency : undefined;
+  return { data: { voltage_frequency: voltage, years }, skipped };
 }
 
 /** Countries whose requirement rows lead with the hp range. */

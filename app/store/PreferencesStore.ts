@@ -24,6 +24,8 @@ function browserStorage(): KeyValueStorage | null {
  */
 export class PreferencesStore extends Store<PreferencesRecord> {
   private readonly dirty = new Set<PreferencesRecord>();
+  /** A record was removed since the last write, so storage holds one too many. */
+  private removal = false;
   private readonly storage: KeyValueStorage | null;
 
   constructor(
@@ -38,6 +40,7 @@ export class PreferencesStore extends Store<PreferencesRecord> {
   /** Reads the records from storage again; unsaved changes are dropped. */
   override reload(): void {
     this.dirty.clear();
+    this.removal = false;
     this.load(this.readStored());
   }
 
@@ -72,28 +75,58 @@ export class PreferencesStore extends Store<PreferencesRecord> {
     this.changed();
   }
 
+  /**
+   * Sets every key of `values` (a null or undefined value removes the key's record) and writes
+   * them out in one write. When the write fails, none of them is kept: the records stand as
+   * before, in memory as in storage, so no later write can record a part of them.
+   */
+  writeTogether(values: Readonly<Record<string, unknown>>): boolean {
+    const before = this.records.slice();
+    const beforeValues = new Map(before.map((r) => [r, r.value]));
+    const beforeDirty = new Set(this.dirty);
+    const removalBefore = this.removal;
+    for (const [key, value] of Object.entries(values)) {
+      const record = this.findRecord(key);
+      if (value !== null && value !== undefined) this.add(key, value);
+      else if (record) {
+        this.records.splice(this.records.indexOf(record), 1);
+        this.dirty.delete(record);
+        this.removal = true;
+      }
+    }
+    if (this.sync(' None of them is kept.')) return true;
+    this.records.splice(0, this.records.length, ...before);
+    for (const [record, value] of beforeValues) record.value = value;
+    this.dirty.clear();
+    for (const record of beforeDirty) this.dirty.add(record);
+    this.removal = removalBefore;
+    this.changed();
+    return false;
+  }
+
   hasUnsaved(): boolean {
-    return this.dirty.size > 0;
+    return this.dirty.size > 0 || this.removal;
   }
 
   /**
    * Writes the settings out. Gives false, keeping the changes marked for the next try, when
    * there is no storage or it refuses to write (private mode, full quota).
    */
-  sync(): boolean {
-    if (this.dirty.size === 0) return true;
+  sync(outcome = ' They last until the app closes.'): boolean {
+    if (!this.hasUnsaved()) return true;
     if (!this.storage) {
-      console.warn('The settings cannot be saved: this browser gives no local storage. They last until the app closes.');
+      console.warn(`The settings cannot be saved: this browser gives no local storage.${outcome}`);
       return false;
     }
     const list = this.records.map((r) => ({ field: r.field, value: r.value }));
     try {
       this.storage.setItem(this.storageKey, JSON.stringify(list));
     } catch (e) {
-      console.warn(`The settings could not be saved: ${(e as Error)?.message ?? e}. They last until the app closes.`);
+      console.warn(`The settings could not be saved: ${(e as Error)?.message ?? e}.${outcome}`);
       return false;
     }
     this.dirty.clear();
+    this.removal = false;
     return true;
   }
 

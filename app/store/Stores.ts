@@ -11,6 +11,7 @@ import { Norms } from '../model/Norms';
 import type { Catalogue, CatalogueBlock } from '../model/Catalogue';
 import { batchChanges, Store, type PreparedRecords } from './Store';
 import { PreferencesStore } from './PreferencesStore';
+import { catalogueRecordProblem } from '../update/checkContents';
 
 let preferences: PreferencesStore | null = null;
 
@@ -59,6 +60,19 @@ export const CATALOGUE_STORES: readonly (readonly [StoreName, CatalogueBlock])[]
 ];
 
 /**
+ * The entries of a block that the app can show; the others are skipped with one warning for
+ * the block (a built-in file is not checked as an update is, and must not break a screen).
+ */
+function soundEntries(block: CatalogueBlock, entries: readonly unknown[]): readonly unknown[] {
+  const faults = entries.map((entry) => catalogueRecordProblem(block, entry));
+  const skipped = faults.filter((f) => f !== null);
+  if (skipped.length === 0) return entries;
+  const first = faults.findIndex((f) => f !== null);
+  console.warn(`The catalogue's list "${block}": ${skipped.length} entries skipped, the first (${first}) because ${skipped[0]}.`);
+  return entries.filter((_, i) => faults[i] === null);
+}
+
+/**
  * Fills the ten catalogue stores from `catalogue` in one step: all records are made first, so
  * a failure while making them leaves every store as it was, and listeners hear of the change
  * only once every store is filled. A missing block empties its store. Gives the names of the
@@ -70,7 +84,7 @@ export function fillFromCatalogue(catalogue: Catalogue): CatalogueBlock[] {
     const entries = catalogue[block];
     if (!Array.isArray(entries)) missing.push(block);
     const store = Stores[name] as Store<object>;
-    return [store, store.prepare(Array.isArray(entries) ? entries : [])] as const;
+    return [store, store.prepare(Array.isArray(entries) ? soundEntries(block, entries) : [])] as const;
   });
   batchChanges(() => {
     for (const [store, records] of prepared) store.commit(records as PreparedRecords<object>);

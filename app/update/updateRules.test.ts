@@ -127,4 +127,9 @@ describe('version label', () => {
     );
     expect(formatDataDate(Number.NaN, 0)).toBe('');
   });
+
+  it.each([Number.NaN, 1e13, -1e13, Number.POSITIVE_INFINITY])('shows no date for the timestamp %s, and no "last updated" words', (timestamp) => {
+    expect(formatDataDate(timestamp)).toBe('');
+    expect(versionLabel({ app: '1.4', data: '1.6', timestamp }, 'Zuletzt aktualisiert')).toBe('App V1.4, Database V1.6');
+  });
 });

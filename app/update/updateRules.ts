@@ -81,12 +81,17 @@ const two = (n: number) => String(n).padStart(2, '0');
 export function formatDataDate(timestamp: number, offsetMinutes?: number): string {
   const ms = Number(timestamp) * 1000;
   if (!Number.isFinite(ms)) return '';
+  // Beyond the range of dates (1e13 s) there is no day to show.
+  if (Number.isNaN(new Date(ms).getTime())) return '';
   const offset = offsetMinutes ?? -new Date(ms).getTimezoneOffset();
   const d = new Date(ms + offset * 60_000);
+  if (Number.isNaN(d.getTime())) return '';
   return `${two(d.getUTCDate())}.${two(d.getUTCMonth() + 1)}.${d.getUTCFullYear()}`;
 }
 
 /** The version label: "App V…, Database V…", a line break, the "last updated" words and the date. */
 export function versionLabel(version: VersionBlock, lastUpdate: string, offsetMinutes?: number): string {
-  return `App V${version.app}, Database V${version.data}<br />${lastUpdate} ${formatDataDate(version.timestamp, offsetMinutes)}`;
+  const date = formatDataDate(version.timestamp, offsetMinutes);
+  // Without a date the "last updated" line says nothing, so it is left out.
+  return `App V${version.app}, Database V${version.data}${date ? `<br />${lastUpdate} ${date}` : ''}`;
 }

@@ -67,6 +67,48 @@ describe('verification of a downloaded folder', () => {
   });
 });
 
+describe('contents of a downloaded folder', () => {
+  type Tree = Record<string, any>;
+  /** The offered catalogue with one change made to a decoded copy. */
+  const catalogue = (change: (c: Tree) => void) => {
+    const c = JSON.parse(catalogue15.replace(/,(\s*[\]}])/g, '$1')) as Tree;
+    change(c);
+    return folder({ 'data.js': JSON.stringify(c) });
+  };
+  const texts = (lang: 'de' | 'en', change: (t: Tree) => void) => folder({ [`locales/${lang}.js`]: edited(builtIn[lang], change) });
+  const row = (c: Tree) => c.data.find((r: Tree) => r.id === 57);
+  const long = 'X'.repeat(50_000);
+
+  it.each([
+    ['a null year', texts('de', (t) => (t.countries.eu.data.years = [null])), /countries\.eu\.data\.years\[0\]": it is no object/],
+    ['a year that is a text', texts('en', (t) => t.countries.jp.data.years.push('2030')), /countries\.jp\.data\.years\[\d\]": it is no object/],
+    ['no years', texts('de', (t) => (t.countries.us.data.years = [])), /countries\.us\.data\.years" is not a list/],
+    ['a year without its label', texts('de', (t) => delete t.countries.eu.data.years[0].label), /years\[0\]": label/],
+    ['a null requirement row', texts('en', (t) => t.countries.cn.data.years[0].data.push(null)), /countries\.cn\.data\.years\[0\]": it is no object/],
+    ['a row whose power range is a number', texts('de', (t) => (t.countries.eu.data.years[0].data[0].label = 7.5)), /label 7\.5 is not a text/],
+    ['a text of 50,000 characters', texts('de', (t) => (t.io.label.power = long)), /"io\.label\.power" is longer than 20000/],
+    ['an efficiency of 0', catalogue((c) => (row(c).efficiency_2 = [0, 93.2, 93.2])), /data\[\d+\]: efficiency_2/],
+    ['an efficiency of 150 %', catalogue((c) => (row(c).efficiency_1 = [150, 92.4, 91.4])), /efficiency_1 is not three efficiencies/],
+    ['a negative efficiency', catalogue((c) => (row(c).efficiency_3 = [91.7, -92.5, 92.5])), /efficiency_3/],
+    ['a price of 1e308', catalogue((c) => (row(c).price_alu_2 = 1e308)), /price_alu_2 1e\+308 is not a price/],
+    ['a negative price', catalogue((c) => (row(c).price_flex_castiron_2 = -5000)), /price_flex_castiron_2 -5000/],
+    ['a price that is a text', catalogue((c) => (row(c).price_castiron_1 = '4630')), /price_castiron_1/],
+    ['a rated power of 0', catalogue((c) => (row(c).kw = 0)), /kw 0 is not a rated power/],
+    ['an article number of 50,000 characters', catalogue((c) => (row(c).art_alu_2 = long)), /art_alu_2 is not an article number/],
+    ['a loss value that is no number', catalogue((c) => (row(c).calc_data_2.rated_torque = 'x')), /calc_data_2/],
+    ['a daily profile of 25 hours', catalogue((c) => (c.motorload_profiles[0].values[0] += 1)), /motorload_profiles\[0\]: values/],
+    ['a date beyond the date range', catalogue((c) => (c.version.timestamp = 1e13)), /timestamp 10000000000000 is not a date/],
+    ['a language without text files', catalogue((c) => c.languages.push({ id: 'fr', value: 'Français' })), /languages\[2\]: id "fr"/],
+    ['a language that is a path', catalogue((c) => (c.languages[1].id = '../../x')), /languages\[1\]: id "\.\.\/\.\.\/x"/],
+    ['a country without texts', catalogue((c) => c.norms.push({ country: 'zz', map: { x: 1, y: 1 } })), /no regulations of "zz"/],
+    ['a map marker outside the map', catalogue((c) => (c.norms[0].map.x = 700)), /norms\[0\]: map/],
+    ['a catalogue entry that is null', catalogue((c) => c.products.push(null)), /products\[5\]: it is no object/],
+  ])('refuses %s', (_, files, reason) => {
+    const verdict = verifyUpdate(files, offered, reference);
+    expect(!verdict.ok && verdict.reason).toMatch(reason);
+  });
+});
+
 describe('key paths of text trees', () => {
   it('compares groups and texts by path and takes lists whole', () => {
     const ref = { a: { b: 'x', c: ['1', '2'] }, d: 'y' };

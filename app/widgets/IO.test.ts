@@ -12,7 +12,7 @@ const layerText: InfoLayerText = { headline: 'Line <strong>voltage</strong>', co
 const tree: Record<string, unknown> = {
   io: {
     label: { power: 'Motor power' },
-    units: { hours: 'hrs' },
+    units: { hours: 'hrs', payback_period: '(at {h} hrs / year)' },
     infolayer: { voltage: layerText },
     value: { voltage: { value: '400' } },
   },
@@ -150,6 +150,8 @@ describe('IO relabelling', () => {
     ['an infoLayer key naming a single text', { infoLayer: 'io.label.power' }, 'infoLayer', undefined],
     ['a label key naming a group', { label: 'io.infolayer.voltage' }, 'label', 'Kept'],
     ['a missing label key (empty default)', { label: 'io.label.none' }, 'label', ''],
+    // Its code fills it; until then the braces must not show.
+    ['a unit with a placeholder', { unit: 'io.units.payback_period' }, 'unit', ''],
   ] as const)('handles %s', (_name, locales, key, expected) => {
     const io = IO.create({ label: 'Kept', locales: locales as never });
     io.applyLocales(lookup);

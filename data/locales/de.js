@@ -51,7 +51,8 @@
         "language": "Sprache",
         "units": "Einheiten",
         "power": "Leistung",
-        "language_unavailable": "Die Texte dieser Sprache konnten nicht geladen werden. Die Sprache bleibt, wie sie ist."
+        "language_unavailable": "Die Texte dieser Sprache konnten nicht geladen werden. Die Sprache bleibt, wie sie ist.",
+        "language_start_unavailable": "Die Texte der gewählten Sprache konnten nicht geladen werden. Die App startet auf Deutsch."
       }
     },
     "value": {
@@ -233,6 +234,7 @@
   },
   "update": {
     "last_update": "Zuletzt aktualisiert",
+    "installed_unusable": "Die installierten Daten konnten nicht verwendet werden. Die App verwendet ihre eigenen Daten; das Update wird wieder angeboten.",
     "update_available": {
       "headline": "Update verfügbar",
       "copy": "Möchten Sie das Update jetzt installieren?",

@@ -51,7 +51,8 @@
         "language": "Language",
         "units": "Units",
         "power": "Power",
-        "language_unavailable": "The texts of this language could not be loaded. The language stays as it is."
+        "language_unavailable": "The texts of this language could not be loaded. The language stays as it is.",
+        "language_start_unavailable": "The texts of the chosen language could not be loaded. The app starts in English."
       }
     },
     "value": {
@@ -233,6 +234,7 @@
   },
   "update": {
     "last_update": "Last updated ",
+    "installed_unusable": "The installed data could not be used. The app uses its own data; the update will be offered again.",
     "update_available": {
       "headline": "Update available",
       "copy": "Do you want to install the update?",

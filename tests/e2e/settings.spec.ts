@@ -113,7 +113,8 @@ test.describe('language switch', () => {
     await expect(title(page)).toHaveText('Einstellungen');
     await expect(page.locator('#preference_lang .x-io-label-inner')).toHaveText('Sprache');
     await expect(page.locator('#preference_lang .x-select-display')).toContainText('Deutsch');
-    expect(await storedValue(page, 'lang')).toBe('de');
+    // German was never chosen, so no language is stored.
+    expect(await storedValue(page, 'lang')).toBeUndefined();
     await page.getByRole('button', { name: 'OK' }).click();
     await openArea(page, project, AREA.calculator);
     await expect(figure(page, 'result_payback_hours')).toHaveText(before ?? '');

@@ -209,7 +209,12 @@ test.describe('installed data', () => {
     await expect(page.locator('#mainview')).toBeVisible();
     const de = JSON.parse(builtIn('locales/de.js'));
     de.navigation.norms = 'Verordnungen neu';
-    await installVersion(page, '9.8', { 'locales/de.js': JSON.stringify(de), 'data.js': builtIn('data.js') });
+    // A whole folder, as an update leaves it: its catalogue names its own data version.
+    await installVersion(page, '9.8', {
+      'locales/de.js': JSON.stringify(de),
+      'locales/en.js': builtIn('locales/en.js'),
+      'data.js': builtIn('data.js').replace('"version": {"app": "1.4", "data": "1.4"', '"version": {"app": "1.4", "data": "9.8"'),
+    });
     await page.reload();
     await expect(menuLabels(page, info.project.name).first()).toHaveText('Verordnungen neu');
   });

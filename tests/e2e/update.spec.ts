@@ -202,6 +202,8 @@ interface FaultCase {
   builtIn?: boolean;
   /** The fault lies in the check, so nothing is offered. */
   inCheck?: boolean;
+  /** The app is started again afterwards and must still be on the data in use. */
+  reload?: boolean;
 }
 
 // The data in use are those of an earlier update (folder 1.5) and 1.6 is offered, so each case
@@ -229,6 +231,27 @@ const faultCases: [string, FaultCase][] = [
   ['storage refuses to store a file', {
     init: () => {
       FileSystemFileHandle.prototype.createWritable = () => Promise.reject(new DOMException('The storage is full', 'QuotaExceededError'));
+    },
+  }],
+  // The settings that record the folder cannot be written at the end: nothing may be left of them.
+  ['the settings cannot be written (storage full)', {
+    builtIn: true,
+    reload: true,
+    init: () => {
+      Storage.prototype.setItem = () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    },
+  }],
+  ['the settings write that names the version is refused', {
+    builtIn: true,
+    reload: true,
+    init: () => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (value.includes('localpath_version')) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        setItem.call(this, key, value);
+      };
     },
   }],
   ['storage refuses to open', {
@@ -275,6 +298,13 @@ test.describe('a failed update leaves the data in use', () => {
       await expect(tabs(page).nth(2)).toHaveText(title);
       await tabs(page).nth(2).click();
       await expect(page.locator('#mainBar .x-title')).toHaveText(title);
+      if (c.reload) {
+        // A new start finds nothing of the attempt, and is offered the update again.
+        await page.reload();
+        await expect(dialog(page)).toContainText('Update verfügbar');
+        await expect(tabs(page).nth(2)).toHaveText(title);
+        expect((await stored(page)).prefs).toEqual(before.prefs);
+      }
     });
   }
 });

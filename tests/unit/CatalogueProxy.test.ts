@@ -8,6 +8,16 @@ import { fixtureText, useFixtureBridge, useLanguage } from '../fixtures/stores/f
 
 const full = fixtureText('catalogue.js');
 const withoutNorms = JSON.stringify({ ...JSON.parse(full.replace(/,(\s*[\]}])/g, '$1')), norms: undefined });
+// Entries no update would pass: the built-in file is read unchecked, so the loader skips them.
+const hostile = (() => {
+  const c = JSON.parse(full.replace(/,(\s*[\]}])/g, '$1'));
+  c.data[0].efficiency_2 = [150, 90, 90];
+  c.data[1].price_alu_2 = -5000;
+  c.data[2].art_alu_1 = 'X'.repeat(50_000);
+  c.products.push(null);
+  c.languages.push({ id: '../../x', value: 'X' });
+  return JSON.stringify(c);
+})();
 const counts = () => Object.fromEntries(CATALOGUE_STORES.map(([name]) => [name, Stores[name].getAllRecords().length]));
 const FULL_COUNTS = { Products: 5, Poles: 3, Case: 2, Motorload: 3, Motorload_profiles: 3, Uptime: 3, Languages: 2, Information: 3, Data: 5, Norms: 2 };
 
@@ -21,6 +31,7 @@ beforeEach(async () => {
     'other/data.js': withoutNorms,
     'bad/data.js': '{"products": [ {"id": 1} ] "poles": []}',
     'list/data.js': '[]',
+    'hostile/data.js': hostile,
   });
   await CatalogueProxy.process('fixtures/catalogue.js', () => {});
 });
@@ -61,6 +72,13 @@ describe('catalogue loader', () => {
     expect(done).toHaveBeenCalledOnce();
     expect(counts()).toEqual({ ...FULL_COUNTS, Norms: 0 });
     expect(warn).toHaveBeenCalledWith(expect.stringMatching(/no list "norms".*Norms store/));
+  });
+
+  it('skips entries the app cannot show, with one warning per list, and fills the stores with the rest', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await CatalogueProxy.process('hostile/data.js', () => {});
+    expect(counts()).toEqual({ ...FULL_COUNTS, Data: 2 });
+    expect(warn.mock.calls.map(([m]) => String(m).match(/list "(\w+)": (\d+)/)?.slice(1))).toEqual([['products', '1'], ['languages', '1'], ['data', '3']]);
   });
 
   it.each([

@@ -97,6 +97,20 @@ describe('settings store', () => {
     expect(settings(new PreferencesStore(storage))).toEqual([['lang', 'en']]);
   });
 
+  it('writes several keys together or not at all, a null removing its key', () => {
+    const storage = memoryStorage(JSON.stringify([{ field: 'lang', value: 'en' }, { field: 'unit', value: 'hp' }]));
+    const store = new PreferencesStore(storage);
+    const writes = vi.spyOn(storage, 'setItem');
+    storage.refuseWrite = true;
+    expect(store.writeTogether({ localpath: true, localpath_version: '1.5', lang: null })).toBe(false);
+    expect(settings(store)).toEqual([['lang', 'en'], ['unit', 'hp']]);
+    expect(store.hasUnsaved()).toBe(false);
+    storage.refuseWrite = false;
+    expect(store.writeTogether({ localpath: true, localpath_version: '1.5', lang: null })).toBe(true);
+    expect(writes).toHaveBeenCalledTimes(2);
+    expect(settings(new PreferencesStore(storage))).toEqual([['unit', 'hp'], ['localpath', true], ['localpath_version', '1.5']]);
+  });
+
   it('works without any storage', () => {
     const store = new PreferencesStore(null as KeyValueStorage | null);
     store.add('unit', 'hp');

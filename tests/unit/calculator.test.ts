@@ -300,6 +300,11 @@ describe('invalid and missing input', () => {
     expect(byId('result-note')!.element.textContent).toContain('IE1');
     expect(byId('result-note')!.element.textContent).toContain('6');
     for (const id of FIGURE_IDS) expect(String(shown(id))).not.toMatch(/\d/);
+    // Relabelled in the other language while there is no payback, its hours are not filled in:
+    // the placeholder must not show.
+    choose('preference_lang', 'de');
+    await settle();
+    expect(unitText('result_payback_period')).not.toMatch(/[{}]/);
     turn('poles', 1);
     await settle();
     expect(byId('result-note')!.isHidden()).toBe(true);

@@ -49,13 +49,13 @@ async function setup(options: FakeBridgeOptions = {}) {
   update.setVersion({ app: '1.4', data: '1.4', timestamp: 1456830000 });
 }
 
-/** What a failed or declined update must leave: no mask, nothing recorded, the check possible again. */
 /** Stubs console.warn for a failing installation, which logs why; gives the messages. */
 function failureLog(): () => string[] {
   const spy = vi.spyOn(console, 'warn').mockImplementation(() => {});
   return () => spy.mock.calls.map((c) => String(c[0]));
 }
 
+/** What a failed or declined update must leave: no mask, nothing recorded, the check possible again. */
 function expectNothingRecorded() {
   expect(busyMask.isMasked()).toBe(false);
   expect(prefs.getPrefValue('localpath')).toBeNull();
@@ -191,6 +191,35 @@ describe('data update installation', () => {
     expect(complete).not.toHaveBeenCalled();
     expect(bridge.alerts).toEqual([{ message: FAILED_DE, title: '', button: 'OK' }]);
     expect(log()).toEqual([expect.stringMatching(/^The data update failed: /)]);
+  });
+
+  it.each([
+    ['every write is refused (storage full)', () => true],
+    ['the write that names the version is refused', (value: string) => value.includes('localpath_version')],
+  ])('settings that cannot be written at the end: %s; nothing is recorded, now or after a restart', async (_, refuse) => {
+    const warned = failureLog();
+    await setup();
+    const write = localStorage.setItem.bind(localStorage);
+    const setItem = vi.spyOn(localStorage, 'setItem').mockImplementation((key, value) => {
+      if (refuse(value)) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      write(key, value);
+    });
+    const complete = vi.fn();
+    update.on('updateComplete', complete);
+    await update.checkUpdate();
+    expectNothingRecorded();
+    expect(complete).not.toHaveBeenCalled();
+    expect(bridge.alerts).toEqual([{ message: FAILED_DE, title: '', button: 'OK' }]);
+    expect(update.getVersion()?.data).toBe('1.4');
+    expect(warned()).toEqual([expect.stringMatching(/could not be saved/), 'The data update failed: The settings that name the installed folder could not be written.']);
+    // A later write that succeeds, and a restart, find no part of the installation.
+    setItem.mockRestore();
+    expect(prefs.setPrefValue('unit', 'hp')).toBe(true);
+    Stores.Preferences.reload();
+    expect(JSON.parse(localStorage.getItem('app_preferences')!)).toEqual([{ field: 'unit', value: 'hp' }]);
+    // The same update is offered again.
+    await update.checkUpdate();
+    expect(bridge.confirms).toHaveLength(2);
   });
 
   it('storage that never answers: the mask goes after the time limit and nothing is recorded', async () => {

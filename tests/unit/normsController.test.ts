@@ -238,6 +238,25 @@ describe('country detail', () => {
     expect(html).not.toMatch(/onerror|<script|javascript:/i);
   });
 
+  it('skips years and rows of another kind with one warning and shows the rest, on phone and tablet', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const good = (kr.data as unknown as { years: { data: unknown[] }[] }).years;
+    const years = [null, '2014', good[0], { label: 'x', data: 'rows' }, { ...good[2], data: [null, 5, ...good[2]!.data] }];
+    const broken = { ...kr, data: { ...kr.data, years } } as unknown as CountryRecord;
+    ctrl.setDetailData(broken);
+    expect(tabs().tabs!.getButtons().map((b) => b.element.textContent)).toEqual(['2015', '2018']);
+    expect(rows()).toEqual([['IE2 since 2010', '<strong>0.75 kW - 200 kW</strong> (1 hp - 270 hp)', 'Number of poles: 2, 4']]);
+    press(1);
+    expect(rows()).toEqual([['IE3 from 2018', '<strong>0.75 kW - 375 kW</strong> (1 hp - 500 hp)', null]]);
+    expect([desc(), directive()]).toEqual(['Brakes', 'KS 2018']);
+    ctrl.setDetailData(broken);
+    expect(warn).toHaveBeenCalledOnce();
+    expect(warn.mock.calls[0]![0]).toMatch(/"kr".*year 0: it is no object; year 1: it is no object; year 3: data .*year 4, row 0.*year 4, row 1/);
+    // A tablet's marker tap reaches the same filling.
+    const tablet = new TabletNorms();
+    expect(() => tablet.setDetailData({ ...kr, data: { years: [null] } } as unknown as CountryRecord)).not.toThrow();
+  });
+
   it('clears the year texts for a country without years', () => {
     ctrl.setDetailData(kr);
     ctrl.setDetailData({ ...one, data: { voltage_frequency: '400 V', years: [] } } as unknown as CountryRecord);

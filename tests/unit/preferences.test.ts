@@ -80,7 +80,7 @@ describe('unit switches', () => {
     const write = prefs.setPrefValue.bind(prefs);
     vi.spyOn(prefs, 'setPrefValue').mockImplementation((k, v) => {
       counts.writes++;
-      write(k, v);
+      return write(k, v);
     });
     prefs.on('prefUnitChange', () => void counts.prefUnitChange++);
     wheel().on('ioUnitChange', () => void counts.ioUnitChange++);
@@ -190,17 +190,25 @@ describe('language switch', () => {
     expect([Format.thousandSeparator, Format.decimalSeparator]).toEqual(['.', ',']);
   });
 
-  it('keeps everything German when the English texts cannot be read, and says so in German', async () => {
+  it.each([
+    ['no language was stored', [], undefined],
+    ['German was stored', [{ field: 'lang', value: 'de' }], 'de'],
+  ])('keeps everything German when the English texts cannot be read, says so in German, and stores nothing new (%s)', async (_, before, after) => {
+    localStorage.setItem('app_preferences', JSON.stringify(before));
+    Stores.Preferences.reload();
     const files: Record<string, string> = { ...shipped };
     delete files['data/locales/en.js'];
-    const { bridge, prefs } = await launch({ files });
+    const { bridge } = await launch({ files });
     const reload = vi.spyOn(Stores.Data, 'reload');
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     choose('en');
     await settle();
     expect(warn).toHaveBeenCalledWith(expect.stringMatching(/language stays as it is.*"en" could not be read/));
     expect(TextCatalogue.getLanguage()).toBe('de');
-    expect(prefs.getPrefValue('lang')).toBe('de');
+    // The user never chose German: a setting that was absent stays absent, in storage and after a restart.
+    expect(stored().find((r) => r.field === 'lang')?.value).toBe(after);
+    Stores.Preferences.reload();
+    expect(Stores.Preferences.findRecord('lang')?.value).toBe(after);
     expect(lang().getValue()).toBe('de');
     expect([Format.thousandSeparator, Format.decimalSeparator]).toEqual(['.', ',']);
     expect(reload).not.toHaveBeenCalled();

@@ -18,6 +18,9 @@ import { fixtureText } from '../fixtures/stores/fixtureBridge';
 import { RESULT_CAROUSEL } from '../../app/ids';
 import { LockableCarousel } from '../../app/widgets/LockableCarousel';
 import type { IOLabel } from '../../app/widgets/IOLabel';
+import type { IODropDown } from '../../app/widgets/IODropDown';
+// Start-up reads the checker of installed folders when it needs it; loaded here, it is at hand at once.
+import '../../app/update/verifyUpdate';
 
 const IPAD = 'Mozilla/5.0 (iPad; CPU OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148';
 const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148';
@@ -27,6 +30,18 @@ const catalogue = fixtureText('catalogue.js');
 // The shipped texts, so every view finds its keys; `extra` replaces top-level groups.
 const shipped = { de: JSON.parse(fixtureText('../../../data/locales/de.js')), en: JSON.parse(fixtureText('../../../data/locales/en.js')) };
 const tree = (lang: 'de' | 'en', extra: Record<string, unknown> = {}) => JSON.stringify({ ...shipped[lang], ...extra });
+/** The fixture catalogue as data version `data` of app version `app`. */
+const catalogueOf = (data: string, app = '1.4') => catalogue.replace('"version": { "app": "1.4", "data": "1.4"', `"version": { "app": "${app}", "data": "${data}"`);
+/** A sound installed folder of data version 1.5, whose first tab reads "Neu". */
+const sound15 = () => ({
+  'data.js': catalogueOf('1.5'),
+  'locales/de.js': tree('de', { navigation: { ...shipped.de.navigation, norms: 'Neu', calculator: 'C', preferences: 'E', about: 'I' } }),
+  'locales/en.js': tree('en'),
+});
+async function install(bridge: FakeBridge, files: Record<string, string>, version = '1.5'): Promise<void> {
+  for (const [name, text] of Object.entries(files)) await bridge.putFile(`opfs:/${version}/${name}`, text);
+}
+const SERVER = 'https://update.darventa-halvotrix.example/motor-app/';
 const builtIn = { 'data/locales/de.js': tree('de'), 'data/locales/en.js': tree('en'), 'data/data.js': catalogue };
 
 /** Stubs `console[level]` for a case that provokes its message; gives the messages written so far. */
@@ -190,33 +205,74 @@ describe('start-up', () => {
     expect(byId('mainPanel')!.element.querySelector(':scope > .x-tabbar-top')).not.toBeNull();
   });
 
-  it('reads texts and catalogue from the installed version folder', async () => {
+  it('reads texts and catalogue from a sound installed version folder, and tells nothing', async () => {
     setPrefs({ localpath: true, localpath_version: '1.5' });
     const bridge = new FakeBridge({ userAgent: IPHONE, touch: true, appFiles: builtIn });
-    await bridge.putFile('opfs:/1.5/locales/de.js', tree('de', { navigation: { ...shipped.de.navigation, norms: 'Neu', calculator: 'C', preferences: 'E', about: 'I' } }));
-    await bridge.putFile('opfs:/1.5/data.js', catalogue);
-    await launch(bridge);
-    expect(bridge.appFilesRead).toEqual([]);
+    await install(bridge, sound15());
+    const app = await launch(bridge);
     expect(tabTexts()[0]).toBe('Neu');
+    expect(app.getController('DataUpdate').getVersion()?.data).toBe('1.5');
+    expect(bridge.alerts).toEqual([]);
   });
 
+  const broken = (change: (c: Record<string, unknown>) => void) => {
+    const c = JSON.parse(catalogueOf('1.5').replace(/,(\s*[\]}])/g, '$1')) as Record<string, unknown>;
+    change(c);
+    return JSON.stringify(c);
+  };
   it.each([
-    ['a broken catalogue', { 'locales/de.js': tree('de'), 'data.js': '{"norms": [' }],
-    ['missing texts', { 'data.js': catalogue }],
-    ['texts that are no JSON', { 'locales/de.js': 'var texts = {}', 'data.js': catalogue }],
-  ])('with %s in the installed folder falls back to the built-in data', async (_name, files) => {
+    ['an empty text tree', { 'locales/de.js': '{"units":{}}' }],
+    ['a catalogue with its version block only', { 'data.js': '{"version": {"app": "1.4", "data": "1.5", "timestamp": 1456830000}}' }],
+    ['a catalogue whose blocks are not lists', { 'data.js': broken((c) => { for (const k of Object.keys(c)) if (k !== 'version') c[k] = {}; }) }],
+    ['a German tree without its "io" group', { 'locales/de.js': JSON.stringify({ ...JSON.parse(tree('de')), io: undefined }) }],
+    ['a list for a group', { 'locales/en.js': tree('en', { units: [',', '.', 'hrs'] }) }],
+    ['a catalogue of another data version than the setting names', { 'data.js': catalogueOf('1.6') }],
+    ['a broken catalogue', { 'data.js': '{"norms": [' }],
+    ['a text file missing', { 'locales/en.js': undefined }],
+    ['texts that are no JSON', { 'locales/de.js': 'var texts = {}' }],
+    ['a hostile record', { 'data.js': broken((c) => ((c.data as Record<string, unknown>[])[0]!.price_alu_2 = 1e308)) }],
+  ])('with %s in the installed folder starts on the built-in data, says so once and gets the update offered again', async (_name, change) => {
     const warned = logged('warn');
     setPrefs({ localpath: true, localpath_version: '1.5' });
-    const bridge = new FakeBridge({ userAgent: IPHONE, touch: true, appFiles: builtIn });
-    for (const [name, text] of Object.entries(files)) await bridge.putFile(`opfs:/1.5/${name}`, text);
-    const app = await launch(bridge);
+    const bridge = new FakeBridge({ userAgent: IPHONE, touch: true, appFiles: builtIn, remoteFiles: { [`${SERVER}1.4/data.js`]: catalogueOf('1.5') }, confirmAnswers: [1] });
+    const files: Record<string, string | undefined> = { ...sound15(), ...change };
+    await install(bridge, Object.fromEntries(Object.entries(files).filter((e): e is [string, string] => e[1] !== undefined)));
+    const app = await launchBuilt(bridge);
     expect(app.getState()).toBe('running');
-    expect(bridge.appFilesRead).toEqual(['data/locales/de.js', 'data/data.js']);
     expect(tabTexts()).toEqual(['Verordnungen', 'Calculator', 'Einstellungen', 'Impressum']);
     expect(byId('load-error')).toBeUndefined();
-    // The settings stay as they were: nothing of the installation is lost.
-    expect(app.getController('Preferences').getPrefValue('localpath_version')).toBe('1.5');
-    expect(warned()).toEqual([expect.stringMatching(/^The installed data in opfs:\/1\.5\/ cannot be used .*; the built-in data are used\.$/)]);
+    expect(bridge.alerts.map((a) => a.message)).toEqual([shipped.de.update.installed_unusable]);
+    // The folder no longer counts as installed: the built-in version is in use and 1.5 is offered again.
+    const prefs = app.getController('Preferences');
+    expect([prefs.getPrefValue('localpath'), prefs.getPrefValue('localpath_version')]).toEqual([null, null]);
+    const update = app.getController('DataUpdate');
+    expect(update.getVersion()?.data).toBe('1.4');
+    update.serverUrl = SERVER;
+    await update.checkUpdate();
+    expect(bridge.confirms).toHaveLength(1);
+    expect(warned()).toEqual([expect.stringMatching(/; the built-in data are used\.$/)]);
+    // The next start reads the built-in data without a word.
+    ComponentManager.reset();
+    Stores.Preferences.reload();
+    const again = new FakeBridge({ userAgent: IPHONE, touch: true, appFiles: builtIn });
+    await launch(again);
+    expect(again.alerts).toEqual([]);
+    expect(again.appFilesRead).toEqual(['data/locales/de.js', 'data/data.js']);
+  });
+
+  it('after an app upgrade uses the built-in data, not data installed for the app before, and asks for the new app version', async () => {
+    const warned = logged('warn');
+    setPrefs({ localpath: true, localpath_version: '1.6' });
+    const bridge = new FakeBridge({ userAgent: IPHONE, touch: true, appFiles: { ...builtIn, 'data/data.js': catalogueOf('1.5', '1.5') } });
+    await install(bridge, { ...sound15(), 'data.js': catalogueOf('1.6') }, '1.6');
+    const app = await launchBuilt(bridge);
+    expect(tabTexts()[0]).toBe('Verordnungen');
+    const update = app.getController('DataUpdate');
+    expect(update.getVersion()).toMatchObject({ app: '1.5', data: '1.5' });
+    update.serverUrl = SERVER;
+    await update.checkUpdate();
+    expect(bridge.textRequests.map((r) => r.url.split('?')[0])).toEqual([`${SERVER}1.5/data.js`]);
+    expect(warned()).toEqual([expect.stringMatching(/is app 1\.4, data 1\.6; app 1\.5, data 1\.6 was offered.*built-in data are used/)]);
   });
 
   it('ignores a stored setting without a value in favour of a later one of the same key', async () => {
@@ -226,8 +282,7 @@ describe('start-up', () => {
     );
     Stores.Preferences.reload();
     const bridge = new FakeBridge({ userAgent: IPHONE, touch: true, appFiles: builtIn });
-    await bridge.putFile('opfs:/1.5/locales/de.js', tree('de', { navigation: { ...shipped.de.navigation, norms: 'Neu', calculator: 'C', preferences: 'E', about: 'I' } }));
-    await bridge.putFile('opfs:/1.5/data.js', catalogue);
+    await install(bridge, sound15());
     await launch(bridge);
     expect(tabTexts()[0]).toBe('Neu');
   });
@@ -252,11 +307,32 @@ describe('start-up', () => {
       await vi.advanceTimersByTimeAsync(READ_TIME_LIMIT_MS);
       for (let i = 0; i < 20; i++) await vi.advanceTimersByTimeAsync(0);
       expect(app.getState()).toBe('running');
-      expect(bridge.appFilesRead).toEqual(['data/locales/de.js', 'data/data.js']);
+      // After the check's reads of the built-in files, start-up's own.
+      expect(bridge.appFilesRead.slice(-2)).toEqual(['data/locales/de.js', 'data/data.js']);
       expect(warned()).toEqual([expect.stringMatching(/did not answer within 5 s.*the built-in data are used/)]);
     });
 
-    it.each(['data/locales/de.js', 'data/data.js'])('show the error screen with its reload when the built-in %s stalls', async (stalled) => {
+    it('start in English, and say so, when the built-in German texts stall', async () => {
+      const warned = logged('warn');
+      const bridge = new FakeBridge({
+        userAgent: IPHONE,
+        touch: true,
+        readAppFile: (path) => (path === 'data/locales/de.js' ? never() : builtIn[path as keyof typeof builtIn]),
+      });
+      const app = await launch(bridge);
+      await vi.advanceTimersByTimeAsync(READ_TIME_LIMIT_MS);
+      for (let i = 0; i < 20; i++) await vi.advanceTimersByTimeAsync(0);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(app.getState()).toBe('running');
+      expect(tabTexts()).toEqual(['Regulations', 'Calculator', 'Settings', 'Imprint']);
+      expect(bridge.alerts.map((a) => a.message)).toEqual([shipped.en.io.label.preferences.language_start_unavailable]);
+      // The language choice shows the language on screen; nothing was stored for it.
+      expect(byId<IODropDown>('preference_lang')!.getValue()).toBe('en');
+      expect(app.getController('Preferences').getPrefValue('lang')).toBeNull();
+      expect(warned()).toEqual([expect.stringMatching(/The texts for "de" could not be read .*; the app starts in "en"/)]);
+    });
+
+    it.each(['data/data.js'])('show the error screen with its reload when the built-in %s stalls', async (stalled) => {
       const failed = logged('error');
       const bridge = new FakeBridge({
         userAgent: IPHONE,
@@ -288,6 +364,8 @@ describe('start-up', () => {
     ['the catalogue', { 'data/locales/de.js': tree('de'), 'data/data.js': '{ broken' }],
   ])('when even the built-in data fail (%s), shows the error screen with a reload and hides the splash', async (_name, files) => {
     const failed = logged('error');
+    // Texts of the stored language that cannot be read are tried in the other language first.
+    const warned = logged('warn');
     const bridge = new FakeBridge({ userAgent: IPHONE, touch: true, appFiles: files });
     const app = await launch(bridge);
     expect(app.getState()).toBe('failed');
@@ -299,6 +377,7 @@ describe('start-up', () => {
     byId('load-error-reload')!.element.click();
     expect(bridge.reloads).toBe(1);
     expect(failed()).toEqual([expect.stringMatching(/^The app could not start: /)]);
+    expect(warned()).toEqual(_name === 'the texts' ? [expect.stringMatching(/the app starts in "en"/)] : []);
   });
 
   it('reloads the app 1000 ms after an update completes', async () => {

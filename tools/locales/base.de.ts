@@ -188,6 +188,7 @@ export const de = {
         units: 'Einheiten',
         power: 'Leistung',
         language_unavailable: 'Die Texte dieser Sprache konnten nicht geladen werden. Die Sprache bleibt, wie sie ist.',
+        language_start_unavailable: 'Die Texte der gewählten Sprache konnten nicht geladen werden. Die App startet auf Deutsch.',
       },
     },
     value: {
@@ -389,6 +390,7 @@ export const de = {
   },
   update: {
     last_update: 'Zuletzt aktualisiert',
+    installed_unusable: 'Die installierten Daten konnten nicht verwendet werden. Die App verwendet ihre eigenen Daten; das Update wird wieder angeboten.',
     update_available: {
       headline: 'Update verfügbar',
       copy: 'Möchten Sie das Update jetzt installieren?',

@@ -81,6 +81,7 @@ export const TEXTS: ExpectedText[] = [
   { key: 'io.label.preferences.units', de: 'Einheiten', en: 'Units' },
   { key: 'io.label.preferences.power', de: 'Leistung', en: 'Power' },
   { key: 'io.label.preferences.language_unavailable', plain: true },
+  { key: 'io.label.preferences.language_start_unavailable', plain: true },
 
   // Fixed values
   both('io.value.voltage.value', '400', true),
@@ -203,6 +204,7 @@ export const TEXTS: ExpectedText[] = [
 
   // Data update
   { key: 'update.last_update', de: 'Zuletzt aktualisiert', en: 'Last updated ' },
+  { key: 'update.installed_unusable', plain: true },
   { key: 'update.update_available.headline', de: 'Update verfügbar', en: 'Update available', plain: true },
   { key: 'update.update_available.ok', de: 'Installieren', en: 'Install', plain: true },
   { key: 'update.update_available.cancel', de: 'Später', en: 'Later', plain: true },

@@ -17,6 +17,9 @@ export async function startApp(page: Page, settings: Record<string, unknown> = {
   await useClock(page);
   await page.goto('./');
   await expect(page.locator('#mainview')).toBeVisible();
+  // What start-up leaves to the next frame (the tablet's side menu opening) has happened, so a
+  // test reads the state a user would see.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 }
 
 /** Shows an area (0 regulations, 1 calculator, 2 settings, 3 information): its tab on phones, its side-menu entry on tablets. */
