@@ -183,6 +183,8 @@ export class App extends Application {
       () => this.onTextsLoaded(lang, path),
       (error) => this.onDataFailed(lang, path, error),
     );
+    // The catalogue is read while the texts load; it is turned into records once they stand.
+    CatalogueProxy.readAhead(`${path}data.js`);
   }
 
   private onTextsLoaded(lang: string, path: string): void {
