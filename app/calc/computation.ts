@@ -190,6 +190,27 @@ export function payback(net: Pair<number>, hourlyCost: Pair<number>, previous: P
   return { priceDiff, costDiff, hours: hours < PAYBACK_FLOOR ? PAYBACK_FLOOR : hours };
 }
 
+/**
+ * True when motor 2 never earns back what it costs more: equal hourly costs while it is dearer
+ * to buy, or dearer to run at all. The stored hours keep their floor (converter operation's
+ * always-cheaper sentence goes by them); the displays, the mail and the graph show no payback.
+ */
+export function neverPaysBack(pb: PaybackState): boolean {
+  return pb.hours === null || (typeof pb.costDiff === 'number' && pb.costDiff < 0);
+}
+
+/**
+ * True when motor 1 costs less at every time: not dearer to buy, not dearer to run, and cheaper
+ * in one of the two. Only then is it always the more cost-effective motor.
+ */
+export function motorOneAlwaysCheaper(data: PowerData | null | undefined): boolean {
+  if (!data) return false;
+  const [m1, m2] = data.motors;
+  const buy = m1.netPrice - m2.netPrice;
+  const run = m1.hourlyCost - m2.hourlyCost;
+  return buy <= 0 && run <= 0 && (buy < 0 || run < 0);
+}
+
 /** The payback period in calendar hours for payback hours at H operating hours per year. */
 export function paybackPeriod(hours: number | null | undefined, operatingHoursPerYear: number): number | null | undefined {
   return hours === null || hours === undefined ? hours : hours * (HOURS_PER_YEAR / operatingHoursPerYear);
@@ -215,6 +236,15 @@ export interface Result {
   readonly payback: PaybackState;
   /** Calendar hours; null or undefined as the payback hours. */
   readonly paybackPeriod: number | null | undefined;
+}
+
+/**
+ * The payback hours and period as the result displays and the mail show them: null (a dash)
+ * where motor 2 never pays back.
+ */
+export function shownPayback(result: Pick<Result, 'payback' | 'paybackPeriod'>): { readonly hours: number | null | undefined; readonly period: number | null | undefined } {
+  if (neverPaysBack(result.payback)) return { hours: null, period: null };
+  return { hours: result.payback.hours, period: result.paybackPeriod };
 }
 
 /** The yearly figures, price shares, savings and payback for H operating hours per year. */

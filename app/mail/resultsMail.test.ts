@@ -58,6 +58,7 @@ const lineFigures: MailFigures = {
   m_act_price: 2979,
   m_comp_price: 3294,
   payback_hours: 7298.46,
+  motor_1_always_cheaper: false,
   result_energy_consumption: [P1 * 8760, P2 * 8760],
   result_energy_costs: [P1 * 0.1 * 8760, P2 * 0.1 * 8760],
   result_energy_savings: (P1 - P2) * 8760,
@@ -110,7 +111,7 @@ describe('results mail in line operation', () => {
   });
 
   it('never uses the always-cheaper sentence, even at the floor of 24 hours', () => {
-    const { body } = mail('en', {}, { payback_hours: 24, result_payback_hours: 24, result_payback_period: 24 });
+    const { body } = mail('en', {}, { payback_hours: 24, motor_1_always_cheaper: true, result_payback_hours: 24, result_payback_period: 24 });
     expect(body).not.toContain('always more cost-effective');
     expect(body).toContain('Amortization time : 24 hrs');
   });
@@ -144,10 +145,16 @@ describe('results mail in converter operation', () => {
     expect(lineWith(body, 'Synchrondrehzahl')).toBe('Synchrondrehzahl: 1500 1/min');
   });
 
-  it.each([365, 120])('at the floor of 24 hours says motor 1 is always more cost-effective (%i days)', (updays) => {
-    const { body } = mail('en', { ...flexSelection, updays }, { payback_hours: 24 });
+  it.each([365, 120])('where motor 1 is cheaper to buy and to run says it is always more cost-effective (%i days)', (updays) => {
+    const { body } = mail('en', { ...flexSelection, updays }, { payback_hours: 24, motor_1_always_cheaper: true });
     expect(body).toContain('\n\nMotor IE1 is always more cost-effective than motor IE2\n\n');
     expect(body).not.toContain('Amortization time');
+  });
+
+  it('writes a payback floored to 24 hours as figures where motor 1 is not always cheaper', () => {
+    const { body } = mail('en', flexSelection, { payback_hours: 24, result_payback_hours: 24, result_payback_period: 24 });
+    expect(body).not.toContain('always more cost-effective');
+    expect(body).toContain('Amortization time : 24 hrs');
   });
 });
 

@@ -5,7 +5,7 @@ import type { TextKey } from '../textKeys';
  * function of plain values; the calculator gathers them and `handOverMail` sends the result.
  */
 import { mailtoUrl, type Mail } from '../../bridge/mail';
-import type { PowerData, Result } from '../calc';
+import { motorOneAlwaysCheaper, shownPayback, type PowerData, type Result } from '../calc';
 
 /** What the mail reads of the calculator form, as the controls stand. */
 export interface MailSelection {
@@ -50,12 +50,17 @@ export interface MailFigures {
    * costs), undefined before any computation could work it out.
    */
   payback_hours: number | null | undefined;
+  /**
+   * Motor 1 is cheaper to buy and to run: converter operation then writes the always-cheaper
+   * sentence in place of the payback, as the result displays do.
+   */
+  motor_1_always_cheaper: boolean;
   /** Values of the result displays of the same names. */
   result_energy_consumption: readonly [number, number];
   result_energy_costs: readonly [number, number];
   result_energy_savings: number;
   result_energy_cost_savings: number;
-  /** Payback period in calendar hours; null or undefined as `payback_hours`. */
+  /** Payback period in calendar hours as displayed: null (a dash) where motor 2 never pays back. */
   result_payback_period: number | null | undefined;
   result_payback_hours: number | null | undefined;
 }
@@ -117,7 +122,7 @@ export function buildResultsMail(selection: MailSelection, figures: MailFigures,
   const operatingHours = line ? ` (${hoursText} ${t('io.units.operating_hours')})` : '';
 
   let summary: string;
-  if (!line && isFigure(figures.payback_hours) && figures.payback_hours <= 24) {
+  if (!line && figures.motor_1_always_cheaper) {
     summary = replaceMailtext('motor_comp', selection.motor_2, replaceMailtext('motor_act', selection.motor_1, t('io.result.result_static')));
   } else {
     summary =
@@ -185,6 +190,7 @@ export function handOverMail(mail: Mail, android: boolean, bridge: MailBridge): 
 export function mailFiguresFrom(data: PowerData, result: Result): MailFigures {
   const [m1, m2] = data.motors;
   const [r1, r2] = result.motors;
+  const shown = shownPayback(result);
   return {
     mlfb_1: m1.article ?? '',
     motor_2_data: m2.row as Readonly<Record<string, unknown>>,
@@ -193,11 +199,12 @@ export function mailFiguresFrom(data: PowerData, result: Result): MailFigures {
     m_act_price: m1.netPrice,
     m_comp_price: m2.netPrice,
     payback_hours: result.payback.hours,
+    motor_1_always_cheaper: motorOneAlwaysCheaper(data),
     result_energy_consumption: [r1.energyPerYear, r2.energyPerYear],
     result_energy_costs: [r1.costPerYear, r2.costPerYear],
     result_energy_savings: result.energySavings,
     result_energy_cost_savings: result.costSavings,
-    result_payback_period: result.paybackPeriod,
-    result_payback_hours: result.payback.hours,
+    result_payback_period: shown.period,
+    result_payback_hours: shown.hours,
   };
 }

@@ -277,3 +277,22 @@ for (const lang of ['de', 'en'] as const) {
     expect(wrapped).toEqual([]);
   });
 }
+
+test('a payback of some three hundred digits wraps inside its field', async ({ page }, info) => {
+  await openCalculator(page, 'en', info.project.name);
+  await choose(page, 'uptime', 'Manual');
+  await pasteInto(page, 'uptime', '1e-300');
+  await passTime(page, 1500);
+  if (isTablet(info.project.name)) await page.locator('#showResultBtn').click();
+  const field = page.locator('#result_payback_period');
+  await field.scrollIntoViewIfNeeded();
+  await expect(figure(page, 'result_payback_period')).toHaveText(/(\d,?){200}/);
+  const overrun = await field.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(el.querySelector('.x-io-element')!);
+    const text = range.getBoundingClientRect();
+    return { right: Math.max(0, text.right - box.right), scroll: el.scrollWidth - el.clientWidth, page: document.documentElement.scrollWidth - window.innerWidth };
+  });
+  expect(overrun).toEqual({ right: 0, scroll: 0, page: 0 });
+});

@@ -4,7 +4,9 @@ import { Stores } from '../../app/store/Stores';
 import { RESULT_CAROUSEL, RESULT_GRAPH, RESULT_GRAPH_CHART } from '../../app/ids';
 import { MOTOR_TYPE, RESULT_PAYBACK_HOURS, RESULT_PAYBACK_PERIOD, RESULT_STATIC } from '../../app/calculatorIds';
 import type { Calculator } from '../../app/controller/Calculator';
-import { IPHONE_UA as IPHONE, IPAD_UA as IPAD, calculator, startShippedApp, type } from '../fixtures/calculatorApp';
+import { IPHONE_UA as IPHONE, IPAD_UA as IPAD, calculator, choose, startShippedApp, turn, type, wheelEntries } from '../fixtures/calculatorApp';
+import type { FakeBridge } from '../../bridge/FakeBridge';
+import type { IODropDown } from '../../app/widgets/IODropDown';
 
 /** Starts the app and lets every delayed start value and graph feed run. */
 async function launch(userAgent: string): Promise<Calculator> {
@@ -140,5 +142,66 @@ describe('graph feeding', { timeout: 20_000 }, () => {
     c._updateGraph();
     await settle();
     expect(carousel.element.style.height).toBe('325px');
+  });
+});
+
+/** The payback as the result fields, the mail and the payback graph give it. */
+function paybackEverywhere(bridge: FakeBridge) {
+  byId('sendMail')!.element.click();
+  const body = bridge.mails.at(-1)!.body;
+  const summary = body.includes('always more cost-effective') ? 'sentence' : /Amortization time : ([^\n]*)/.exec(body)?.[1];
+  return {
+    fields: [shownText(RESULT_PAYBACK_PERIOD), shownText(RESULT_PAYBACK_HOURS)],
+    mail: summary,
+    graph: Number.isFinite(byId(RESULT_GRAPH)!.getData()!.paybackPeriod) ? 'payback point' : 'never',
+    sentence: shown().sentence !== null,
+  };
+}
+const shownText = (id: { toString(): string }) => document.querySelector(`#${String(id)} .x-io-element`)?.textContent?.trim();
+
+const IE1 = 1, IE2 = 2, IE3 = 3;
+/** Converter operation with every hour at standstill: RLX40 loses less there than IE2. */
+const STANDSTILL = [24, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0];
+
+describe('payback figures, mail and graph agree', { timeout: 30_000 }, () => {
+  it.each<[string, 'fix' | 'flex', { m1?: number; m2?: number; kw?: number; poles?: number; load?: number; discount?: string; price?: string; profile?: number[] }, ReturnType<typeof paybackEverywhere>]>([
+    ['line, motor 2 dearer to run and cheaper to buy (IE2 against IE1)', 'fix', { m1: IE2, m2: IE1 },
+      { fields: ['–', '–'], mail: '– hrs', graph: 'never', sentence: false }],
+    ['line, a payback within a day floored to 24 hours', 'fix', { discount: '99', price: '5' },
+      { fields: ['day', '24 hrs'], mail: '24 hrs', graph: 'payback point', sentence: false }],
+    ['line, equal hourly costs (IE2 against IE3, 5.5 kW, 6 poles, 2/4)', 'fix', { m1: IE2, m2: IE3, kw: 5.5, poles: 2, load: 2 },
+      { fields: ['–', '–'], mail: '– hrs', graph: 'never', sentence: false }],
+    ['converter, motor 2 dearer to run and to buy (RLX40 against IE2, 11 kW, at standstill)', 'flex', { kw: 11, profile: STANDSTILL },
+      { fields: ['–', '–'], mail: 'sentence', graph: 'never', sentence: true }],
+    ['converter, motor 2 dearer to run and cheaper to buy (IE3 against IE2)', 'flex', { m1: IE3, m2: IE2 },
+      { fields: ['–', '–'], mail: '– hrs', graph: 'never', sentence: false }],
+    ['converter, a payback within a day floored to 24 hours', 'flex', { discount: '99', price: '5' },
+      { fields: ['day', '24 hrs'], mail: '24 hrs', graph: 'payback point', sentence: false }],
+  ])('%s', async (_, mode, sel, expected) => {
+    localStorage.setItem('app_preferences', JSON.stringify([{ field: 'lang', value: 'en' }]));
+    Stores.Preferences.reload();
+    const { app, bridge } = await startShippedApp(IPHONE);
+    const c = calculator(app);
+    if (mode === 'flex') byId(MOTOR_TYPE)!.setToggleValue('flex');
+    await settle();
+    if (sel.kw !== undefined) turn('power', wheelEntries('power').findIndex((r) => r.kw === sel.kw));
+    await settle();
+    if (sel.poles !== undefined) turn('poles', sel.poles);
+    if (sel.load !== undefined) choose('motorload', sel.load);
+    if (sel.discount !== undefined) type('motor_price', sel.discount);
+    if (sel.price !== undefined) type('energy_costs', sel.price);
+    if (sel.profile) vi.spyOn(c, 'profileHours').mockReturnValue(sel.profile);
+    await settle();
+    // The drop-downs offer motor 2 only in a better class; a swapped pair is read as if chosen.
+    if (sel.m1 !== undefined) vi.spyOn(byId<IODropDown>('motor_1')!, 'getValue').mockReturnValue(sel.m1);
+    if (sel.m2 !== undefined) vi.spyOn(byId<IODropDown>('motor_2')!, 'getValue').mockReturnValue(sel.m2);
+    c.updatePowerData();
+    await settle();
+    expect(c.state.motor_1_data!.product).toBe(sel.m1 ?? (mode === 'fix' ? IE1 : 5));
+    expect(c.state.motor_2_data!.product).toBe(sel.m2 ?? IE2);
+    const got = paybackEverywhere(bridge);
+    // Hidden fields behind the always-cheaper sentence are not compared.
+    if (expected.sentence) got.fields = expected.fields;
+    expect(got).toEqual(expected);
   });
 });

@@ -8,7 +8,7 @@ import { TextCatalogue } from '../../TextCatalogue';
 import { Format } from '../../QZ/util/Format';
 import type { TextKey } from '../../textKeys';
 import {
-  operatingHours, readInputs, recompute, type DataRecord, type LoadIndex, type Material, type Mode, type PowerData, type Result,
+  operatingHours, readInputs, recompute, shownPayback, type DataRecord, type LoadIndex, type Material, type Mode, type PowerData, type Result,
   type Selection,
 } from '../../calc';
 import type { IOResult } from '../../widgets/IOResult';
@@ -255,10 +255,11 @@ function writeResult(c: ComputationHost, data: PowerData, result: Result): void 
   write(s, c.getRef('result_energy_savings'), result.energySavings, 'number');
   write(s, c.getRef('result_energy_cost_savings'), result.costSavings, 'money');
   const period = c.getRef('result_payback_period');
-  write(s, period, result.paybackPeriod, 'timeDiff');
+  const shown = shownPayback(result);
+  write(s, period, shown.period, 'timeDiff');
   period?.setLabel(text('io.result.payback_period'));
   period?.setUnit(c.replaceMailtext('h', Format.number(result.hours, '0,000'), text('io.units.payback_period')));
-  write(s, c.getRef('result_payback_hours'), result.payback.hours, 'number');
+  write(s, c.getRef('result_payback_hours'), shown.hours, 'number');
 }
 
 /** The figures show again after a selection without catalogue data. */

@@ -7,7 +7,7 @@
 import { Scheduler } from '../../../framework';
 import { AppEnvironment } from '../../AppEnvironment';
 import { TextCatalogue } from '../../TextCatalogue';
-import { PAYBACK_FLOOR, loadScale, type DataRecord, type Mode, type PaybackState, type PowerData } from '../../calc';
+import { PAYBACK_FLOOR, loadScale, motorOneAlwaysCheaper, shownPayback, type DataRecord, type Mode } from '../../calc';
 import type { ResultGraphChartData, ResultGraphData } from '../../widgets/graph/chartData';
 import type { LockableCarousel } from '../../widgets/LockableCarousel';
 import type { AnyComponent } from '../../../framework';
@@ -40,34 +40,14 @@ const motorNames = (c: GraphHost): [string, string] => {
 };
 
 /**
- * True when motor 2's higher price is never earned back: it is dearer to buy and not cheaper to
- * run. The payback hours then stand at their floor or have no value, but no payback point exists.
- */
-export function neverEarnedBack(payback: PaybackState): boolean {
-  return (payback.priceDiff ?? 0) > 0 && typeof payback.costDiff === 'number' && !(payback.costDiff > 0);
-}
-
-/**
- * True when motor 1 costs less at every time: not dearer to buy, not dearer to run, and cheaper
- * in one of the two. Only then is it always the more cost-effective motor.
- */
-export function motorOneAlwaysCheaper(data: PowerData | null): boolean {
-  if (!data) return false;
-  const [m1, m2] = data.motors;
-  const buy = m1.netPrice - m2.netPrice;
-  const run = m1.hourlyCost - m2.hourlyCost;
-  return buy <= 0 && run <= 0 && (buy < 0 || run < 0);
-}
-
-/**
  * What the payback graph shows: the price difference of the last computation in which both
  * hourly costs were non-zero, and the payback period; a payback that is never reached is
  * unbounded, which the graph draws without a payback point.
  */
 export function paybackGraphData(c: GraphHost): ResultGraphData {
   const { lastResult, payback } = c.state;
-  const period = lastResult?.paybackPeriod;
-  const finite = typeof period === 'number' && Number.isFinite(period) && !neverEarnedBack(payback);
+  const { period } = shownPayback({ payback, paybackPeriod: lastResult?.paybackPeriod });
+  const finite = typeof period === 'number' && Number.isFinite(period);
   return {
     motors: motorNames(c),
     priceDiff: Math.max(0, payback.priceDiff ?? 0),

@@ -27,6 +27,7 @@ const NO_FIGURES: MailFigures = {
   m_act_price: NaN,
   m_comp_price: NaN,
   payback_hours: undefined,
+  motor_1_always_cheaper: false,
   result_energy_consumption: [NaN, NaN],
   result_energy_costs: [NaN, NaN],
   result_energy_savings: NaN,
