@@ -61,6 +61,8 @@ export async function openAppPage<T = never>(profile: Profile, rate: number, bef
   await throttle(rate);
   // A watch is set up before the page loads, so that it sees the start.
   const opened = watch?.(page);
+  // Should the page not load, the watch's own failure is not reported on top.
+  opened?.catch(() => undefined);
   await page.goto(base);
   return { page, cdp, throttle, close: () => context.close(), opened };
 }
