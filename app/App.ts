@@ -212,6 +212,8 @@ export class App extends Application {
       () => this.onTextsLoaded(lang, path),
       (error) => this.onDataFailed(lang, path, error, 'texts'),
     );
+    // The catalogue is read while the texts load; it is turned into records once they stand.
+    CatalogueProxy.readAhead(`${path}data.js`);
   }
 
   private onTextsLoaded(lang: string, path: string): void {

@@ -8,10 +8,19 @@ import { withTimeLimit } from './util/timeLimit';
 export type CatalogueCallback = (catalogue: Catalogue) => void;
 export type CatalogueErrorCallback = (error: Error) => void;
 
+/** A read started ahead of its use, taken by the first `process` of the same address. */
+let early: { url: string; text: Promise<string> } | null = null;
+
+function readFile(url: string): Promise<string> {
+  return withTimeLimit(getBridge().readText(url), `Reading ${url}`);
+}
+
 async function readCatalogue(url: string): Promise<Catalogue> {
   let text: string;
+  const ahead = early?.url === url ? early.text : null;
+  early = null;
   try {
-    text = await withTimeLimit(getBridge().readText(url), `Reading ${url}`);
+    text = await (ahead ?? readFile(url));
   } catch (e) {
     throw new Error(`The catalogue could not be read from ${url}: ${(e as Error)?.message ?? e}`);
   }
@@ -26,6 +35,17 @@ async function readCatalogue(url: string): Promise<Catalogue> {
  * separators must be set first: the records compute their display texts while they are made.
  */
 export const CatalogueProxy = {
+  /**
+   * Starts reading the file at `url` now, so that it arrives while the texts load; the next
+   * `process` of that address uses it (and reports its failure as its own).
+   */
+  readAhead(url: string): void {
+    const text = readFile(url);
+    // A failure is reported by `process`; a read nobody takes up is dropped quietly.
+    text.catch(() => undefined);
+    early = { url, text };
+  },
+
   process(url: string, callback: CatalogueCallback, onError?: CatalogueErrorCallback): Promise<Catalogue> {
     const done = readCatalogue(url).then(
       (catalogue) => {

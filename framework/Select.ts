@@ -59,14 +59,15 @@ export class Select extends Component<SelectConfig, SelectEvents> {
 
   updateOptions(options: readonly SelectOption[] | undefined): void {
     const list = options ?? [];
-    this.selectElement.replaceChildren(
-      ...list.map((o, i) => {
-        const opt = document.createElement('option');
-        opt.value = String(i);
-        opt.textContent = plainText(o.text);
-        return opt;
-      }),
-    );
+    // The option nodes in place take the new texts; only the count decides what is added or removed.
+    const held = this.selectElement.options;
+    while (held.length > list.length) held[held.length - 1]!.remove();
+    list.forEach((o, i) => {
+      const text = plainText(o.text);
+      const opt = held[i] ?? this.selectElement.appendChild(document.createElement('option'));
+      opt.value = String(i);
+      if (opt.textContent !== text) opt.textContent = text;
+    });
     // Keep the value while it is offered, else take the first entry (or none).
     const wanted = this.isCreated() ? this.current : this.cfg.value;
     const kept = list.find((o) => same(o.value, wanted));

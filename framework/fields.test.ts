@@ -34,6 +34,20 @@ describe('Select', () => {
     expect(s.getValue()).toBe(4);
   });
 
+  it.each([
+    ['fewer', [{ text: 'IE2', value: 2 }]],
+    ['as many', [{ text: 'RLX40', value: 5 }, { text: 'IE2', value: 2 }]],
+    ['more', [{ text: 'IE2', value: 2 }, { text: 'IE3', value: 3 }, { text: 'IE4', value: 4 }]],
+  ])('new options (%s) keep the option nodes in place and list exactly the new texts', (_n, next) => {
+    const s = Select.create({ options });
+    const before = [...s.selectElement.options];
+    s.setOptions(next);
+    const after = [...s.selectElement.options];
+    expect(after.map((o) => [o.value, o.textContent])).toEqual(next.map((o, i) => [String(i), o.text]));
+    expect(after.slice(0, before.length)).toEqual(before.slice(0, next.length));
+    expect(s.selectElement.selectedIndex).toBe(next.findIndex((o) => o.value === s.getValue()));
+  });
+
   it('takes a configured value once its options exist, and ignores a value no entry offers', () => {
     const s = Select.create({ value: 4, options });
     expect(s.getValue()).toBe(4);

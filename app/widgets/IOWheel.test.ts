@@ -170,6 +170,23 @@ describe('entries and start positions', () => {
   });
 
   it.each([
+    ['shorter', POWERS.slice(2, 5)],
+    ['as long', [...POLES, ...POWERS.slice(0, 3)]],
+    ['longer', [...POWERS, ...POLES]],
+  ])('a refill with a %s list reuses the element nodes in place and shows exactly the new entries', (_n, next) => {
+    const { wheel } = mount({ store: POWERS });
+    const before = [...wheel.row.children];
+    wheel.setData(next);
+    const after = [...wheel.row.children];
+    const texts = (el: Element) => [...el.children].map((c) => c.textContent);
+    expect(after.map(texts)).toEqual(next.map((e) => ('kw' in e ? [kwText(e.kw), hpText(e.hp)] : [e.text, ''])));
+    expect(after.slice(0, Math.min(before.length, next.length))).toEqual(before.slice(0, next.length));
+    expect(wheel.elements.map((e) => e.element)).toEqual(after);
+    expect(before.slice(next.length).some((el) => el.isConnected)).toBe(false);
+    expect(wheel.row.style.width).toBe(`${next.length * 100}px`);
+  });
+
+  it.each([
     ['no value on the power wheel: the last default', POWERS, undefined, 2],
     ['pole id 2: four poles', POLES, 2, 1],
     ['a value no entry has: the first', POLES, 9, 0],

@@ -90,11 +90,19 @@ export class Wheel extends Component<WheelConfig, WheelEvents> {
 
   updateData(data: WheelEntry[] | null | undefined): void {
     if (!data || data.length === 0) return;
-    for (const e of this.elements) e.destroy();
     const w = this.width();
-    this.elements = data.map((entry) => WheelElement.create({ data: entry, width: w }));
-    for (const e of this.elements) e.parent = this;
-    this.row.replaceChildren(...this.elements.map((e) => e.element));
+    // The elements in place take the new entries (a text write each); only a longer list adds
+    // elements and a shorter one removes the rest, so a refill creates no needless nodes.
+    const kept = this.elements.slice(0, data.length);
+    for (const e of this.elements.slice(data.length)) e.destroy();
+    kept.forEach((e, i) => {
+      e.set('width', w);
+      e.setData(data[i]!);
+    });
+    const added = data.slice(kept.length).map((entry) => WheelElement.create({ data: entry, width: w }));
+    for (const e of added) e.parent = this;
+    if (added.length) this.row.append(...added.map((e) => e.element));
+    this.elements = [...kept, ...added];
     this.row.style.width = `${data.length * w}px`;
     const pos = Math.min(positionAt(this.scroller.getOffset(), w), data.length - 1);
     this.scroller.setSlotCount(data.length);

@@ -32,6 +32,11 @@ export function hpText(hp: unknown): string {
   return Format.number(hp, '0.0');
 }
 
+/** A wheel keeps its elements through a refill; an unchanged text is left as it is, so it needs no new layout. */
+function writeText(el: HTMLElement, text: string): void {
+  if (el.textContent !== text) el.textContent = text;
+}
+
 /** One entry of a wheel with its kW text above its hp text (the styles show one of them). */
 export class WheelElement extends Component<WheelElementConfig> {
   static override xtype = 'wheelelement';
@@ -54,13 +59,9 @@ export class WheelElement extends Component<WheelElementConfig> {
   updateData(entry: WheelEntry | null | undefined): void {
     if (!entry) return;
     const kw = Number(entry.kw);
-    if (entry.kw !== undefined && entry.kw !== null && entry.kw !== '' && kw !== 0 && Number.isFinite(kw)) {
-      this.kwElement.textContent = kwText(entry.kw);
-      this.hpElement.textContent = hpText(entry.hp);
-    } else {
-      this.kwElement.textContent = entry.text === undefined ? '' : String(entry.text);
-      this.hpElement.textContent = '';
-    }
+    const power = entry.kw !== undefined && entry.kw !== null && entry.kw !== '' && kw !== 0 && Number.isFinite(kw);
+    writeText(this.kwElement, power ? kwText(entry.kw) : entry.text === undefined ? '' : String(entry.text));
+    writeText(this.hpElement, power ? hpText(entry.hp) : '');
   }
 
   /** Writes the entry's texts again, in the number form now in use. */

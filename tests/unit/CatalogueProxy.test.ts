@@ -107,6 +107,22 @@ describe('catalogue loader', () => {
     expect(counts()).toEqual(FULL_COUNTS);
   });
 
+  it('a read ahead is taken by the next process of its address alone, its failure reported there', async () => {
+    const read = useFixtureBridge({ 'other/data.js': withoutNorms });
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    CatalogueProxy.readAhead('other/data.js');
+    await CatalogueProxy.process('other/data.js', () => {});
+    await CatalogueProxy.process('other/data.js', () => {});
+    expect(read).toEqual(['other/data.js', 'other/data.js']);
+    CatalogueProxy.readAhead('fixtures/catalogue.js');
+    await CatalogueProxy.process('other/data.js', () => {});
+    expect(read.slice(2)).toEqual(['fixtures/catalogue.js', 'other/data.js']);
+    CatalogueProxy.readAhead('missing/data.js');
+    const onError = vi.fn();
+    await expect(CatalogueProxy.process('missing/data.js', () => {}, onError)).rejects.toThrow(/could not be read from missing/);
+    expect(onError).toHaveBeenCalledOnce();
+  });
+
   it('logs a failure when there is no error callback, without an unhandled rejection', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     CatalogueProxy.process('missing/data.js', () => {});

@@ -161,14 +161,18 @@ describe('start-up', () => {
     const seen: string[] = [];
     const read = bridge.readText.bind(bridge);
     bridge.readText = (path: string) => {
-      seen.push(`${path} ${Format.thousandSeparator}`);
+      seen.push(path);
       return read(path);
     };
+    // The catalogue may be read ahead, but its records are made with the separators the texts set.
+    const products = Stores.Products.getAllRecords();
+    const off = Stores.Products.onChange(() => seen.push(`records ${Format.thousandSeparator}`));
     // A value no text tree holds, so the check below sees the one the texts set.
     Format.thousandSeparator = '?';
     await launch(bridge);
-    expect(seen[1]).toBe('data/data.js ,');
-    expect(seen[0]!.startsWith('data/locales/en.js')).toBe(true);
+    off();
+    expect(seen).toEqual(['data/locales/en.js', 'data/data.js', 'records ,']);
+    expect(Stores.Products.getAllRecords()).not.toBe(products);
     expect(menuTexts()).toEqual(['Regulations', 'Calculator', 'Settings', 'Imprint']);
   });
 

@@ -41,10 +41,11 @@ export interface AppPage {
 }
 
 /**
- * A fresh page of the profile with the CPU slowed `rate` times; `beforeLoad` runs in the page
- * before any of its scripts. The app is opened only when `open` is set.
+ * A fresh page of the profile with the CPU slowed `rate` times, the app opened; `beforeLoad`
+ * runs in the page before any of its scripts, and `watch` is started before the page loads
+ * (its result is `opened`).
  */
-export async function openAppPage(profile: Profile, rate: number, beforeLoad?: string): Promise<AppPage> {
+export async function openAppPage<T = never>(profile: Profile, rate: number, beforeLoad?: string, watch?: (page: Page) => Promise<T>): Promise<AppPage & { opened?: Promise<T> }> {
   const { base } = await appPreview();
   const context: BrowserContext = await (await theBrowser()).newContext({
     userAgent: profile.userAgent,
@@ -58,8 +59,12 @@ export async function openAppPage(profile: Profile, rate: number, beforeLoad?: s
   const cdp = await context.newCDPSession(page);
   const throttle = (r: number) => cdp.send('Emulation.setCPUThrottlingRate', { rate: r }).then(() => undefined);
   await throttle(rate);
+  // A watch is set up before the page loads, so that it sees the start.
+  const opened = watch?.(page);
+  // Should the page not load, the watch's own failure is not reported on top.
+  opened?.catch(() => undefined);
   await page.goto(base);
-  return { page, cdp, throttle, close: () => context.close() };
+  return { page, cdp, throttle, close: () => context.close(), opened };
 }
 
 /** Closes the browser (the preview server stops with the process). */

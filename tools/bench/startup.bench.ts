@@ -11,9 +11,21 @@ import { report } from './budget';
 const MAIN_VIEW_MS = 450;
 const NAVIGATION_AFTER_MS = 20;
 const RUNS = 15;
+/** The console line that carries the start-up figures. */
+const FIGURES_LINE = 'startup-figures';
 
-/** Page script: notes when the navigation bar first has a size. */
+/**
+ * Page script: notes when the navigation bar first has a size and, once the main view's mark is
+ * there too, logs both. The run waits for that console line rather than polling the page, since
+ * a poll would run the test driver's own script on the page's main thread while the app starts.
+ */
 const watchNavigation = (selector: string) => `(() => {
+  let laidOut;
+  const tell = () => {
+    const mark = performance.getEntriesByName('mainview-built')[0]?.startTime;
+    if (mark !== undefined && laidOut !== undefined) console.log('${FIGURES_LINE} ' + mark + ' ' + laidOut);
+  };
+  new PerformanceObserver((list) => { if (list.getEntriesByName('mainview-built').length) tell(); }).observe({ type: 'mark' });
   const found = new MutationObserver(() => {
     const bar = document.querySelector(${JSON.stringify(selector)});
     if (!bar) return;
@@ -21,18 +33,13 @@ const watchNavigation = (selector: string) => `(() => {
     const sized = new ResizeObserver((entries) => {
       if (!entries.some((e) => e.contentRect.height > 0 && e.contentRect.width > 0)) return;
       sized.disconnect();
-      window.__navigationLaidOut = performance.now();
+      laidOut = performance.now();
+      tell();
     });
     sized.observe(bar);
   });
   found.observe(document, { childList: true, subtree: true });
 })();`;
-
-declare global {
-  interface Window {
-    __navigationLaidOut?: number;
-  }
-}
 
 function profileCase(profile: Profile, navigation: string, selector: string): BenchCase {
   const built: number[] = [];
@@ -43,13 +50,11 @@ function profileCase(profile: Profile, navigation: string, selector: string): Be
     iterations: RUNS,
     warmups: 2,
     async run() {
-      const app = await openAppPage(profile, CPU_SLOWDOWN, watchNavigation(selector));
-      const at = await app.page.waitForFunction(() => {
-        const mark = performance.getEntriesByName('mainview-built')[0]?.startTime;
-        const nav = window.__navigationLaidOut;
-        return mark !== undefined && nav !== undefined ? [mark, nav] : null;
-      }, undefined, { timeout: 20_000, polling: 50 });
-      const [mark, nav] = (await at.jsonValue()) as [number, number];
+      const app = await openAppPage(profile, CPU_SLOWDOWN, watchNavigation(selector), (page) =>
+        page.waitForEvent('console', { predicate: (m) => m.text().startsWith(FIGURES_LINE), timeout: 20_000 }),
+      );
+      const line = await app.opened!;
+      const [mark, nav] = line.text().split(' ').slice(1).map(Number) as [number, number];
       built.push(mark);
       laidOut.push(nav - mark);
       await app.close();
