@@ -32,7 +32,7 @@ export const IPAD_UA =
 export default defineConfig({
   testDir: 'tests/e2e',
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  workers: process.env.CI ? '75%' : undefined,
   retries: 0,
   reporter: [['list']],
   timeout: 30_000,
