@@ -214,20 +214,34 @@ export class IO<C extends IOConfig<any> = IOConfig, E extends IOEvents = IOEvent
     this.ioElement.textContent = 'I/O-Element';
   }
 
+  /** What `showValueWithUnit` last wrote, so the same value is not built again. */
+  private shownValue: { html: string; valueCls: string | undefined; unit: string | undefined; nodes: Node[] } | null = null;
+
   /** Shows a value (markup) in `ioElement` and, when `labelUnit` is set, the unit in small print after a blank. */
   protected showValueWithUnit(html: string, valueCls?: string): void {
+    const unit = this.cfg.labelUnit;
+    const shown = this.shownValue;
+    const el = this.ioElement;
+    // The same parts still in place: only a new figure is written (the same one not at all,
+    // which the browser would lay out and paint again).
+    if (shown && shown.valueCls === valueCls && shown.unit === unit
+      && el.childNodes.length === shown.nodes.length && shown.nodes.every((n, i) => el.childNodes[i] === n)) {
+      if (shown.html !== html) setMarkup(shown.nodes[0] as Element, html);
+      shown.html = html;
+      return;
+    }
     const figure = document.createElement('span');
     if (valueCls) figure.className = valueCls;
     setMarkup(figure, html);
     const parts: Node[] = [figure];
-    const unit = this.cfg.labelUnit;
     if (unit) {
       const small = document.createElement('span');
       small.className = 'x-io-label-unit';
       setMarkup(small, unit);
       parts.push(document.createTextNode(' '), small);
     }
-    this.ioElement.replaceChildren(...parts);
+    el.replaceChildren(...parts);
+    this.shownValue = { html, valueCls, unit, nodes: parts };
   }
 
   /**
