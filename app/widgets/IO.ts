@@ -162,7 +162,7 @@ export class IO<C extends IOConfig<any> = IOConfig, E extends IOEvents = IOEvent
     setMarkup(this.ioUnit, unit);
     this.ioUnit.classList.toggle('x-hidden', !unit);
     this.refreshLabelling();
-    this.ioInfo.classList.toggle('x-hidden', !this.cfg.infoLayer);
+    this.showInfoButton(!!this.cfg.infoLayer);
     if (this.cfg.customValue) this.ioInner.classList.add('has-custom-value');
 
     const info = this.ioInfo;
@@ -307,8 +307,17 @@ export class IO<C extends IOConfig<any> = IOConfig, E extends IOEvents = IOEvent
   }
 
   updateInfoLayer(text: InfoLayerText | null | undefined): void {
-    this.ioInfo.classList.toggle('x-hidden', !text);
+    this.showInfoButton(!!text);
     this.refreshInfoName();
+  }
+
+  /**
+   * The row keeps room for the info button by a class of its own: a rule that looked into the
+   * row for the button would be checked again at every change of a label's text.
+   */
+  private showInfoButton(show: boolean): void {
+    this.ioInfo.classList.toggle('x-hidden', !show);
+    this.labelElement.classList.toggle('x-io-label-row-info', show);
   }
 
   // The icon is named after the control it explains, as its label reads in the language of the

@@ -1,7 +1,7 @@
 import { defaultsOf, register, type Accessors } from '../../framework';
 import { IO, type IOConfig } from './IO';
 import { Format } from '../QZ/util/Format';
-import { setMarkup } from '../../markup/sanitize';
+import { setMarkup, setText } from '../../markup/sanitize';
 
 export type OutputFormat = 'number' | 'money' | 'percent' | 'timeDiff' | 'string';
 
@@ -59,7 +59,7 @@ export class IOResult extends IO<IOResultConfig> {
     this.written.set(el, text);
     const format = this.cfg.outputFormat;
     if (format === 'timeDiff' || format === 'string') setMarkup(el, text);
-    else el.textContent = text;
+    else setText(el, text);
   }
 
   /** The text each element of the figures was last given. */
