@@ -129,8 +129,15 @@ export function setText(element: Element, text: string): void {
   } else element.textContent = text;
 }
 
-/** Shows `html` in `element`: plain text as a text node, markup only through the sanitizer. */
-export function setMarkup(element: Element, html: string | null | undefined): void {
+/**
+ * Shows `html` in `element`: plain text as a text node, markup only through the sanitizer; the
+ * app's own markup around sanitized texts (`markup`) as it stands.
+ */
+export function setMarkup(element: Element, html: string | SafeMarkup | null | undefined): void {
+  if (isSafeMarkup(html)) {
+    element.innerHTML = html.html;
+    return;
+  }
   const text = html ?? '';
   if (isPlainText(text)) setText(element, text);
   else element.innerHTML = sanitizeHtml(text);

@@ -1,6 +1,6 @@
 import { Component, ComponentManager, defaultsOf, eventNames, localeLookup, register, type Accessors, type AnyComponent, type ComponentConfig, type ComponentEvents, type Lookup } from '../../framework';
 import { IO_LAYER } from './ids';
-import { plainText, setMarkup } from '../../markup/sanitize';
+import { plainText, setMarkup, type SafeMarkup } from '../../markup/sanitize';
 import { setLocale, type IOLocales } from '../Ux/setLocale';
 import type { Bound } from '../Ux/PatternText';
 
@@ -31,7 +31,8 @@ export type { Bound };
 export interface IOConfig<D extends object = OptionItem> extends ComponentConfig {
   /** The text keys of the control's texts, applied by `setLocale`. */
   locales?: IOLocales | null;
-  label?: string;
+  /** Text (which may hold markup), or the app's own markup around sanitized texts. */
+  label?: string | SafeMarkup;
   labelPosition?: 'top' | 'bottom';
   unit?: string | null;
   labelUnit?: string;
@@ -277,7 +278,7 @@ export class IO<C extends IOConfig<any> = IOConfig, E extends IOEvents = IOEvent
     if (records) this.set('data', records.map((r) => ({ ...r })) as C['data']);
   }
 
-  updateLabel(label: string | undefined): void {
+  updateLabel(label: string | SafeMarkup | undefined): void {
     if (!this.labelElementInner) return;
     setMarkup(this.labelElementInner, label);
     setMarkup(this.labelElementBottom, label);
@@ -325,7 +326,7 @@ export class IO<C extends IOConfig<any> = IOConfig, E extends IOEvents = IOEvent
   private refreshInfoName(): void {
     if (!this.ioInfo) return;
     const text = this.cfg.infoLayer;
-    const name = (this.cfg.label && plainText(this.cfg.label)) || (text && isText(text.headline) && plainText(text.headline)) || 'Info';
+    const name = (this.cfg.label && plainText(String(this.cfg.label))) || (text && isText(text.headline) && plainText(text.headline)) || 'Info';
     this.ioInfo.setAttribute('aria-label', name === 'Info' ? name : `Info: ${name}`);
   }
 
