@@ -11,4 +11,6 @@ import './view/CalculatorContainerTablet';
 import './view/ResultTablet';
 
 export { Calculator } from './controller/Calculator';
+export { Information } from './controller/Information';
+export { TabletInformation } from './profile/tablet/controller/Information';
 export { UpdateInstallation } from './update/installation';

@@ -112,7 +112,7 @@ class Screen implements SettingsScreen {
     this.prefs.getController('DataUpdate').updateVersion();
     this.prefs.getController('Norms').showStart();
     // The page shown again on tablets, the page list on phones.
-    this.prefs.getController('Information').afterLanguageChange();
+    this.prefs.getController('Information')?.afterLanguageChange();
   }
 
   /**
