@@ -136,10 +136,16 @@ export class DataUpdate extends Controller {
   // The offer and the installation come with the code loaded after the main view.
   private installation: Promise<UpdateInstallation> | null = null;
 
-  /** Runs `step` of the installation, loading it first when it is not there yet. */
+  /**
+   * Runs `step` of the installation, loading it first when it is not there yet. Code that could
+   * not be loaded does nothing but say so, and is asked for again next time.
+   */
   private step(run: (installation: UpdateInstallation) => Promise<void>): Promise<void> {
     this.installation ??= import('../calculatorArea').then((m) => new m.UpdateInstallation(this));
-    return this.installation.then(run);
+    return this.installation.then(run, (e: unknown) => {
+      this.installation = null;
+      console.error(`The data update could not be loaded: ${e instanceof Error ? e.message : String(e)}`);
+    });
   }
 
   /** Offers the update when the server's catalogue is for this app version and has newer data. */
