@@ -50,6 +50,8 @@ export class DataUpdate extends Controller {
   readonly run: UpdateRun = { state: 'idle', installing: null };
   private version: VersionBlock | null = null;
   private lastCheck = Number.NEGATIVE_INFINITY;
+  // The offer and the installation come with the code loaded after the main view.
+  private installation: Promise<UpdateInstallation> | null = null;
   private readonly events = new Observable<DataUpdateEvents>();
 
   on<K extends EventName<DataUpdateEvents>>(name: K, handler: (...args: EventArgs<DataUpdateEvents, K>) => unknown): () => void {
@@ -132,9 +134,6 @@ export class DataUpdate extends Controller {
         },
       );
   }
-
-  // The offer and the installation come with the code loaded after the main view.
-  private installation: Promise<UpdateInstallation> | null = null;
 
   /**
    * Runs `step` of the installation, loading it first when it is not there yet. Code that could
