@@ -124,10 +124,6 @@ export class Container<C extends ContainerConfig = ContainerConfig, E extends Co
     if (items) this.add(items);
   }
 
-  getLayoutType(): LayoutType {
-    return this.layoutCfg.type;
-  }
-
   getItems(): AnyComponent[] {
     return [...this.items];
   }

@@ -65,10 +65,6 @@ export class Menu extends Container<MenuConfig, MenuEvents> {
     this.setHidden(true);
   }
 
-  getSide(): MenuSide {
-    return this.side;
-  }
-
   isOpen(): boolean {
     return this.open;
   }

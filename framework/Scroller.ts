@@ -61,11 +61,6 @@ export class Scroller extends Container<ScrollerConfig, ScrollerEvents> {
     return this.bodyElement;
   }
 
-  /** Where the body rests, as the last scroll event found it. */
-  getScrollPosition(): { x: number; y: number } {
-    return { ...this.position };
-  }
-
   private glide: Animation | null = null;
 
   /**

@@ -99,10 +99,6 @@ export class SnapScroller extends Component<SnapScrollerConfig, SnapScrollerEven
     return Math.floor(offset / (this.cfg.slotWidth ?? 100) + 0.5);
   }
 
-  isScrolling(): boolean {
-    return this.active;
-  }
-
   /**
    * Moves to an offset from code, at once or over `duration` ms; stops any scroll under way
    * without its report.

@@ -31,10 +31,6 @@ export class Viewport extends Container<ContainerConfig> {
     this.menus.set(side, menu);
   }
 
-  getMenu(side: MenuSide = 'left'): Menu | undefined {
-    return this.menus.get(side);
-  }
-
   showMenu(side: MenuSide = 'left'): void {
     this.menus.get(side)?.show();
   }

@@ -112,10 +112,6 @@ export class Drag {
     this.setOffset(this.x, this.y);
   }
 
-  getBounds(): DragBounds {
-    return { ...(this.opts.bounds ?? {}) };
-  }
-
   isDragging(): boolean {
     return this.dragging;
   }

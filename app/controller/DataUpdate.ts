@@ -96,11 +96,6 @@ export class DataUpdate extends Controller {
     return this.run.state;
   }
 
-  /** The data version being installed, set when the user accepts the update. */
-  getUpdateVersion(): string | null {
-    return this.run.installing;
-  }
-
   setUpdateVersion(version: string): void {
     this.run.installing = version;
   }

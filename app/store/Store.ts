@@ -96,10 +96,6 @@ export class Store<R extends object> {
     this.commit(this.prepare(this.source));
   }
 
-  getSource(): readonly unknown[] {
-    return this.source;
-  }
-
   /** Keeps the records whose `field` equals `value`; replaces an earlier filter on the same field. */
   filter<K extends keyof R & string>(field: K, value: unknown): void {
     this.fieldFilters.set(field, value);
