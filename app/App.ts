@@ -91,7 +91,7 @@ const LOAD_ERROR = {
  * hides the splash screen.
  */
 export class App extends Application {
-  readonly profile: Profile;
+  declare readonly profile: Profile;
   private launched = false;
   private state: 'idle' | 'waiting' | 'files' | 'checking' | 'texts' | 'catalogue' | 'running' | 'failed' = 'idle';
   /** The text keys of what start-up must tell the user once the app stands. */

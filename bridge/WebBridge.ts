@@ -37,7 +37,7 @@ function isOwnFilePath(path: string): boolean {
 /** The phone bridge on a plain browser or web view, using the browser's own facilities. */
 export class WebBridge implements Bridge {
   readonly hasNativeDialogs = true;
-  private deps: Partial<WebBridgeDeps>;
+  declare private deps: Partial<WebBridgeDeps>;
   private fs: Promise<PersistentFileSystem> | null = null;
   private cachedPlatform: Platform | null = null;
   private splashHiding = false;

@@ -33,8 +33,8 @@ export class Button extends Component<ButtonConfig, ButtonEvents> {
   static override xtype = 'button';
   static override defaults = defaultsOf<ButtonConfig>({ text: '', iconCls: null, iconAlign: 'left', align: undefined, ui: 'normal', disabled: false, index: undefined, ariaLabel: undefined });
 
-  private iconEl!: HTMLElement;
-  private textEl!: HTMLElement;
+  declare private iconEl: HTMLElement;
+  declare private textEl: HTMLElement;
 
   protected override createElement(): HTMLElement {
     const el = document.createElement('button');

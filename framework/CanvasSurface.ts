@@ -71,7 +71,7 @@ export class CanvasSurface<C extends CanvasSurfaceConfig = CanvasSurfaceConfig, 
   static override defaults = defaultsOf<CanvasSurfaceConfig>({ painter: null, sizer: null, pixelRatio: null });
   static override events = eventNames<CanvasSurfaceEvents>('painted');
 
-  canvas!: HTMLCanvasElement;
+  declare canvas: HTMLCanvasElement;
   private frameRequested = false;
   private waiting = false;
   private observer: ResizeObserver | null = null;

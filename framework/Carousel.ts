@@ -37,7 +37,7 @@ export class Carousel<C extends CarouselConfig = CarouselConfig, E extends Carou
   private drag: Drag | null = null;
   private pageSize = 0;
   private slide: Animation | null = null;
-  private indicatorElement!: HTMLElement;
+  declare private indicatorElement: HTMLElement;
 
   protected override createElement(): HTMLElement {
     const el = super.createElement();

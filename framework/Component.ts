@@ -182,9 +182,9 @@ export class Component<C extends ComponentConfig = ComponentConfig, E extends Ev
   declare readonly '~config'?: C;
 
   readonly isComponent = true;
-  element!: HTMLElement;
+  declare element: HTMLElement;
   /** Where content and children go; the root unless a subclass wraps it. */
-  bodyElement!: HTMLElement;
+  declare bodyElement: HTMLElement;
   parent: AnyComponent | null = null;
 
   protected cfg: Partial<C> = {};

@@ -63,11 +63,11 @@ export class Container<C extends ContainerConfig = ContainerConfig, E extends Co
   static override events = eventNames<ContainerEvents>('add', 'remove', 'activeitemchange');
 
   protected items: AnyComponent[] = [];
-  private active: AnyComponent | undefined;
+  declare private active: AnyComponent | undefined;
   private layoutCfg: LayoutConfig = { type: 'auto' };
   private htmlElement: HTMLElement | null = null;
-  private topDock!: HTMLElement;
-  private bottomDock!: HTMLElement;
+  declare private topDock: HTMLElement;
+  declare private bottomDock: HTMLElement;
   /** The card change under way: its two animations and the cards they move. */
   private cardChange: { anims: Animation[]; cards: AnyComponent[] } | null = null;
 

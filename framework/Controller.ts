@@ -100,7 +100,7 @@ export class Controller {
    */
   declare readonly '~refs': {};
 
-  app!: Application;
+  declare app: Application;
 
   /** Refs of the whole class chain, base first; merged once per class. */
   getRefs(): Refs {

@@ -46,7 +46,7 @@ export class List extends Component<ListConfig, ListEvents> {
   static override events = eventNames<ListEvents>('itemtap', 'refresh');
 
   private unsubscribe: (() => void) | null = null;
-  private resolved: ListStore | undefined;
+  declare private resolved: ListStore | undefined;
   private shown: readonly object[] = [];
   private selected = -1;
 

@@ -35,9 +35,9 @@ export class Select extends Component<SelectConfig, SelectEvents> {
   static override events = eventNames<SelectEvents>('change');
 
   /** The native select (focusable, labelled by the owner). */
-  selectElement!: HTMLSelectElement;
+  declare selectElement: HTMLSelectElement;
   /** Shows the chosen entry's text with its markup. */
-  displayElement!: HTMLElement;
+  declare displayElement: HTMLElement;
   private current: unknown = undefined;
   private displayCleared = false;
 

@@ -30,8 +30,8 @@ export class Slider extends Component<SliderConfig, SliderEvents> {
   static override defaults = defaultsOf<SliderConfig>({ minValue: 0, maxValue: 100, increment: 1, value: 0, label: '', labelWidth: undefined, disabled: false });
   static override events = eventNames<SliderEvents>('change');
 
-  inputElement!: HTMLInputElement;
-  labelElement!: HTMLLabelElement;
+  declare inputElement: HTMLInputElement;
+  declare labelElement: HTMLLabelElement;
   private current = 0;
 
   protected override createElement(): HTMLElement {

@@ -43,8 +43,8 @@ export class SnapScroller extends Component<SnapScrollerConfig, SnapScrollerEven
   static override events = eventNames<SnapScrollerEvents>('scroll', 'scrollstart', 'scrollend', 'resize');
 
   /** Where the content goes; it is translated by the offset. */
-  contentElement!: HTMLElement;
-  private drag!: Drag;
+  declare contentElement: HTMLElement;
+  declare private drag: Drag;
   private offset = 0;
   private motion: Animation | null = null;
   private wheelTimer: TimerHandle | null = null;

@@ -31,9 +31,9 @@ export class TextField<C extends TextFieldConfig = TextFieldConfig, E extends Te
   static override defaults = defaultsOf<TextFieldConfig>({ value: '', placeholder: '', inputMode: 'text', disabled: false, readOnly: false, blurOnEnter: true });
   static override events = eventNames<TextFieldEvents>('keydown', 'keyup', 'focus', 'blur');
 
-  inputElement!: HTMLInputElement;
+  declare inputElement: HTMLInputElement;
   /** The field's own label place, empty unless the owner writes one. */
-  labelElement!: HTMLElement;
+  declare labelElement: HTMLElement;
 
   protected override createElement(): HTMLElement {
     const el = document.createElement('div');

@@ -20,10 +20,10 @@ export class TitleBar extends Container<TitleBarConfig> {
   static override defaults = defaultsOf<TitleBarConfig, ContainerConfig>({ title: '', ui: 'dark', defaultType: 'button' });
 
   /** Holds the title and both button groups. */
-  innerElement!: HTMLElement;
-  private titleEl!: HTMLElement;
-  private leftEl!: HTMLElement;
-  private rightEl!: HTMLElement;
+  declare innerElement: HTMLElement;
+  declare private titleEl: HTMLElement;
+  declare private leftEl: HTMLElement;
+  declare private rightEl: HTMLElement;
 
   protected override createElement(): HTMLElement {
     const el = super.createElement();

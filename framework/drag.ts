@@ -58,10 +58,10 @@ const clamp = (v: number, lo: number | undefined, hi: number | undefined) =>
 const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 
 export class Drag {
-  readonly element: HTMLElement;
-  private opts: DragOptions;
-  private x: number;
-  private y: number;
+  declare readonly element: HTMLElement;
+  declare private opts: DragOptions;
+  declare private x: number;
+  declare private y: number;
   private startX = 0;
   private startY = 0;
   private pointerId: number | null = null;
@@ -72,7 +72,7 @@ export class Drag {
   private samples: { t: number; x: number; y: number }[] = [];
   private enabled = true;
   private suppressClick = false;
-  private readonly listeners: [string, EventListener][];
+  declare private readonly listeners: [string, EventListener][];
 
   constructor(element: HTMLElement, opts: DragOptions = {}) {
     this.element = element;

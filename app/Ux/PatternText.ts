@@ -38,7 +38,7 @@ export class PatternText extends TextField<PatternTextConfig, PatternTextEvents>
   static override events = eventNames<PatternTextEvents>('fireChange', 'textChecked');
 
   /** The bubble naming the violated bound; the owning control may write and show it too. */
-  validateElement!: HTMLElement;
+  declare validateElement: HTMLElement;
   private valid = true;
   // Between a key press and its release the release checks the text; a change of the text
   // without a key held (paste, autofill, dictation, an input method) is checked at once.

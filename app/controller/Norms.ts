@@ -54,9 +54,9 @@ export class Norms extends Controller {
   });
 
   /** The country list, kept when it is created. */
-  protected list: List | undefined;
+  declare protected list: List | undefined;
   /** The regulation data of the detail shown last. */
-  protected data: RegulationData | undefined;
+  declare protected data: RegulationData | undefined;
   /** The countries' data whose faults have been told, so each is told once. */
   private readonly warned = new Set<unknown>();
 

@@ -26,7 +26,7 @@ export class PreferencesStore extends Store<PreferencesRecord> {
   private readonly dirty = new Set<PreferencesRecord>();
   /** A record was removed since the last write, so storage holds one too many. */
   private removal = false;
-  private readonly storage: KeyValueStorage | null;
+  declare private readonly storage: KeyValueStorage | null;
 
   constructor(
     storage: KeyValueStorage | null = browserStorage(),

@@ -108,15 +108,15 @@ export class IO<C extends IOConfig<any> = IOConfig, E extends IOEvents = IOEvent
     disa: false,
   });
 
-  labelElement!: HTMLElement;
-  labelElementInner!: HTMLLabelElement;
-  ioUnit!: HTMLElement;
-  ioInfo!: HTMLButtonElement;
-  ioInner!: HTMLElement;
-  ioElement!: HTMLElement;
-  ioElementCustom!: HTMLElement;
-  ioElementInfo!: HTMLElement;
-  labelElementBottom!: HTMLElement;
+  declare labelElement: HTMLElement;
+  declare labelElementInner: HTMLLabelElement;
+  declare ioUnit: HTMLElement;
+  declare ioInfo: HTMLButtonElement;
+  declare ioInner: HTMLElement;
+  declare ioElement: HTMLElement;
+  declare ioElementCustom: HTMLElement;
+  declare ioElementInfo: HTMLElement;
+  declare labelElementBottom: HTMLElement;
   /** Id of the label text, which the subclass's control names itself by. */
   protected labelId = '';
   private labelled: HTMLElement[] = [];

@@ -28,8 +28,8 @@ export class IOLayer extends Container<IOLayerConfig> {
   static override xtype = 'io-layer';
   static override defaults = defaultsOf<IOLayerConfig, ContainerConfig>({ tablet: undefined });
 
-  background!: Container;
-  panel!: IOLayerElement;
+  declare background: Container;
+  declare panel: IOLayerElement;
   private animation: Animation | null = null;
   private windowWidth = 0;
   private dragOffset = 0;

@@ -27,10 +27,10 @@ export class IOLayerElement extends Component<IOLayerElementConfig, IOLayerEleme
   static override defaults = defaultsOf<IOLayerElementConfig>({ headline: '', copy: '', copyflex: '' });
   static override events = eventNames<IOLayerElementEvents>('initLayer', 'closeLayer');
 
-  headElement!: HTMLElement;
-  headlineElement!: HTMLElement;
-  copyElement!: HTMLElement;
-  copyFlexElement!: HTMLElement;
+  declare headElement: HTMLElement;
+  declare headlineElement: HTMLElement;
+  declare copyElement: HTMLElement;
+  declare copyFlexElement: HTMLElement;
   closeButton: Button | null = null;
 
   protected override createElement(): HTMLElement {

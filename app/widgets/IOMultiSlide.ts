@@ -43,7 +43,7 @@ export class IOMultiSlide extends IO<IOMultiSlideConfig, IOMultiSlideEvents> {
   profileButtons: SegmentedButton | null = null;
   sumField: IOInput | null = null;
   sliders: IOSlider[] = [];
-  private heading!: HTMLElement;
+  declare private heading: HTMLElement;
   // Presses the editor makes itself only change which button looks pressed.
   private pressingSelf = false;
 

@@ -13,8 +13,8 @@ export class IORotate extends Component<ComponentConfig> {
   static override xtype = 'io-rotate';
   static override defaults = defaultsOf<ComponentConfig>({ id: IO_ROTATE_ID, cls: 'x-io-rotate' });
 
-  private hint!: HTMLElement;
-  private disclaimer!: HTMLElement;
+  declare private hint: HTMLElement;
+  declare private disclaimer: HTMLElement;
 
   protected override createElement(): HTMLElement {
     const el = document.createElement('div');

@@ -30,7 +30,7 @@ export class IOSlider extends IO<IOSliderConfig, IOSliderEvents> {
   static override events = eventNames<IOSliderEvents>('sliderChanged');
 
   slider: Slider | null = null;
-  numberBox!: HTMLInputElement;
+  declare numberBox: HTMLInputElement;
 
   protected override initIO(): void {
     const row = document.createElement('div');

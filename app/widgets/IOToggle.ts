@@ -14,7 +14,7 @@ export class IOToggle extends IO<IOConfig, IOToggleEvents> {
   static override defaults = defaultsOf<IOConfig, IOConfig>({});
 
   toggle: Toggle | null = null;
-  private textCell!: HTMLElement;
+  declare private textCell: HTMLElement;
 
   protected override initIO(): void {
     const row = document.createElement('div');

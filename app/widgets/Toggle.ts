@@ -33,9 +33,9 @@ export class Toggle extends Component<ToggleConfig, ToggleEvents> {
   static override defaults = defaultsOf<ToggleConfig>({ data: undefined, value: undefined });
   static override events = eventNames<ToggleEvents>('updateValue');
 
-  strip!: HTMLElement;
-  private firstText!: HTMLElement;
-  private secondText!: HTMLElement;
+  declare strip: HTMLElement;
+  declare private firstText: HTMLElement;
+  declare private secondText: HTMLElement;
   private offset = 0;
   private lastReported: unknown = undefined;
   private drag: Drag | null = null;

@@ -47,11 +47,11 @@ export class Wheel extends Component<WheelConfig, WheelEvents> {
   static override defaults = defaultsOf<WheelConfig>({ data: null, index: undefined, value: undefined, elementWidth: 100 });
   static override events = eventNames<WheelEvents>('updateIndex');
 
-  scroller!: SnapScroller;
-  row!: HTMLElement;
+  declare scroller: SnapScroller;
+  declare row: HTMLElement;
   elements: WheelElement[] = [];
   private highlighted = 0;
-  private marker!: HTMLElement;
+  declare private marker: HTMLElement;
 
   protected override createElement(): HTMLElement {
     const el = document.createElement('div');

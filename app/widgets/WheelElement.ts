@@ -43,8 +43,8 @@ export class WheelElement extends Component<WheelElementConfig> {
   static override xtype = 'wheelelement';
   static override defaults = defaultsOf<WheelElementConfig>({ data: null });
 
-  kwElement!: HTMLElement;
-  hpElement!: HTMLElement;
+  declare kwElement: HTMLElement;
+  declare hpElement: HTMLElement;
 
   protected override createElement(): HTMLElement {
     const el = document.createElement('div');
