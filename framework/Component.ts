@@ -144,10 +144,9 @@ export type Listeners<E> = { [K in EventName<E>]?: (...args: EventArgs<E, K>) =>
 export type CreateConfig<T> = Omit<Partial<ConfigOf<T>>, 'listeners'> & { listeners?: Listeners<EventsOf<T>> };
 
 const defaultsCache = new WeakMap<ComponentClass, Record<string, unknown>>();
-const eventsCache = new WeakMap<ComponentClass, ReadonlySet<string>>();
 
 /** The own values of a static key along a class chain, base first. */
-function classChain(cls: ComponentClass, key: 'defaults' | 'events'): object[] {
+export function classChain(cls: ComponentClass, key: 'defaults' | 'events'): object[] {
   const chain: object[] = [];
   for (let k: unknown = cls; k && k !== Observable && k !== Function.prototype; k = Object.getPrototypeOf(k)) {
     if (Object.prototype.hasOwnProperty.call(k, key)) chain.unshift((k as ComponentClass)[key]);
@@ -203,13 +202,6 @@ export class Component<C extends ComponentConfig = ComponentConfig, E extends Ev
     let merged = defaultsCache.get(cls);
     if (!merged) defaultsCache.set(cls, (merged = Object.assign({}, ...classChain(cls, 'defaults')) as Record<string, unknown>));
     return merged;
-  }
-
-  /** Every event a component of `cls` can fire, along its class chain; computed once per class. */
-  static firedEvents(cls: ComponentClass = this as unknown as ComponentClass): ReadonlySet<string> {
-    let names = eventsCache.get(cls);
-    if (!names) eventsCache.set(cls, (names = new Set((classChain(cls, 'events') as string[][]).flat())));
-    return names;
   }
 
   protected setup(config: Partial<C>): void {

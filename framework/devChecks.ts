@@ -1,4 +1,4 @@
-import { Component, type AnyComponent, type ComponentClass } from './Component';
+import { classChain, type AnyComponent, type ComponentClass } from './Component';
 import { ComponentManager } from './ComponentManager';
 import { isDeclaredId, type Controller } from './Controller';
 
@@ -22,10 +22,19 @@ export function warnUndeclaredRefs(controllers: Iterable<Controller>, targets: T
   }
 }
 
+const eventsCache = new WeakMap<ComponentClass, ReadonlySet<string>>();
+
+/** Every event a component of `cls` can fire, along its class chain; computed once per class. */
+export function firedEvents(cls: ComponentClass): ReadonlySet<string> {
+  let names = eventsCache.get(cls);
+  if (!names) eventsCache.set(cls, (names = new Set((classChain(cls, 'events') as string[][]).flat())));
+  return names;
+}
+
 /** A warning for each event a control map listens to that the component's class never fires. */
 export function warnUnfiredEvents(component: AnyComponent, id: string, events: readonly string[], warn: Warn): void {
   const cls = component.constructor as unknown as ComponentClass;
-  const fired = Component.firedEvents(cls);
+  const fired = firedEvents(cls);
   for (const event of events) {
     if (!fired.has(event)) warn(`event:${id}.${event}`, `A control map listens to "${event}" of "${id}", which a ${cls.xtype} never fires`);
   }
