@@ -19,6 +19,8 @@ const RECOMPUTE_P95_MS = 1;
 /** A figure every one of these inputs changes. */
 const FIGURES = '#result_energy_consumption .io-element-column';
 const HOURS_FIELD = '#uptime .x-io-custom-field input';
+/** The operating-mode toggle's two buttons: line operation, converter operation. */
+const MODE_BUTTONS = '#motor_type .x-button';
 /** The start values and the pole set-ups of a visit run for 1.5 s; a change waits out its own timers. */
 const SETTLE_MS = 2000;
 
@@ -101,6 +103,17 @@ async function openCalculator(): Promise<AppPage> {
   return opened;
 }
 
+/**
+ * A touch on the middle of the `n`th element of `selector`, sent as the touch screen's own
+ * events. A locator's tap would run the test driver's target checks in the page while the tap
+ * is handled, inside the timed window, which a user's tap never has.
+ */
+async function touchAt(page: AppPage['page'], selector: string, n: number): Promise<void> {
+  const box = await page.locator(selector).nth(n).boundingBox();
+  if (!box) throw new Error(`${selector} is not shown`);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 /** One timed input: arms the page, acts, and reads the time to the painted figures. */
 async function timed(page: AppPage['page'], eventType: string, act: () => Promise<void>, settleMs: number): Promise<number> {
   await page.evaluate(([type, sel]) => window.__armPaint!(type!, sel!), [eventType, FIGURES]);
@@ -150,15 +163,20 @@ const cases: BenchCase[] = [
     `operating-mode toggle tap to figures painted (CPU x${CPU_SLOWDOWN})`,
     TOGGLE_MS,
     'click',
-    [(p) => p.locator('#motor_type .x-button').nth(1).tap(), (p) => p.locator('#motor_type .x-button').nth(0).tap()],
+    [(p) => touchAt(p, MODE_BUTTONS, 1), (p) => touchAt(p, MODE_BUTTONS, 0)],
     SETTLE_MS,
+    // The toggle in sight and free to tap (the driver's checks run here, before the timing).
+    async (p) => {
+      await p.locator(MODE_BUTTONS).nth(0).tap();
+      await p.waitForTimeout(SETTLE_MS);
+    },
   ),
   {
     name: 'one recomputation through the UI, input event to result text (CPU x1)',
     async setup() {
       const { page, throttle } = await openCalculator();
       // Line operation, where the typed hours drive the figures.
-      await page.locator('#motor_type .x-button').nth(0).tap();
+      await page.locator(MODE_BUTTONS).nth(0).tap();
       await page.waitForTimeout(SETTLE_MS);
       await throttle(1);
       const times = await page.evaluate(([field, figures]) => window.__recompute!(field!, figures!, 400, 20), [HOURS_FIELD, FIGURES]);
