@@ -42,6 +42,31 @@ function staticFolders(): Plugin {
   };
 }
 
+const PRELOAD_HELPER = '\0vite/preload-helper.js';
+
+/**
+ * The chunks loaded later bring no styles of their own and nothing is preloaded, so the helper
+ * the build wraps around every dynamic import has nothing to do but import: a plain call takes
+ * its place. The build fails should a later chunk ever bring styles, which the helper would load.
+ */
+function plainDynamicImports(): Plugin {
+  return {
+    name: 'plain-dynamic-imports',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId: (id) => (id === PRELOAD_HELPER ? id : null),
+    load: (id) =>
+      id === PRELOAD_HELPER ? 'export const __vitePreload = (load) => load();\nexport const __vitePreloadThunk = (load) => load().then((thunk) => thunk?.());' : null,
+    generateBundle(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type === 'chunk' && chunk.isDynamicEntry && (chunk.viteMetadata?.importedCss.size ?? 0) > 0) {
+          this.error(`${chunk.fileName} brings styles of its own, which a plain dynamic import does not load`);
+        }
+      }
+    },
+  };
+}
+
 // The data update's server is a build setting; a mistyped address fails the build here.
 const UPDATE_SERVER_URL = normalizeServerUrl(process.env.UPDATE_SERVER_URL);
 const CSP_MARKER = '%UPDATE_SERVER_ORIGIN%';
@@ -67,7 +92,7 @@ function updateServerPolicy(): Plugin {
 export default defineConfig({
   base: './',
   publicDir: false,
-  plugins: [staticFolders(), updateServerPolicy()],
+  plugins: [staticFolders(), updateServerPolicy(), plainDynamicImports()],
   define: { __UPDATE_SERVER_URL__: JSON.stringify(UPDATE_SERVER_URL) },
   build: {
     outDir: 'dist',

@@ -19,8 +19,6 @@ import { MainView, registerMainView } from './view/Main';
 import { TabletMainView } from './profile/tablet/view/Main';
 import { Norms as TabletNormsController } from './profile/tablet/controller/Norms';
 import { Norms as PhoneNormsController } from './profile/phone/controller/Norms';
-import { Information } from './controller/Information';
-import { TabletInformation } from './profile/tablet/controller/Information';
 import './widgets';
 import { Device } from './widgets/device';
 import { isIOS7 } from './widgets/focusScroll';
@@ -116,14 +114,13 @@ export class App extends Application {
   }
 
   /** One controller per kind; on tablets the device controller takes the base name. */
-  protected declareControllers(): Omit<AppControllers, 'Calculator'> {
-    // The calculator's controller comes with its code, after the main view.
+  protected declareControllers(): Omit<AppControllers, 'Calculator' | 'Information'> {
+    // The calculator's and the information pages' controllers come with their code, after the main view.
     return {
       Main: this.isTablet() ? new TabletMainController() : new MainController(),
       DataUpdate: new DataUpdate(),
       Preferences: new Preferences(),
       Norms: this.isTablet() ? new TabletNormsController() : new PhoneNormsController(),
-      Information: this.isTablet() ? new TabletInformation() : new Information(),
     };
   }
 
@@ -325,7 +322,10 @@ export class App extends Application {
   private loadTheOtherAreas(): void {
     void this.loadCalculatorArea()
       .then(
-        (area) => this.addController('Calculator', new area.Calculator()),
+        (area) => {
+          this.addController('Calculator', new area.Calculator());
+          this.addController('Information', this.isTablet() ? new area.TabletInformation() : new area.Information());
+        },
         (e: unknown) => console.error(`Part of the app could not be loaded: ${e instanceof Error ? e.message : String(e)}`),
       )
       .finally(() => {

@@ -17,7 +17,8 @@ export interface AppControllers {
   Calculator?: Calculator;
   Preferences: Preferences;
   Norms: Norms;
-  Information: Information;
+  /** There once its code has loaded, after the main view is built. */
+  Information?: Information;
 }
 
 declare module '../framework/Controller' {

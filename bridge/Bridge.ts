@@ -4,7 +4,7 @@ import type { Platform } from './platform';
 import { WebBridge } from './WebBridge';
 
 export type { DirectoryEntry, FileEntry, PersistentFileSystem, OpenOptions } from './files';
-export { PERSISTENT_ROOT, isPersistentPath } from './files';
+export { PERSISTENT_ROOT, isPersistentPath } from './persistentPath';
 export type { Mail } from './mail';
 export { mailtoUrl, encodeMailValue } from './mail';
 export type { OsName, Platform } from './platform';

@@ -1,6 +1,7 @@
 import type { Bridge, DownloadOptions } from './Bridge';
 import { showDialog } from './dialogs';
-import { isPersistentPath, opfsFileSystem, readPersistentText, type DirHandle, type FileEntry, type PersistentFileSystem } from './files';
+import type { DirHandle, FileEntry, PersistentFileSystem } from './files';
+import { isPersistentPath } from './persistentPath';
 import { isMailAddress, mailtoUrl, webAddress, type Mail } from './mail';
 import { platformFromUserAgent, type Platform } from './platform';
 import { Scheduler } from '../framework/Scheduler';
@@ -88,7 +89,10 @@ export class WebBridge implements Bridge {
   }
 
   async readText(path: string): Promise<string> {
-    if (isPersistentPath(path)) return readPersistentText(await this.fileSystem(), path);
+    if (isPersistentPath(path)) {
+      const fs = await this.fileSystem();
+      return (await import('./files')).readPersistentText(fs, path);
+    }
     if (!isOwnFilePath(path)) {
       throw new Error(`Could not read ${path}: not a file of the app or of persistent storage`);
     }
@@ -104,7 +108,8 @@ export class WebBridge implements Bridge {
 
   fileSystem(): Promise<PersistentFileSystem> {
     if (!this.fs) {
-      this.fs = this.openRoot().then(opfsFileSystem);
+      // Only installed data and an update use the storage, so its code loads while it opens.
+      this.fs = Promise.all([import('./files'), this.openRoot()]).then(([files, root]) => files.opfsFileSystem(root));
       // A failed opening is tried again next time rather than remembered.
       this.fs.catch(() => {
         this.fs = null;

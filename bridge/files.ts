@@ -4,8 +4,9 @@
  * Private File System; the paths are written "opfs:/folder/file".
  */
 
-/** The path of the persistent storage's root. */
-export const PERSISTENT_ROOT = 'opfs:/';
+import { PERSISTENT_ROOT, isPersistentPath } from './persistentPath';
+
+export { PERSISTENT_ROOT, isPersistentPath };
 
 export interface FileEntry {
   readonly kind: 'file';
@@ -35,11 +36,6 @@ export interface DirectoryEntry {
 
 export interface PersistentFileSystem {
   readonly root: DirectoryEntry;
-}
-
-/** Whether a path points into persistent storage rather than the app's own files. */
-export function isPersistentPath(path: string): boolean {
-  return path.startsWith('opfs:');
 }
 
 /**

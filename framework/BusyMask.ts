@@ -184,4 +184,4 @@ function defaultTarget(): HTMLElement {
 }
 
 /** The app's one busy mask. */
-export const busyMask = new BusyMask();
+export const busyMask = /* @__PURE__ */ new BusyMask();

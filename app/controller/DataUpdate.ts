@@ -1,13 +1,14 @@
-import { Controller, Observable, type EventArgs, type EventName, busyMask, controlMap, type MaskHandle } from '../../framework';
-import { getBridge, type DirectoryEntry, type FileEntry, type PersistentFileSystem } from '../../bridge/Bridge';
+import { Controller, Observable, type EventArgs, type EventName, controlMap } from '../../framework';
+import { getBridge, type DirectoryEntry, type PersistentFileSystem } from '../../bridge/Bridge';
 import { TextCatalogue } from '../TextCatalogue';
 import { PREFERENCE_VERSION } from '../ids';
 import { withTimeLimit } from '../util/timeLimit';
 import type { VersionBlock } from '../model/Catalogue';
+import type { UpdateInstallation } from '../update/installation';
 import type { Preferences } from './Preferences';
 import {
-  CHECK_TIMEOUT_MS, DOWNLOAD_TIMEOUT_MS, RESUME_CHECK_INTERVAL_MS, UPDATE_FILES, checkVersionResponse, configuredServerUrl, formatDataDate,
-  updateAddress, versionLabel,
+  CHECK_TIMEOUT_MS, DOWNLOAD_TIMEOUT_MS, RESUME_CHECK_INTERVAL_MS, UPDATE_FILES, configuredServerUrl, formatDataDate, updateAddress,
+  versionLabel,
 } from '../update/updateRules';
 
 export { CHECK_TIMEOUT_MS, DOWNLOAD_TIMEOUT_MS, RESUME_CHECK_INTERVAL_MS, formatDataDate };
@@ -20,12 +21,12 @@ interface DataUpdateEvents {
 /** Where the update stands; a check or an installation starts only from idle. */
 export type UpdateState = 'idle' | 'checking' | 'offering' | 'installing' | 'complete';
 
-
-// The failure message needs no text file: it must show even when the texts are what failed.
-const FAILED = {
-  de: 'Das Update konnte nicht installiert werden. Die App verwendet weiter die bisherigen Daten.',
-  en: 'The update could not be installed. The app goes on using the data it had.',
-};
+/** Where the update stands, which the installation moves on. */
+export interface UpdateRun {
+  state: UpdateState;
+  /** The data version being installed, set when the user accepts the update. */
+  installing: string | null;
+}
 
 /**
  * Keeps the version block of the catalogue in use, writes the version label of the settings,
@@ -46,12 +47,11 @@ export class DataUpdate extends Controller {
   currentIndex = 0;
   currentData: { serverUrl?: string } = {};
 
+  readonly run: UpdateRun = { state: 'idle', installing: null };
   private version: VersionBlock | null = null;
-  private installing: string | null = null;
-  private state: UpdateState = 'idle';
   private lastCheck = Number.NEGATIVE_INFINITY;
-  private folder: DirectoryEntry | null = null;
-  private maskHandle: MaskHandle | null = null;
+  // The offer and the installation come with the code loaded after the main view.
+  private installation: Promise<UpdateInstallation> | null = null;
   private readonly events = new Observable<DataUpdateEvents>();
 
   on<K extends EventName<DataUpdateEvents>>(name: K, handler: (...args: EventArgs<DataUpdateEvents, K>) => unknown): () => void {
@@ -93,16 +93,16 @@ export class DataUpdate extends Controller {
   }
 
   getState(): UpdateState {
-    return this.state;
+    return this.run.state;
   }
 
   /** The data version being installed, set when the user accepts the update. */
   getUpdateVersion(): string | null {
-    return this.installing;
+    return this.run.installing;
   }
 
   setUpdateVersion(version: string): void {
-    this.installing = version;
+    this.run.installing = version;
   }
 
   /** A check on resume, at most once an hour. */
@@ -116,67 +116,50 @@ export class DataUpdate extends Controller {
    */
   checkUpdate(now = Date.now()): Promise<void> {
     // A build without an update server has nowhere to look, so it asks nothing and finds no update.
-    if (this.state !== 'idle' || !this.version || !this.serverUrl) return Promise.resolve();
-    this.state = 'checking';
+    const { run } = this;
+    if (run.state !== 'idle' || !this.version || !this.serverUrl) return Promise.resolve();
+    run.state = 'checking';
     this.lastCheck = now;
     const url = updateAddress(this.serverUrl, this.version.app, 'data.js');
     return getBridge()
       .getText(url, { timeoutMs: CHECK_TIMEOUT_MS })
       .then(
         (text) => {
-          this.state = 'idle';
+          run.state = 'idle';
           return this.checkVersion(text);
         },
         (e: unknown) => {
-          this.state = 'idle';
+          run.state = 'idle';
           console.info(`No update check: ${e instanceof Error ? e.message : String(e)}`);
         },
       );
   }
 
+  /**
+   * Runs `step` of the installation, loading it first when it is not there yet. Code that could
+   * not be loaded does nothing but say so, and is asked for again next time.
+   */
+  private step(run: (installation: UpdateInstallation) => Promise<void>): Promise<void> {
+    this.installation ??= import('../calculatorArea').then((m) => new m.UpdateInstallation(this));
+    return this.installation.then(run, (e: unknown) => {
+      this.installation = null;
+      console.error(`The data update could not be loaded: ${e instanceof Error ? e.message : String(e)}`);
+    });
+  }
+
   /** Offers the update when the server's catalogue is for this app version and has newer data. */
   checkVersion(response: string): Promise<void> {
-    const offered = checkVersionResponse(response, this.version);
-    return offered === null ? Promise.resolve() : this.showUpdateInfo(offered);
+    return this.step((i) => i.checkVersion(response));
   }
 
   /** Asks the user; only the second button of the native dialog, or the web view's OK, installs. */
-  async showUpdateInfo(remoteVersion: string): Promise<void> {
-    if (this.state !== 'idle') return;
-    this.state = 'offering';
-    const texts = TextCatalogue.lookup('update.update_available');
-    const t = (key: string) => {
-      const v = texts && typeof texts === 'object' ? (texts as Record<string, unknown>)[key] : undefined;
-      return typeof v === 'string' ? v : '';
-    };
-    const bridge = getBridge();
-    let accepted: boolean;
-    try {
-      accepted = bridge.hasNativeDialogs
-        ? (await bridge.confirm(t('copy'), t('headline'), [t('cancel'), t('ok')])) === 2
-        : bridge.webConfirm(`${t('headline')}\n${t('copy')}`);
-    } catch {
-      accepted = false;
-    }
-    this.state = 'idle';
-    if (!accepted) return;
-    this.setUpdateVersion(remoteVersion);
-    await this.startUpdate();
+  showUpdateInfo(remoteVersion: string): Promise<void> {
+    return this.step((i) => i.showUpdateInfo(remoteVersion));
   }
 
   /** Covers the app with the busy mask and opens the persistent file system. */
-  async startUpdate(): Promise<void> {
-    if (this.state !== 'idle' || this.installing === null) return;
-    this.state = 'installing';
-    this.maskHandle = busyMask.mask('Please wait...');
-    let fs: PersistentFileSystem;
-    try {
-      // Storage that never answers must not keep the mask up for ever.
-      fs = await withTimeLimit(getBridge().fileSystem(), 'The persistent storage');
-    } catch (e) {
-      return this.fail(`The persistent storage could not be opened: ${(e as Error)?.message ?? e}`);
-    }
-    return this.onFileSystemSuccess(fs);
+  startUpdate(): Promise<void> {
+    return this.step((i) => i.startUpdate());
   }
 
   onFileSystemSuccess(fs: PersistentFileSystem): Promise<void> {
@@ -185,28 +168,16 @@ export class DataUpdate extends Controller {
   }
 
   /** Gets or creates the folder named after the version being installed. */
-  async createFolder(): Promise<void> {
-    let dir: DirectoryEntry;
-    try {
-      dir = await this.filesystem!.root.getDirectory(this.installing!, { create: true });
-    } catch (e) {
-      return this.getDirFail(e);
-    }
-    return this.getDir(dir);
+  createFolder(): Promise<void> {
+    return this.step((i) => i.createFolder());
   }
 
   getDir(dir: DirectoryEntry): Promise<void> {
-    this.folder = dir;
-    return this.createLocalesFolder();
+    return this.step((i) => i.getDir(dir));
   }
 
-  async createLocalesFolder(): Promise<void> {
-    try {
-      await this.folder!.getDirectory('locales', { create: true });
-    } catch (e) {
-      return this.getLocalesDirFail(e);
-    }
-    return this.getLocalesDir();
+  createLocalesFolder(): Promise<void> {
+    return this.step((i) => i.createLocalesFolder());
   }
 
   getLocalesDir(): Promise<void> {
@@ -215,73 +186,20 @@ export class DataUpdate extends Controller {
   }
 
   getDirFail(error: unknown): Promise<void> {
-    return this.fail(`The folder ${this.installing} could not be created: ${(error as Error)?.message ?? error}`);
+    return this.step((i) => i.getDirFail(error));
   }
 
   getLocalesDirFail(error: unknown): Promise<void> {
-    return this.fail(`The folder ${this.installing}/locales could not be created: ${(error as Error)?.message ?? error}`, 'Fail to create folder');
+    return this.step((i) => i.getLocalesDirFail(error));
   }
 
   /** Downloads the file at `currentIndex` into the version folder, then the next; after the last, `dlFinished`. */
-  async installFile(): Promise<void> {
-    if (this.currentIndex >= this.data.length) return this.dlFinished();
-    const name = this.data[this.currentIndex]!;
-    this.currentData = { serverUrl: updateAddress(this.serverUrl, this.version!.app, name) };
-    this.maskHandle?.setProgress(`${this.currentIndex + 1} / ${this.data.length}`);
-    let file: FileEntry;
-    try {
-      file = await this.folder!.getFile(name, { create: true });
-    } catch (e) {
-      return this.fail(`The file ${name} could not be created: ${(e as Error)?.message ?? e}`);
-    }
-    try {
-      await getBridge().download(this.currentData.serverUrl!, file, { timeoutMs: DOWNLOAD_TIMEOUT_MS });
-    } catch (e) {
-      return this.fail((e as Error)?.message ?? String(e));
-    }
-    this.currentIndex++;
-    return this.installFile();
+  installFile(): Promise<void> {
+    return this.step((i) => i.installFile());
   }
 
-  /**
-   * Reads the folder back and checks it with start-up's decoders; only a folder that passes is
-   * recorded in the settings, and then `updateComplete` announces the reload.
-   */
-  async dlFinished(): Promise<void> {
-    const expected = { app: this.version!.app, data: this.installing! };
-    let verdict;
-    try {
-      // The checker is read only when a folder is to be checked.
-      const { readReferenceTexts, verifyStoredFolder } = await import('../update/verifyUpdate');
-      const reference = await readReferenceTexts((path) => getBridge().readText(path));
-      verdict = await verifyStoredFolder(this.folder!, expected, reference);
-    } catch (e) {
-      verdict = { ok: false as const, reason: `The built-in texts to check against could not be read: ${(e as Error)?.message ?? e}` };
-    }
-    if (!verdict.ok) return this.fail(verdict.reason);
-    const prefs = this.getController('Preferences');
-    // Both settings in one write: a start must never find one without the other.
-    if (!prefs.setPrefValues({ localpath: true, localpath_version: this.installing! })) {
-      return this.fail('The settings that name the installed folder could not be written.');
-    }
-    this.state = 'complete';
-    // The mask stays up until the reload that the event brings.
-    this.fire('updateComplete', this);
-  }
-
-  /** Ends a failed installation: the mask goes, nothing is recorded, and the user is told. */
-  private async fail(reason: string, title = ''): Promise<void> {
-    console.warn(`The data update failed: ${reason}`);
-    this.maskHandle?.unmask();
-    this.maskHandle = null;
-    this.installing = null;
-    this.folder = null;
-    this.state = 'idle';
-    const message = TextCatalogue.getLanguage() === 'en' ? FAILED.en : FAILED.de;
-    try {
-      await getBridge().alert(message, title);
-    } catch {
-      /* nothing more can be done */
-    }
+  /** Checks the downloaded folder, records it in the settings and announces `updateComplete`. */
+  dlFinished(): Promise<void> {
+    return this.step((i) => i.dlFinished());
   }
 }
