@@ -66,24 +66,37 @@ export class SegmentedButton extends Component<SegmentedButtonConfig, SegmentedB
     for (const b of this.segments) b.setDisabled(!!disabled);
   }
 
-  /** Replaces the segments; those marked `pressed` are pressed (and reported) as they are added. */
+  /**
+   * Replaces the segments; those marked `pressed` are pressed (and reported) as they are added.
+   * A segment that differs from the one in its place by its text alone keeps its button, which
+   * takes the new text: the browser then builds no new button.
+   */
   setButtons(buttons: readonly SegmentConfig[]): void {
-    for (const b of this.segments) b.destroy();
-    this.segments = [];
+    const before = this.cfg.buttons ?? [];
+    // The leading run of such segments is kept, so the buttons stay in the order given.
+    let keep = 0;
+    while (keep < this.segments.length && keep < buttons.length && sameButLabel(before[keep], buttons[keep]!)) keep++;
+    for (const b of this.segments.slice(keep)) b.destroy();
+    this.segments = this.segments.slice(0, keep);
     this.values.clear();
     this.pressed.clear();
     this.cfg.buttons = buttons;
-    for (const spec of buttons) {
+    buttons.forEach((spec, i) => {
       const { value, pressed, ...config } = spec;
-      const button = Button.create({ ui: 'segmented', ...config, disabled: !!this.cfg.disabled || !!config.disabled });
-      button.parent = this;
-      button.on('tap', () => this.onSegmentTap(button));
-      this.segments.push(button);
+      let button = this.segments[i];
+      if (button) button.setText(config.text);
+      else {
+        button = Button.create({ ui: 'segmented', ...config, disabled: !!this.cfg.disabled || !!config.disabled });
+        const made = button;
+        made.parent = this;
+        made.on('tap', () => this.onSegmentTap(made));
+        this.segments.push(made);
+        this.element.append(made.element);
+      }
       this.values.set(button, value);
-      this.element.append(button.element);
       this.markPressed(button, false);
       if (pressed) this.press(button);
-    }
+    });
   }
 
   getButtons(): Button[] {
@@ -157,6 +170,16 @@ export class SegmentedButton extends Component<SegmentedButtonConfig, SegmentedB
     this.segments = [];
     super.destroy();
   }
+}
+
+/** Two segments that differ at most by their text, their value and their pressed state. */
+function sameButLabel(a: SegmentConfig | undefined, b: SegmentConfig): boolean {
+  if (!a) return false;
+  const rest = ({ text: _t, value: _v, pressed: _p, ...config }: SegmentConfig) => config;
+  const x = rest(a) as Record<string, unknown>;
+  const y = rest(b) as Record<string, unknown>;
+  const keys = new Set([...Object.keys(x), ...Object.keys(y)]);
+  return [...keys].every((k) => x[k] === y[k]);
 }
 
 register(SegmentedButton);

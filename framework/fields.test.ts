@@ -125,6 +125,23 @@ describe('SegmentedButton', () => {
     expect(toggle.mock.calls).toEqual([['castiron', true]]);
     expect(seg.getButtons()).toHaveLength(2);
   });
+
+  it('keeps the buttons of segments that change only their texts, in order, and builds the others', () => {
+    const seg = make();
+    const [first, second] = seg.getButtons().map((b) => b.element);
+    const toggle = vi.fn();
+    seg.on('toggle', (_s, b, p) => toggle(seg.getButtonValue(b), p));
+    seg.setButtons([{ text: 'Aluminium', value: 'alu', pressed: true }, { text: 'Grauguss', value: 'castiron' }, { text: 'Stahl', value: 'steel' }]);
+    const now = seg.getButtons().map((b) => b.element);
+    expect(now.slice(0, 2)).toEqual([first, second]);
+    expect(now.map((e) => e.textContent)).toEqual(['Aluminium', 'Grauguss', 'Stahl']);
+    expect([...seg.element.children]).toEqual(now);
+    expect(toggle.mock.calls).toEqual([['alu', true]]);
+    expect(seg.getPressedButtons().map((b) => b.element)).toEqual([first]);
+    seg.setButtons([{ text: 'Aluminium', value: 'alu', iconCls: 'mail' }]);
+    expect(seg.getButtons()[0]!.element).not.toBe(first);
+    expect(seg.element.children).toHaveLength(1);
+  });
 });
 
 describe('Slider', () => {

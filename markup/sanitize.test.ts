@@ -84,6 +84,21 @@ describe('each text once, plain text never', () => {
     expect(sanitize).toHaveBeenCalledTimes(2);
   });
 
+  it('gives a new plain text to the text node already shown, and shows the app\'s own markup as it stands', () => {
+    const sanitize = vi.spyOn(DOMPurify, 'sanitize');
+    const el = document.createElement('p');
+    setMarkup(el, '3.520,00 €');
+    const node = el.firstChild;
+    setMarkup(el, '3.890,00 €');
+    expect(el.firstChild).toBe(node);
+    expect(el.textContent).toBe('3.890,00 €');
+    setMarkup(el, '');
+    expect(el.childNodes).toHaveLength(0);
+    setMarkup(el, markup`<strong>${'Listenpreis'}</strong>${'4.080,00 €'}`);
+    expect(el.innerHTML).toBe('<strong>Listenpreis</strong>4.080,00 €');
+    expect(sanitize).not.toHaveBeenCalled();
+  });
+
   it('removes a planted event handler from what it shows, also the second time', () => {
     const planted = '<span class="xs">IE3</span><img src="x" onerror="window.hit = 1">';
     for (let i = 0; i < 2; i++) {

@@ -118,10 +118,28 @@ export function markup(strings: TemplateStringsArray, ...parts: ReadonlyArray<st
   return trustedMarkup(html);
 }
 
-/** Shows `html` in `element`: plain text as a text node, markup only through the sanitizer. */
-export function setMarkup(element: Element, html: string | null | undefined): void {
+/**
+ * Shows `text` in `element` as plain text. The text node already there takes the new text: the
+ * browser then has no node to style and lay out anew, only a text to shape.
+ */
+export function setText(element: Element, text: string): void {
+  const only = element.firstChild;
+  if (text !== '' && only instanceof Text && only === element.lastChild) {
+    if (only.data !== text) only.data = text;
+  } else element.textContent = text;
+}
+
+/**
+ * Shows `html` in `element`: plain text as a text node, markup only through the sanitizer; the
+ * app's own markup around sanitized texts (`markup`) as it stands.
+ */
+export function setMarkup(element: Element, html: string | SafeMarkup | null | undefined): void {
+  if (isSafeMarkup(html)) {
+    element.innerHTML = html.html;
+    return;
+  }
   const text = html ?? '';
-  if (isPlainText(text)) element.textContent = text;
+  if (isPlainText(text)) setText(element, text);
   else element.innerHTML = sanitizeHtml(text);
 }
 

@@ -1,6 +1,6 @@
 import { Component, ComponentManager, defaultsOf, eventNames, localeLookup, register, type Accessors, type AnyComponent, type ComponentConfig, type ComponentEvents, type Lookup } from '../../framework';
 import { IO_LAYER } from './ids';
-import { plainText, setMarkup } from '../../markup/sanitize';
+import { plainText, setMarkup, type SafeMarkup } from '../../markup/sanitize';
 import { setLocale, type IOLocales } from '../Ux/setLocale';
 import type { Bound } from '../Ux/PatternText';
 
@@ -31,7 +31,8 @@ export type { Bound };
 export interface IOConfig<D extends object = OptionItem> extends ComponentConfig {
   /** The text keys of the control's texts, applied by `setLocale`. */
   locales?: IOLocales | null;
-  label?: string;
+  /** Text (which may hold markup), or the app's own markup around sanitized texts. */
+  label?: string | SafeMarkup;
   labelPosition?: 'top' | 'bottom';
   unit?: string | null;
   labelUnit?: string;
@@ -162,7 +163,7 @@ export class IO<C extends IOConfig<any> = IOConfig, E extends IOEvents = IOEvent
     setMarkup(this.ioUnit, unit);
     this.ioUnit.classList.toggle('x-hidden', !unit);
     this.refreshLabelling();
-    this.ioInfo.classList.toggle('x-hidden', !this.cfg.infoLayer);
+    this.showInfoButton(!!this.cfg.infoLayer);
     if (this.cfg.customValue) this.ioInner.classList.add('has-custom-value');
 
     const info = this.ioInfo;
@@ -214,20 +215,34 @@ export class IO<C extends IOConfig<any> = IOConfig, E extends IOEvents = IOEvent
     this.ioElement.textContent = 'I/O-Element';
   }
 
+  /** What `showValueWithUnit` last wrote, so the same value is not built again. */
+  private shownValue: { html: string; valueCls: string | undefined; unit: string | undefined; nodes: Node[] } | null = null;
+
   /** Shows a value (markup) in `ioElement` and, when `labelUnit` is set, the unit in small print after a blank. */
   protected showValueWithUnit(html: string, valueCls?: string): void {
+    const unit = this.cfg.labelUnit;
+    const shown = this.shownValue;
+    const el = this.ioElement;
+    // The same parts still in place: only a new figure is written (the same one not at all,
+    // which the browser would lay out and paint again).
+    if (shown && shown.valueCls === valueCls && shown.unit === unit
+      && el.childNodes.length === shown.nodes.length && shown.nodes.every((n, i) => el.childNodes[i] === n)) {
+      if (shown.html !== html) setMarkup(shown.nodes[0] as Element, html);
+      shown.html = html;
+      return;
+    }
     const figure = document.createElement('span');
     if (valueCls) figure.className = valueCls;
     setMarkup(figure, html);
     const parts: Node[] = [figure];
-    const unit = this.cfg.labelUnit;
     if (unit) {
       const small = document.createElement('span');
       small.className = 'x-io-label-unit';
       setMarkup(small, unit);
       parts.push(document.createTextNode(' '), small);
     }
-    this.ioElement.replaceChildren(...parts);
+    el.replaceChildren(...parts);
+    this.shownValue = { html, valueCls, unit, nodes: parts };
   }
 
   /**
@@ -263,7 +278,7 @@ export class IO<C extends IOConfig<any> = IOConfig, E extends IOEvents = IOEvent
     if (records) this.set('data', records.map((r) => ({ ...r })) as C['data']);
   }
 
-  updateLabel(label: string | undefined): void {
+  updateLabel(label: string | SafeMarkup | undefined): void {
     if (!this.labelElementInner) return;
     setMarkup(this.labelElementInner, label);
     setMarkup(this.labelElementBottom, label);
@@ -293,8 +308,17 @@ export class IO<C extends IOConfig<any> = IOConfig, E extends IOEvents = IOEvent
   }
 
   updateInfoLayer(text: InfoLayerText | null | undefined): void {
-    this.ioInfo.classList.toggle('x-hidden', !text);
+    this.showInfoButton(!!text);
     this.refreshInfoName();
+  }
+
+  /**
+   * The row keeps room for the info button by a class of its own: a rule that looked into the
+   * row for the button would be checked again at every change of a label's text.
+   */
+  private showInfoButton(show: boolean): void {
+    this.ioInfo.classList.toggle('x-hidden', !show);
+    this.labelElement.classList.toggle('x-io-label-row-info', show);
   }
 
   // The icon is named after the control it explains, as its label reads in the language of the
@@ -302,7 +326,7 @@ export class IO<C extends IOConfig<any> = IOConfig, E extends IOEvents = IOEvent
   private refreshInfoName(): void {
     if (!this.ioInfo) return;
     const text = this.cfg.infoLayer;
-    const name = (this.cfg.label && plainText(this.cfg.label)) || (text && isText(text.headline) && plainText(text.headline)) || 'Info';
+    const name = (this.cfg.label && plainText(String(this.cfg.label))) || (text && isText(text.headline) && plainText(text.headline)) || 'Info';
     this.ioInfo.setAttribute('aria-label', name === 'Info' ? name : `Info: ${name}`);
   }
 

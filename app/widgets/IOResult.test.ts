@@ -65,6 +65,26 @@ describe('IOResult rendering', () => {
     expect(io.ioElement.textContent).toMatch(/^1 year/);
   });
 
+  it('writes new figures into the elements it has and leaves an unchanged figure as it stands', () => {
+    const io = IOResult.create({ labelUnit: 'kWh' });
+    io.setValue([1000, 2000]);
+    const [first, second] = [...io.ioElement.children];
+    const kept = second!.firstChild;
+    io.setValue([1500, 2000]);
+    expect([...io.ioElement.children]).toEqual([first, second]);
+    expect(second!.firstChild).toBe(kept);
+    expect(io.ioElement.textContent).toBe('1,5002,000');
+    io.setValue([1, 2, 3]);
+    expect([...io.ioElement.children].map((c) => c.textContent)).toEqual(['1', '2', '3']);
+
+    const single = IOResult.create({ labelUnit: 'kWh' });
+    single.setValue(5);
+    const unit = single.ioElement.querySelector('.x-io-label-unit');
+    single.setValue(6);
+    expect(single.ioElement.querySelector('.x-io-label-unit')).toBe(unit);
+    expect(single.ioElement.textContent).toBe('6 kWh');
+  });
+
   it('reads the unit when rendering, not when it is set', () => {
     const io = IOResult.create({});
     io.setValue(5);

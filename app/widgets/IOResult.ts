@@ -1,7 +1,7 @@
 import { defaultsOf, register, type Accessors } from '../../framework';
 import { IO, type IOConfig } from './IO';
 import { Format } from '../QZ/util/Format';
-import { setMarkup } from '../../markup/sanitize';
+import { setMarkup, setText } from '../../markup/sanitize';
 
 export type OutputFormat = 'number' | 'money' | 'percent' | 'timeDiff' | 'string';
 
@@ -49,27 +49,39 @@ export class IOResult extends IO<IOResultConfig> {
     }
   }
 
-  /** Writes one figure's text; only durations and texts can hold markup, the figures are plain text. */
+  /**
+   * Writes one figure's text; only durations and texts can hold markup, the figures are plain
+   * text. The same text is not written again: the browser would lay out and paint it anew.
+   */
   private fill(el: HTMLElement, value: unknown): void {
     const text = this.parseVal(value);
+    if (this.written.get(el) === text) return;
+    this.written.set(el, text);
     const format = this.cfg.outputFormat;
     if (format === 'timeDiff' || format === 'string') setMarkup(el, text);
-    else el.textContent = text;
+    else setText(el, text);
   }
+
+  /** The text each element of the figures was last given. */
+  private written = new WeakMap<HTMLElement, string>();
 
   private render(): void {
     const value = this.cfg.value;
     const el = this.ioElement;
     if (Array.isArray(value)) {
       el.classList.add('io-element-multiple');
-      el.replaceChildren(
-        ...value.map((item) => {
-          const col = document.createElement('div');
-          col.className = 'io-element-column';
-          this.fill(col, item);
-          return col;
-        }),
-      );
+      // The columns stay while their number does; only their texts change.
+      const columns = [...el.children].filter((c): c is HTMLElement => c instanceof HTMLElement && c.classList.contains('io-element-column'));
+      if (columns.length !== value.length || columns.length !== el.childNodes.length) {
+        el.replaceChildren(
+          ...value.map(() => {
+            const col = document.createElement('div');
+            col.className = 'io-element-column';
+            return col;
+          }),
+        );
+      }
+      value.forEach((item, i) => this.fill(el.children[i] as HTMLElement, item));
       return;
     }
     this.showValueWithUnit(this.parseVal(value));

@@ -1,5 +1,6 @@
 import { Component, defaultsOf, register, type Accessors, type ComponentConfig } from '../../framework';
 import { Format } from '../QZ/util/Format';
+import { setText } from '../../markup/sanitize';
 
 /** One entry of a wheel: a motor row (`kw`, `hp`) or a choice with `text` and `value`. */
 export interface WheelEntry {
@@ -34,7 +35,7 @@ export function hpText(hp: unknown): string {
 
 /** A wheel keeps its elements through a refill; an unchanged text is left as it is, so it needs no new layout. */
 function writeText(el: HTMLElement, text: string): void {
-  if (el.textContent !== text) el.textContent = text;
+  if (el.textContent !== text) setText(el, text);
 }
 
 /** One entry of a wheel with its kW text above its hp text (the styles show one of them). */

@@ -14,6 +14,7 @@ import {
 import type { IOResult } from '../../widgets/IOResult';
 import { CUSTOM_VALUE } from '../../widgets/IODropDown';
 import { announceResult } from './announcement';
+import { markup, trustedMarkup, type SafeMarkup } from '../../../markup/sanitize';
 import type { RefsHost } from './refs';
 import type { CalculatorState, StateHost } from './state';
 
@@ -97,12 +98,29 @@ function formatted(field: IOResult, format: string, v: number): string {
 /** An amount as the price labels write it: two decimals, grouped. */
 const amount = (v: number | undefined): string => (v === undefined || !Number.isFinite(v) ? NO_FIGURE : Format.money(v));
 
-/** The price labels above and below the discount. */
+/** Each markup is handed over as one object, so a label whose text did not change is not written again. */
+const shownMarkup = new Map<string, SafeMarkup>();
+function once(m: SafeMarkup): SafeMarkup {
+  const known = shownMarkup.get(m.html);
+  if (known) return known;
+  // The labels show a few amounts at a time; the store never grows far.
+  if (shownMarkup.size >= 64) shownMarkup.clear();
+  shownMarkup.set(m.html, m);
+  return m;
+}
+
+const BLANK_LABEL = trustedMarkup('<strong>&nbsp;</strong>');
+
+/**
+ * The price labels above and below the discount. The label texts are sanitized once; the
+ * amounts, new at each computation, are plain text and go through no sanitizer.
+ */
 function writePriceLabels(c: RefsHost, list: readonly (number | undefined)[], net: readonly (number | undefined)[]): void {
-  c.getRef('motor_price_act')?.setLabel(`<strong>${text('io.label.motor_price')}</strong>${amount(list[0])} €`);
-  c.getRef('motor_price_comp')?.setLabel(`<strong>&nbsp;</strong>${amount(list[1])} €`);
-  c.getRef('motor_price_act_res')?.setLabel(`<strong>${text('io.label.motor_price_comp')}</strong>${amount(net[0])} €`);
-  c.getRef('motor_price_comp_res')?.setLabel(`<strong>&nbsp;</strong>${amount(net[1])} €`);
+  const price = (v: number | undefined) => `${amount(v)} €`;
+  c.getRef('motor_price_act')?.setLabel(once(markup`<strong>${text('io.label.motor_price')}</strong>${price(list[0])}`));
+  c.getRef('motor_price_comp')?.setLabel(once(markup`${BLANK_LABEL}${price(list[1])}`));
+  c.getRef('motor_price_act_res')?.setLabel(once(markup`<strong>${text('io.label.motor_price_comp')}</strong>${price(net[0])}`));
+  c.getRef('motor_price_comp_res')?.setLabel(once(markup`${BLANK_LABEL}${price(net[1])}`));
 }
 
 const materialOf = (v: unknown, current: Material): Material => (v === 'alu' || v === 'castiron' ? v : current);
