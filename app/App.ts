@@ -251,22 +251,36 @@ export class App extends Application {
       const update = this.getController('DataUpdate');
       update.setVersion((catalogue.version as VersionBlock | undefined) ?? null);
       update.on('updateComplete', () => Scheduler.defer(() => this.bridge.reload(), 1000));
-      // Nothing on screen starts the check: it runs once the app stands (after what start-up
-      // has to tell, so no offer covers it), and on resume.
-      void this.tellNotices().then(() => update.checkUpdate());
     } catch (e) {
       this.showLoadError(e instanceof Error ? e : new Error(String(e)));
       return;
     }
     this.state = 'running';
-    // The pictures left out while the page starts come in after the first frame.
-    Scheduler.nextFrame(() => Scheduler.defer(() => document.documentElement.classList.remove(STARTING_CLASS)));
+    // The first frame lays out only the navigation and what stands around it; the pictures and
+    // the area's content left out while the page starts come in after it, and the other areas'
+    // code is fetched then, so that nothing of it runs before that frame.
     this.buildTheOtherAreas();
+    Scheduler.nextFrame(() =>
+      Scheduler.defer(() => {
+        document.documentElement.classList.remove(STARTING_CLASS);
+        this.loadTheOtherAreas();
+        this.watchForUpdates();
+      }),
+    );
     // The splash gives way once every area stands, so that whatever a user taps is there.
     Scheduler.defer(() => {
       this.buildWhatCanBeBuilt();
       void this.whenAreasBuilt().then(() => this.bridge.hideSplash());
     }, SPLASH_MS);
+  }
+
+  /**
+   * Nothing on screen starts the update check: it runs once the app stands (after what start-up
+   * has to tell, so no offer covers it), and on resume.
+   */
+  private watchForUpdates(): void {
+    const update = this.getController('DataUpdate');
+    void this.tellNotices().then(() => update.checkUpdate());
     this.bridge.onResume(() => this.onResume());
   }
 
@@ -295,14 +309,17 @@ export class App extends Application {
     return this.allBuilt ?? Promise.resolve();
   }
 
-  /**
-   * After the main view: loads the code of the other areas and builds them one at a time, each
-   * after a frame is painted, while the splash is still up. An area shown before that is built
-   * at its first show.
-   */
+  /** From the main view on, the other areas are on their way: the splash waits for them. */
   private buildTheOtherAreas(): void {
     this.allBuilt = new Promise<void>((resolve) => (this.reportBuilt = resolve));
     this.loading = true;
+  }
+
+  /**
+   * Loads the code of the other areas and builds them one at a time, each after a frame is
+   * painted, while the splash is still up. An area shown before that is built at its first show.
+   */
+  private loadTheOtherAreas(): void {
     void this.loadCalculatorArea()
       .then(
         (area) => {
