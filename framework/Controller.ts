@@ -16,7 +16,7 @@ const declared = new Set<string>();
 /** Names `id` as the id of a component of type `T`; the app's ids are declared this way. */
 export function componentId<T extends AnyComponent>(id: string): ComponentId<T> {
   // Only the development checks ask what was declared.
-  if (import.meta.env.DEV) declared.add(id);
+  if (import.meta.env?.DEV) declared.add(id);
   return id as ComponentId<T>;
 }
 
