@@ -124,10 +124,14 @@ export function markup(strings: TemplateStringsArray, ...parts: ReadonlyArray<st
  */
 export function setText(element: Element, text: string): void {
   const only = element.firstChild;
-  if (text !== '' && only instanceof Text && only === element.lastChild) {
-    if (only.data !== text) only.data = text;
+  // By node type rather than `instanceof Text`, which holds only for nodes of this window.
+  if (text !== '' && only !== null && only.nodeType === TEXT_NODE && only === element.lastChild) {
+    const node = only as CharacterData;
+    if (node.data !== text) node.data = text;
   } else element.textContent = text;
 }
+
+const TEXT_NODE = 3;
 
 /**
  * Shows `html` in `element`: plain text as a text node, markup only through the sanitizer; the
