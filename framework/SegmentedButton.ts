@@ -81,8 +81,8 @@ export class SegmentedButton extends Component<SegmentedButtonConfig, SegmentedB
     this.values.clear();
     this.pressed.clear();
     this.cfg.buttons = buttons;
-    buttons.forEach((spec, i) => {
-      const { value, pressed, ...config } = spec;
+    buttons.forEach((entry, i) => {
+      const { value, pressed, ...config } = entry;
       let button = this.segments[i];
       if (button) button.setText(config.text);
       else {
