@@ -1,6 +1,6 @@
 import { Component, ComponentManager, defaultsOf, eventNames, localeLookup, register, type Accessors, type AnyComponent, type ComponentConfig, type ComponentEvents, type Lookup } from '../../framework';
 import { IO_LAYER } from './ids';
-import { plainText, setMarkup, type SafeMarkup } from '../../markup/sanitize';
+import { isSafeMarkup, plainText, setMarkup, type SafeMarkup } from '../../markup/sanitize';
 import { setLocale, type IOLocales } from '../Ux/setLocale';
 import type { Bound } from '../Ux/PatternText';
 
@@ -278,8 +278,14 @@ export class IO<C extends IOConfig<any> = IOConfig, E extends IOEvents = IOEvent
     if (records) this.set('data', records.map((r) => ({ ...r })) as C['data']);
   }
 
+  /** The label last shown, by kind and markup: a label given again as it stands is not written again. */
+  private shownLabel: string | null = null;
+
   updateLabel(label: string | SafeMarkup | undefined): void {
     if (!this.labelElementInner) return;
+    const shown = label === undefined ? '' : isSafeMarkup(label) ? `markup:${label.html}` : `text:${label}`;
+    if (shown === this.shownLabel) return;
+    this.shownLabel = shown;
     setMarkup(this.labelElementInner, label);
     setMarkup(this.labelElementBottom, label);
     const bottom = this.cfg.labelPosition === 'bottom';

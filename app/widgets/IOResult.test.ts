@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ComponentManager } from '../../framework';
 import { IOResult } from './IOResult';
+import { markup } from '../../markup/sanitize';
 import { IORotate } from './IORotate';
 import { Format } from '../QZ/util/Format';
 import { TextCatalogue } from '../TextCatalogue';
@@ -83,6 +84,21 @@ describe('IOResult rendering', () => {
     single.setValue(6);
     expect(single.ioElement.querySelector('.x-io-label-unit')).toBe(unit);
     expect(single.ioElement.textContent).toBe('6 kWh');
+  });
+
+  it('writes a label given again as it stands not at all, and a changed one anew', () => {
+    const io = IOResult.create({ label: 'Price' });
+    const label = () => io.labelElementInner.firstChild;
+    io.setLabel(markup`<strong>${'Price'}</strong>${'3.520,00 €'}`);
+    const kept = label();
+    io.setLabel(markup`<strong>${'Price'}</strong>${'3.520,00 €'}`);
+    expect(label()).toBe(kept);
+    io.setLabel(markup`<strong>${'Price'}</strong>${'3.890,00 €'}`);
+    expect(label()).not.toBe(kept);
+    expect(io.labelElementInner.innerHTML).toBe('<strong>Price</strong>3.890,00 €');
+    // A text that reads as the markup did is still a text of its own kind.
+    io.setLabel('<strong>Price</strong>3.890,00 €');
+    expect(io.labelElementInner.textContent).toBe('Price3.890,00 €');
   });
 
   it('reads the unit when rendering, not when it is set', () => {

@@ -14,7 +14,7 @@ import {
 import type { IOResult } from '../../widgets/IOResult';
 import { CUSTOM_VALUE } from '../../widgets/IODropDown';
 import { announceResult } from './announcement';
-import { markup, trustedMarkup, type SafeMarkup } from '../../../markup/sanitize';
+import { markup, trustedMarkup } from '../../../markup/sanitize';
 import type { RefsHost } from './refs';
 import type { CalculatorState, StateHost } from './state';
 
@@ -98,17 +98,6 @@ function formatted(field: IOResult, format: string, v: number): string {
 /** An amount as the price labels write it: two decimals, grouped. */
 const amount = (v: number | undefined): string => (v === undefined || !Number.isFinite(v) ? NO_FIGURE : Format.money(v));
 
-/** Each markup is handed over as one object, so a label whose text did not change is not written again. */
-const shownMarkup = new Map<string, SafeMarkup>();
-function once(m: SafeMarkup): SafeMarkup {
-  const known = shownMarkup.get(m.html);
-  if (known) return known;
-  // The labels show a few amounts at a time; the store never grows far.
-  if (shownMarkup.size >= 64) shownMarkup.clear();
-  shownMarkup.set(m.html, m);
-  return m;
-}
-
 const BLANK_LABEL = trustedMarkup('<strong>&nbsp;</strong>');
 
 /**
@@ -117,10 +106,10 @@ const BLANK_LABEL = trustedMarkup('<strong>&nbsp;</strong>');
  */
 function writePriceLabels(c: RefsHost, list: readonly (number | undefined)[], net: readonly (number | undefined)[]): void {
   const price = (v: number | undefined) => `${amount(v)} €`;
-  c.getRef('motor_price_act')?.setLabel(once(markup`<strong>${text('io.label.motor_price')}</strong>${price(list[0])}`));
-  c.getRef('motor_price_comp')?.setLabel(once(markup`${BLANK_LABEL}${price(list[1])}`));
-  c.getRef('motor_price_act_res')?.setLabel(once(markup`<strong>${text('io.label.motor_price_comp')}</strong>${price(net[0])}`));
-  c.getRef('motor_price_comp_res')?.setLabel(once(markup`${BLANK_LABEL}${price(net[1])}`));
+  c.getRef('motor_price_act')?.setLabel(markup`<strong>${text('io.label.motor_price')}</strong>${price(list[0])}`);
+  c.getRef('motor_price_comp')?.setLabel(markup`${BLANK_LABEL}${price(list[1])}`);
+  c.getRef('motor_price_act_res')?.setLabel(markup`<strong>${text('io.label.motor_price_comp')}</strong>${price(net[0])}`);
+  c.getRef('motor_price_comp_res')?.setLabel(markup`${BLANK_LABEL}${price(net[1])}`);
 }
 
 const materialOf = (v: unknown, current: Material): Material => (v === 'alu' || v === 'castiron' ? v : current);
