@@ -147,7 +147,12 @@ export function setMarkup(element: Element, html: string | SafeMarkup | null | u
   else writeMarkup(element, sanitizeHtml(text));
 }
 
-let parser: HTMLTemplateElement | null = null;
+/**
+ * Where new markup is parsed to be compared: an element of the page's own document, off the
+ * page, so the browser's quick parse applies. What it holds is markup the element would be
+ * given in any case (sanitized, or the app's own around sanitized texts).
+ */
+let parser: HTMLElement | null = null;
 /** Elements this has written markup into: only their markup may have the shape of a new one. */
 const holdingMarkup = new WeakSet<Element>();
 
@@ -160,11 +165,11 @@ const holdingMarkup = new WeakSet<Element>();
 function writeMarkup(element: Element, html: string): void {
   if (holdingMarkup.has(element)) {
     const doc = element.ownerDocument;
-    if (parser?.ownerDocument !== doc) parser = doc.createElement('template');
+    if (parser?.ownerDocument !== doc) parser = doc.createElement('div');
     parser.innerHTML = html;
     const texts: Array<[CharacterData, string]> = [];
-    const alike = sameShape(element, parser.content, texts);
-    parser.innerHTML = '';
+    const alike = sameShape(element, parser, texts);
+    parser.replaceChildren();
     if (alike) {
       for (const [node, data] of texts) node.data = data;
       return;
