@@ -99,6 +99,21 @@ describe('each text once, plain text never', () => {
     expect(sanitize).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a new amount', '<strong>Listenpreis</strong>4.080,00 €', '<strong>Listenpreis</strong>3.890,00 €', true],
+    ['a new word inside an element', 'a <span class="xs">IE3</span>', 'a <span class="xs">IE4</span>', true],
+    ['another class', 'a <span class="xs">IE3</span>', 'a <span class="small">IE3</span>', false],
+    ['another element', '<strong>Listenpreis</strong>', '<u>Listenpreis</u>', false],
+    ['one more element', '2 Jahre', '2 Jahre<br>3 Monate', false],
+  ])('writes markup of the shape shown (%s) into the nodes in place, other markup anew', (_case, first, next, kept) => {
+    const el = document.createElement('p');
+    setMarkup(el, trustedMarkup(first));
+    const nodes = [...el.querySelectorAll('*')];
+    setMarkup(el, trustedMarkup(next));
+    expect(el.innerHTML).toBe(next);
+    expect(nodes.length > 0 && nodes.every((n) => el.contains(n))).toBe(kept);
+  });
+
   it('removes a planted event handler from what it shows, also the second time', () => {
     const planted = '<span class="xs">IE3</span><img src="x" onerror="window.hit = 1">';
     for (let i = 0; i < 2; i++) {

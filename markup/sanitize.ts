@@ -139,13 +139,72 @@ const TEXT_NODE = 3;
  */
 export function setMarkup(element: Element, html: string | SafeMarkup | null | undefined): void {
   if (isSafeMarkup(html)) {
-    element.innerHTML = html.html;
+    writeMarkup(element, html.html);
     return;
   }
   const text = html ?? '';
   if (isPlainText(text)) setText(element, text);
-  else element.innerHTML = sanitizeHtml(text);
+  else writeMarkup(element, sanitizeHtml(text));
 }
+
+/**
+ * Where new markup is parsed to be compared: an element of the page's own document, off the
+ * page, so the browser's quick parse applies. What it holds is markup the element would be
+ * given in any case (sanitized, or the app's own around sanitized texts).
+ */
+let parser: HTMLElement | null = null;
+/** Elements this has written markup into: only their markup may have the shape of a new one. */
+const holdingMarkup = new WeakSet<Element>();
+
+/**
+ * Writes markup that is safe to show. Where it has the shape of the markup shown (the same
+ * elements with the same attributes: a price label with a new amount, say), only the texts
+ * that differ are written, so the browser has no element to style and lay out anew. Other
+ * markup is parsed where it stands, as the element's own content.
+ */
+function writeMarkup(element: Element, html: string): void {
+  if (holdingMarkup.has(element)) {
+    const doc = element.ownerDocument;
+    if (parser?.ownerDocument !== doc) parser = doc.createElement('div');
+    parser.innerHTML = html;
+    const texts: Array<[CharacterData, string]> = [];
+    const alike = sameShape(element, parser, texts);
+    parser.replaceChildren();
+    if (alike) {
+      for (const [node, data] of texts) node.data = data;
+      return;
+    }
+  }
+  element.innerHTML = html;
+  holdingMarkup.add(element);
+}
+
+/** True when `now` and `next` hold alike nodes throughout; notes each text to be changed. */
+function sameShape(now: Node, next: Node, texts: Array<[CharacterData, string]>): boolean {
+  const a = now.childNodes;
+  const b = next.childNodes;
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) {
+    const x = a[i]!;
+    const y = b[i]!;
+    if (x.nodeType !== y.nodeType) return false;
+    if (x.nodeType === ELEMENT_NODE) {
+      if (!sameElement(x as Element, y as Element) || !sameShape(x, y, texts)) return false;
+    } else if (x.nodeType === TEXT_NODE) {
+      const data = (y as CharacterData).data;
+      if ((x as CharacterData).data !== data) texts.push([x as CharacterData, data]);
+    } else if ((x as CharacterData).data !== (y as CharacterData).data) return false;
+  }
+  return true;
+}
+
+function sameElement(x: Element, y: Element): boolean {
+  if (x.tagName !== y.tagName || x.attributes.length !== y.attributes.length) return false;
+  for (const attr of Array.from(y.attributes)) if (x.getAttribute(attr.name) !== attr.value) return false;
+  return true;
+}
+
+const ELEMENT_NODE = 1;
 
 const NAMED_REFERENCES: Readonly<Record<string, string>> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0' };
 

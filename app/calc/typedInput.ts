@@ -8,6 +8,7 @@
 import { readNumberIn, type NumberMarks } from '../util/readNumber';
 import { Format } from '../QZ/util/Format';
 import type { Mode } from './types';
+import { LEAP_YEAR_HOURS } from './hours';
 
 export type { NumberMarks };
 
@@ -33,7 +34,7 @@ export const DAYS_RULE: FieldRule = { min: 1, max: 365, fallback: 365 };
  * The manual operating-hours entry, at most the hours of a leap year; its fallback is the
  * chosen list value, not a number of its own.
  */
-export const HOURS_RULE: FieldRule = { min: 0, max: 8784, fallback: 0 };
+export const HOURS_RULE: FieldRule = { min: 0, max: LEAP_YEAR_HOURS, fallback: 0 };
 
 /** What a typed text breaks: its upper or lower bound, or it is no number at all. */
 export type BoundBreak = 'max' | 'min' | 'number';

@@ -22,6 +22,7 @@
  * - languages: only those the app has text files for, each one plain code.
  */
 import { readNumber } from '../util/readNumber';
+import { LEAP_YEAR_HOURS } from '../calc/hours';
 
 /** The languages the app has text files for. */
 export const TEXT_FILE_LANGUAGES: readonly string[] = ['de', 'en'];
@@ -36,7 +37,6 @@ const MAX_PRICE = 10_000_000;
 const MAX_KW = 1000;
 const MAX_HP = 1341;
 const MAX_LOSS_VALUE = 1_000_000;
-const MAX_HOURS_PER_YEAR = 8784;
 /** The last second of the year 9999. */
 const MAX_TIMESTAMP = 253_402_300_799;
 const MAP = { x: 683, y: 397 };
@@ -113,7 +113,7 @@ export const CATALOGUE_RECORDS: Readonly<Record<string, Check>> = {
   ]),
   uptime: (e) => first(e, [
     ['id', isWhole, 'a whole number'],
-    ['value', (v) => isWhole(v) && v >= 1 && v <= MAX_HOURS_PER_YEAR, `whole hours from 1 to ${MAX_HOURS_PER_YEAR}`],
+    ['value', (v) => isWhole(v) && v >= 1 && v <= LEAP_YEAR_HOURS, `whole hours from 1 to ${LEAP_YEAR_HOURS}`],
   ]),
   cases: (e) => first(e, [['id', isWhole, 'a whole number'], ['value', (v) => isName(v), 'a text key']]),
   poles: (e) => first(e, [

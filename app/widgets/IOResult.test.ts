@@ -86,15 +86,16 @@ describe('IOResult rendering', () => {
     expect(single.ioElement.textContent).toBe('6 kWh');
   });
 
-  it('writes a label given again as it stands not at all, and a changed one anew', () => {
+  it('writes a label given again as it stands not at all, and of a changed one only what changed', () => {
     const io = IOResult.create({ label: 'Price' });
     const label = () => io.labelElementInner.firstChild;
     io.setLabel(markup`<strong>${'Price'}</strong>${'3.520,00 €'}`);
     const kept = label();
     io.setLabel(markup`<strong>${'Price'}</strong>${'3.520,00 €'}`);
     expect(label()).toBe(kept);
+    // A new amount is written into the label's text; its element stays.
     io.setLabel(markup`<strong>${'Price'}</strong>${'3.890,00 €'}`);
-    expect(label()).not.toBe(kept);
+    expect(label()).toBe(kept);
     expect(io.labelElementInner.innerHTML).toBe('<strong>Price</strong>3.890,00 €');
     // A text that reads as the markup did is still a text of its own kind.
     io.setLabel('<strong>Price</strong>3.890,00 €');
