@@ -242,13 +242,18 @@ test('the phone form and its results', async ({ page }, info) => {
   await page.screenshot({ path: test.info().outputPath('phone-result.png') });
 });
 
+/** The tablet's result detail slid in on the start values, both motors' figures written. */
+async function openResultDetail(page: Page, lang: Lang, project: string): Promise<void> {
+  await openCalculator(page, lang, project);
+  await page.locator('#showResultBtn').click();
+  await expect(page.locator('#result-detail')).toBeInViewport();
+  await expect(columns(page, 'result_energy_costs')).toHaveCount(2);
+}
+
 for (const lang of ['de', 'en'] as const) {
   test(`on a tablet in ${lang} every result field fits its panel and the two figures of a field stand apart`, async ({ page }, info) => {
     test.skip(!isTablet(info.project.name), 'tablets only');
-    await openCalculator(page, lang, info.project.name);
-    await page.locator('#showResultBtn').click();
-    await expect(page.locator('#result-detail')).toBeInViewport();
-    await expect(columns(page, 'result_energy_costs')).toHaveCount(2);
+    await openResultDetail(page, lang, info.project.name);
     const faults = await page.locator('.result-detail-row').evaluate((row) => {
       const found: string[] = [];
       for (const field of row.querySelectorAll<HTMLElement>('.x-io')) {
@@ -290,10 +295,7 @@ for (const size of TABLET_SIZES) {
     test(`on a tablet in ${size.name} in ${lang} every result label keeps clear of its info button, whole and inside its row`, async ({ page }, info) => {
       test.skip(!isTablet(info.project.name), 'tablets only');
       await page.setViewportSize(size);
-      await openCalculator(page, lang, info.project.name);
-      await page.locator('#showResultBtn').click();
-      await expect(page.locator('#result-detail')).toBeInViewport();
-      await expect(columns(page, 'result_energy_costs')).toHaveCount(2);
+      await openResultDetail(page, lang, info.project.name);
       const found = await page.locator('.result-detail-row').evaluate((panels) => {
         const faults: string[] = [];
         const rectsOf = (range: Range) => [...range.getClientRects()].filter((r) => r.width > 0);
