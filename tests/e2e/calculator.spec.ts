@@ -242,13 +242,18 @@ test('the phone form and its results', async ({ page }, info) => {
   await page.screenshot({ path: test.info().outputPath('phone-result.png') });
 });
 
+/** The tablet's result detail slid in on the start values, both motors' figures written. */
+async function openResultDetail(page: Page, lang: Lang, project: string): Promise<void> {
+  await openCalculator(page, lang, project);
+  await page.locator('#showResultBtn').click();
+  await expect(page.locator('#result-detail')).toBeInViewport();
+  await expect(columns(page, 'result_energy_costs')).toHaveCount(2);
+}
+
 for (const lang of ['de', 'en'] as const) {
   test(`on a tablet in ${lang} every result field fits its panel and the two figures of a field stand apart`, async ({ page }, info) => {
     test.skip(!isTablet(info.project.name), 'tablets only');
-    await openCalculator(page, lang, info.project.name);
-    await page.locator('#showResultBtn').click();
-    await expect(page.locator('#result-detail')).toBeInViewport();
-    await expect(columns(page, 'result_energy_costs')).toHaveCount(2);
+    await openResultDetail(page, lang, info.project.name);
     const faults = await page.locator('.result-detail-row').evaluate((row) => {
       const found: string[] = [];
       for (const field of row.querySelectorAll<HTMLElement>('.x-io')) {
@@ -277,6 +282,57 @@ for (const lang of ['de', 'en'] as const) {
     );
     expect(wrapped).toEqual([]);
   });
+}
+
+/** The tablet held both ways. */
+const TABLET_SIZES = [
+  { name: 'landscape', width: 1024, height: 768 },
+  { name: 'portrait', width: 768, height: 1024 },
+];
+
+for (const size of TABLET_SIZES) {
+  for (const lang of ['de', 'en'] as const) {
+    test(`on a tablet in ${size.name} in ${lang} every result label keeps clear of its info button, whole and inside its row`, async ({ page }, info) => {
+      test.skip(!isTablet(info.project.name), 'tablets only');
+      await page.setViewportSize(size);
+      await openResultDetail(page, lang, info.project.name);
+      const found = await page.locator('.result-detail-row').evaluate((panels) => {
+        const faults: string[] = [];
+        const rectsOf = (range: Range) => [...range.getClientRects()].filter((r) => r.width > 0);
+        const rows = [...panels.querySelectorAll<HTMLElement>('.x-io-label-row.x-io-label-row-info')].filter((row) => row.checkVisibility());
+        for (const row of rows) {
+          const id = row.closest('.x-io')!.id;
+          const label = row.querySelector(':scope > .x-io-label-inner')!;
+          const unit = row.querySelector(':scope > .x-io-unit:not(.x-hidden)');
+          const button = row.querySelector(':scope > .x-io-label-info')!;
+          // The label and its unit as they read, and the "i" as it is drawn (the button itself draws nothing else).
+          const text = document.createRange();
+          text.setStartBefore(label);
+          text.setEndAfter(unit ?? label);
+          const glyph = document.createRange();
+          glyph.selectNodeContents(button);
+          const i = glyph.getBoundingClientRect();
+          const box = row.getBoundingClientRect();
+          const lines = rectsOf(text);
+          const beside = lines.filter((line) => line.bottom > i.top && line.top < i.bottom);
+          const gap = Math.min(...beside.map((line) => i.left - line.right));
+          if (gap < 6) faults.push(`${id}: the label ends ${Math.round(gap)} px before its info button`);
+          if (lines.some((line) => line.left < box.left - 0.5 || line.right > box.right + 0.5)) faults.push(`${id}: the label runs out of its row`);
+          // No word of the label is broken over two lines.
+          const words = label.firstChild?.textContent ?? '';
+          for (const m of words.matchAll(/\S+/g)) {
+            const word = document.createRange();
+            word.setStart(label.firstChild!, m.index);
+            word.setEnd(label.firstChild!, m.index + m[0].length);
+            if (new Set(rectsOf(word).map((r) => Math.round(r.top))).size > 1) faults.push(`${id}: "${m[0]}" is broken over two lines`);
+          }
+        }
+        if (!rows.length) faults.push('no label with an info button');
+        return faults;
+      });
+      expect(found).toEqual([]);
+    });
+  }
 }
 
 test('a payback of some three hundred digits wraps inside its field', async ({ page }, info) => {
