@@ -4,6 +4,7 @@ import { startApp } from './support/app';
 import { passTime, useClock } from './support/clock';
 import { touchDrag } from './support/touch';
 import { chooseConverterOperation } from './support/modes';
+import { deviceRow, offColour, parseRgb } from './support/pixels';
 
 /*
  * The calculator on a phone: turning it shows the graphs full screen, turning back the form;
@@ -51,6 +52,32 @@ async function drawn(page: Page, id: string): Promise<{ width: number; height: n
     .poll(() => page.locator(`#${id} canvas`).evaluate((c) => Math.round(c.getBoundingClientRect().width)))
     .toBe(width);
   return { width, height };
+}
+
+/** The calculator form's scrolling body. */
+const FORM_BODY = '#calculator-scroll > .x-body';
+
+/** Where the result block lies in the scrolling form, px. */
+function resultBlockTop(page: Page): Promise<number> {
+  return page.locator(FORM_BODY).evaluate((b) =>
+    Math.round(document.querySelector('#result')!.getBoundingClientRect().top - b.getBoundingClientRect().top + b.scrollTop),
+  );
+}
+
+/** Scrolls the form to `y`; resolves once the form has heard the scroll event and a frame has been drawn after it. */
+async function scrollForm(page: Page, y: number): Promise<void> {
+  const body = page.locator(FORM_BODY);
+  await body.evaluate(
+    (el, top) =>
+      new Promise<void>((resolve) => {
+        const framed = () => requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+        if (el.scrollTop === top) return framed();
+        el.addEventListener('scroll', framed, { once: true });
+        el.scrollTop = top;
+      }),
+    y,
+  );
+  await expect.poll(() => body.evaluate((el) => el.scrollTop)).toBe(y);
 }
 
 async function keepScreenshot(page: Page, info: TestInfo, name: string): Promise<void> {
@@ -147,27 +174,11 @@ test.describe('the calculator on a phone', () => {
     await openCalculator(page);
     const isAndroid = android(info.project.name);
     const e = isAndroid ? 5 : 50;
-    const body = page.locator('#calculator-scroll > .x-body');
-    // Where the result block lies in the scrolling form; Android counts its offset 45 px short of it.
-    const block = await page.evaluate(() => {
-      const b = document.querySelector('#calculator-scroll > .x-body')!;
-      return Math.round(document.querySelector('#result')!.getBoundingClientRect().top - b.getBoundingClientRect().top + b.scrollTop);
-    });
+    const body = page.locator(FORM_BODY);
+    // Android counts its offset 45 px short of the result block.
+    const block = await resultBlockTop(page);
     const ot = block - (isAndroid ? 45 : 0);
-    const scrollTo = async (y: number) => {
-      // Resolves once the form has heard the scroll event and a frame has been drawn after it.
-      await body.evaluate(
-        (el, top) =>
-          new Promise<void>((resolve) => {
-            const framed = () => requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
-            if (el.scrollTop === top) return framed();
-            el.addEventListener('scroll', framed, { once: true });
-            el.scrollTop = top;
-          }),
-        y,
-      );
-      await expect.poll(() => body.evaluate((el) => el.scrollTop)).toBe(y);
-    };
+    const scrollTo = (y: number) => scrollForm(page, y);
     const style = (id: string) =>
       page.locator(`#${id}`).evaluate((el) => ({ height: (el as HTMLElement).style.height, transform: (el as HTMLElement).style.transform, opacity: (el as HTMLElement).style.opacity }));
     const top = async (id: string) => (await page.locator(`#${id}`).boundingBox())!.y;
@@ -217,6 +228,29 @@ test.describe('the calculator on a phone', () => {
     await page.locator('#result-head').click();
     await expect.poll(() => body.evaluate((el) => el.scrollTop)).toBe(block);
   });
+
+  for (const [mode, lang] of [['line', 'de'], ['converter', 'en']] as const) {
+    test(`in ${mode} operation (${lang}) the docking result header meets the bar above the form with no form showing between`, async ({ page }) => {
+      await openCalculator(page, lang);
+      if (mode === 'converter') await chooseConverterOperationAndSettle(page);
+      const block = await resultBlockTop(page);
+      const { seamRow, ground } = await page.evaluate(() => ({
+        // The device row that the bar's lower edge falls in (or the first below it).
+        seamRow: Math.floor(document.getElementById('calculator-scroll')!.getBoundingClientRect().top * devicePixelRatio),
+        ground: getComputedStyle(document.getElementById('result-head')!).backgroundColor,
+      }));
+      // The long way down first, so the steps below look at a screen drawn as the form scrolls.
+      await scrollForm(page, block);
+      await deviceRow(page, seamRow);
+      // Docking begins 7 px past the block and is complete 88 px further. Eight steps in a row
+      // meet every place within a device pixel that a ratio such as 2.625 gives the header.
+      for (const past of [8, 9, 10, 11, 12, 13, 14, 15, 150, 151, 152, 153, 154, 155, 156, 157]) {
+        await scrollForm(page, block + past);
+        const stray = offColour(await deviceRow(page, seamRow), parseRgb(ground));
+        expect(stray.length, `device row ${seamRow} at ${past} px past the result block shows ${JSON.stringify(stray.slice(0, 4))}`).toBe(0);
+      }
+    });
+  }
 
   test('turning in another area changes nothing', async ({ page }) => {
     await useClock(page);

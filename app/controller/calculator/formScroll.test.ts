@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formScrollState, offsetOfBlock } from './formScroll';
+import { formScrollState, offsetOfBlock, resultHeadNudge } from './formScroll';
 
 const OT = 1335;
 
@@ -83,5 +83,31 @@ describe('the result offset of a result block laid out in the form', () => {
     expect(headerBottom(BLOCK - 50, ot, android)).toBe(50);
     expect(headerBottom(BLOCK - 20, ot, android)).toBe(20);
     for (const past of [145, 300, 900]) expect(resultHeadTop(BLOCK + past, ot, android)).toBe(-7);
+  });
+});
+
+describe('the result header under the bar, on whole device pixels', () => {
+  it.each([
+    // ratio, exact block top
+    [2.625, 1139],
+    [2.625, 2086.5],
+    [3, 1139],
+    [3, 1139.5],
+    [2, 1139.25],
+  ])('at %s device pixels per px and a block at %s it moves less than half a device pixel onto a whole one', (ratio, block) => {
+    for (let shift = 0; shift <= 16; shift++) {
+      const y = block + 7 + shift;
+      const nudge = resultHeadNudge(block, y, shift, ratio);
+      const device = (block + shift + nudge) * ratio;
+      expect(Math.abs(device - Math.round(device))).toBeLessThan(1e-6);
+      expect(Math.abs(nudge) * ratio).toBeLessThanOrEqual(0.5 + 1e-9);
+    }
+  });
+
+  it('leaves the header as it is below the top of the form, on whole pixels already, and before the block is measured', () => {
+    expect(resultHeadNudge(1139, 1139, 0, 2.625)).toBe(0);
+    expect(resultHeadNudge(1139, 600, 0, 2.625)).toBe(0);
+    expect(resultHeadNudge(1139, 1235, 88, 3)).toBe(0);
+    expect(resultHeadNudge(undefined, 1235, 88, 2.625)).toBe(0);
   });
 });

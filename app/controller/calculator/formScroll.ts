@@ -82,6 +82,8 @@ export function formScrollState(y: number, ot: number, android: boolean): FormSc
   };
 }
 
+const devicePixelRatio = (): number => (typeof window === 'undefined' ? 1 : window.devicePixelRatio);
+
 const translateY = (y: number) => (y === 0 ? '' : `translate3d(0, ${y}px, 0)`);
 
 /**
@@ -111,6 +113,23 @@ export function offsetOfBlock(blockTop: number, android: boolean): number {
 }
 
 /**
+ * What the result header must move by, a fraction of a device pixel, to lie on whole device
+ * pixels of the scrolling form while it reaches under the bar above the form's box (0 while it
+ * lies below that edge, and before the block's place is measured). `blockTop` is the block's
+ * exact place in the form, `shift` the header's docking shift, `ratio` device pixels per px.
+ * Where the bar's lower edge falls inside a device pixel row (ratios such as 2.625), the browser
+ * clips the form and the separately drawn header at that row each by its own rounding; at half a
+ * device pixel the header's rounding may leave the row to the form, whose text then shows
+ * between the bar and the header.
+ */
+export function resultHeadNudge(blockTop: number | undefined, y: number, shift: number, ratio: number): number {
+  if (blockTop === undefined || !(ratio > 0)) return 0;
+  const top = blockTop + shift;
+  if (top >= y) return 0;
+  return Math.round(top * ratio) / ratio - top;
+}
+
+/**
  * The result offset: the scroll position of the result block in the form. Its place is measured
  * whenever the form changes its height (another operating mode, language or window width),
  * since the block lies wherever the form's controls end; until it has been measured, and on
@@ -118,7 +137,7 @@ export function offsetOfBlock(blockTop: number, android: boolean): number {
  */
 export function resultOffset(c: StateHost): number {
   const top = c.state.resultBlockTop;
-  return top === undefined ? c.state.ot : offsetOfBlock(top, AppEnvironment.android);
+  return top === undefined ? c.state.ot : offsetOfBlock(Math.round(top), AppEnvironment.android);
 }
 
 /** Starts measuring where the phone's result block lies; once per calculator. */
@@ -135,14 +154,15 @@ export function watchResultBlock(c: ScrollHost): void {
     const body = scroller.getScrollElement();
     const top = result.element.getBoundingClientRect().top - body.getBoundingClientRect().top + body.scrollTop;
     // A hidden area lays nothing out: the last offset stays.
-    if (top > 0) c.state.resultBlockTop = Math.round(top);
+    if (top > 0) c.state.resultBlockTop = top;
   }).observe(form.element);
 }
 
 /** One scroll step of the form: the header collapses and fades, on phones the result header docks. */
 export function scrollCont(c: ScrollHost, y: number): void {
   const { state } = c;
-  const s = formScrollState(Number.isFinite(y) ? y : 0, resultOffset(c), AppEnvironment.android);
+  const at = Number.isFinite(y) ? y : 0;
+  const s = formScrollState(at, resultOffset(c), AppEnvironment.android);
   c.getRef('mcSense')?.setHidden(!s.sense);
   const header = c.getRef('motor_comparison')?.element;
   put(state, header, 'height', `${s.headerHeight}px`);
@@ -166,6 +186,8 @@ export function scrollCont(c: ScrollHost, y: number): void {
   if (!state.has_result) return;
   const head = c.getRef('result_head')?.element;
   put(state, head, 'transform', translateY(s.resultShift));
+  const nudge = resultHeadNudge(state.resultBlockTop, at, s.resultShift, devicePixelRatio());
+  put(state, head, 'translate', nudge === 0 ? '' : `0 ${nudge}px`);
   put(state, head, 'height', `${RESULT_HEAD_HEIGHT - 85 * s.dock}px`);
   put(state, head, 'box-shadow', s.dock > 0 ? `inset 0 -1px 0 rgba(200, 200, 185, ${s.dock})` : 'none');
   put(state, c.getRef('result_header')?.element, 'height', `${RESULT_HEADER_HEIGHT - 50 * s.dock}px`);
@@ -184,6 +206,6 @@ export function onTapSelect(c: ScrollHost): void {
  */
 export function onTapResult(c: ScrollHost): void {
   const top = c.state.resultBlockTop;
-  const target = top ?? c.state.ot + (AppEnvironment.android ? 25 : 0);
+  const target = top === undefined ? c.state.ot + (AppEnvironment.android ? 25 : 0) : Math.round(top);
   c.state.scroller_element?.scrollTo(0, target, TAP_SCROLL_MS);
 }

@@ -74,7 +74,7 @@ export interface CalculatorState {
   unitsBeforeDash: WeakMap<IOResult, string>;
   /** The form's styles as last written by the scroll handler. */
   writtenStyles: WeakMap<HTMLElement, Map<string, string>>;
-  /** Phones: the result block's scroll position as last measured, and whether it is watched. */
+  /** Phones: the result block's scroll position as last measured (unrounded), and whether it is watched. */
   resultBlockTop: number | undefined;
   watchingResultBlock: boolean;
   /** The summary of the results waiting to be read out once they settle. */
