@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { chooseConverterOperation } from './support/modes';
 import { startApp } from './support/app';
+import { TABLET_SIZES } from './support/screenWalk';
 import { passTime } from './support/clock';
 import { choose, fillInto, pasteInto, turnWheel as turn, typeInto } from './support/form';
 
@@ -284,17 +285,11 @@ for (const lang of ['de', 'en'] as const) {
   });
 }
 
-/** The tablet held both ways. */
-const TABLET_SIZES = [
-  { name: 'landscape', width: 1024, height: 768 },
-  { name: 'portrait', width: 768, height: 1024 },
-];
-
-for (const size of TABLET_SIZES) {
+for (const { name, width, height } of TABLET_SIZES) {
   for (const lang of ['de', 'en'] as const) {
-    test(`on a tablet in ${size.name} in ${lang} every result label keeps clear of its info button, whole and inside its row`, async ({ page }, info) => {
+    test(`on a tablet in ${name} in ${lang} every result label keeps clear of its info button, whole and inside its row`, async ({ page }, info) => {
       test.skip(!isTablet(info.project.name), 'tablets only');
-      await page.setViewportSize(size);
+      await page.setViewportSize({ width, height });
       await openResultDetail(page, lang, info.project.name);
       const found = await page.locator('.result-detail-row').evaluate((panels) => {
         const faults: string[] = [];

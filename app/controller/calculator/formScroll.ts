@@ -5,6 +5,7 @@
  * and the result offset, written as transforms, opacities and the few heights named here; a
  * scroll event reads no layout.
  */
+import { currentPixelRatio } from '../../../framework/CanvasSurface';
 import { AppEnvironment } from '../../AppEnvironment';
 import type { RefsHost } from './refs';
 import type { CalculatorState, StateHost } from './state';
@@ -81,8 +82,6 @@ export function formScrollState(y: number, ot: number, android: boolean): FormSc
     dock: docking ? Math.min(1, -(d + 50) / 50 / 1.9) : 0,
   };
 }
-
-const devicePixelRatio = (): number => (typeof window === 'undefined' ? 1 : window.devicePixelRatio);
 
 const translateY = (y: number) => (y === 0 ? '' : `translate3d(0, ${y}px, 0)`);
 
@@ -186,7 +185,7 @@ export function scrollCont(c: ScrollHost, y: number): void {
   if (!state.has_result) return;
   const head = c.getRef('result_head')?.element;
   put(state, head, 'transform', translateY(s.resultShift));
-  const nudge = resultHeadNudge(state.resultBlockTop, at, s.resultShift, devicePixelRatio());
+  const nudge = resultHeadNudge(state.resultBlockTop, at, s.resultShift, currentPixelRatio());
   put(state, head, 'translate', nudge === 0 ? '' : `0 ${nudge}px`);
   put(state, head, 'height', `${RESULT_HEAD_HEIGHT - 85 * s.dock}px`);
   put(state, head, 'box-shadow', s.dock > 0 ? `inset 0 -1px 0 rgba(200, 200, 185, ${s.dock})` : 'none');

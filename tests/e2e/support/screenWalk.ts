@@ -24,11 +24,16 @@ import type { ScreenCheckOptions } from './screenCheck';
 export type Lang = 'de' | 'en';
 export const isTablet = (info: TestInfo) => info.project.name === 'tablet';
 
+/** The tablet held both ways. */
+export const TABLET_SIZES = [
+  { name: 'landscape', width: 1024, height: 768 },
+  { name: 'portrait', width: 768, height: 1024 },
+] as const;
+
 /** The phone at its own size, and the tablet held both ways; `name` heads each state's name. */
 export const LAYOUTS = [
   { name: '', size: null },
-  { name: 'landscape-', size: { width: 1024, height: 768 } },
-  { name: 'portrait-', size: { width: 768, height: 1024 } },
+  ...TABLET_SIZES.map(({ name, width, height }) => ({ name: `${name}-`, size: { width, height } })),
 ] as const;
 
 /** What looks at each state of the walk. */
